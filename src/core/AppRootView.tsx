@@ -1,0 +1,55 @@
+import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { RouterProvider } from 'react-router';
+import { setTaskTitle } from '../platform/systemUi/systemBars';
+import { useHolder } from '../state/container/react';
+import { fontSizeScale } from '../state/settings/settingsEnums';
+import { fontSizeController, interfaceLanguageController } from '../state/settings/simpleSettings';
+import { AppTextsProvider, appTextsForLocale, localeTag, resolveInterfaceLocale, type UiLocale } from '../texts';
+import { applyTextScale } from './AppTextScaler';
+import { appRouter } from './appRouter';
+import { localeForLanguage } from './localeForLanguage';
+
+const rtlLanguages = new Set(['ar', 'he']);
+
+function subscribeToDeviceLanguages(onChange: () => void): () => void {
+  window.addEventListener('languagechange', onChange);
+  return () => window.removeEventListener('languagechange', onChange);
+}
+
+function deviceLanguages(): string {
+  return (navigator.languages ?? [navigator.language]).join(',');
+}
+
+/**
+ * The app's outermost view: the interface language (or the device's), the text size, the page
+ * title and direction, and the route table.
+ */
+export function AppRootView(): ReactNode {
+  const language = useHolder(interfaceLanguageController);
+  const fontSize = useHolder(fontSizeController);
+  const device = useSyncExternalStore(subscribeToDeviceLanguages, deviceLanguages);
+
+  const locale: UiLocale = useMemo(
+    () =>
+      resolveInterfaceLocale(
+        language ? [localeForLanguage(language)] : device.split(',').filter((tag) => tag !== ''),
+      ),
+    [language, device],
+  );
+
+  const tag = localeTag(locale);
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = tag;
+    root.dir = rtlLanguages.has(locale.languageCode) ? 'rtl' : 'ltr';
+    setTaskTitle(appTextsForLocale(locale).zorvNews);
+  }, [tag, locale]);
+
+  useEffect(() => applyTextScale(document.documentElement, fontSizeScale[fontSize]), [fontSize]);
+
+  return (
+    <AppTextsProvider locale={locale}>
+      <RouterProvider router={appRouter} />
+    </AppTextsProvider>
+  );
+}

@@ -1,0 +1,32 @@
+import { createBrowserRouter, type LoaderFunctionArgs, redirect, type RouteObject } from 'react-router';
+import { defaultServiceBaseUrl } from '../data/client';
+import { FeedScreen } from '../views/feed/FeedScreen';
+import { ShortLinkResolver } from './links/shortLinks';
+import { ScreenFrame } from './ScreenFrame';
+
+/** "/s/:code" never stays: it goes where the short link points, or to the feed. */
+async function resolveShortLinkRoute({ params }: LoaderFunctionArgs): Promise<Response> {
+  const code = params.code;
+  if (!code) return redirect('/');
+  try {
+    return redirect(await new ShortLinkResolver(defaultServiceBaseUrl()).resolve(code));
+  } catch (error) {
+    console.warn('Short link not resolved', error);
+    return redirect('/');
+  }
+}
+
+export const appRoutes: RouteObject[] = [
+  {
+    element: <ScreenFrame />,
+    errorElement: <FeedScreen />,
+    children: [
+      { id: 'short-url-resolver', path: '/s/:code', loader: resolveShortLinkRoute, element: <FeedScreen /> },
+      { id: 'feed', path: '/', element: <FeedScreen /> },
+      { path: '*', element: <FeedScreen /> },
+    ],
+  },
+];
+
+/** The route table, built once for the run. */
+export const appRouter = createBrowserRouter(appRoutes);

@@ -1,0 +1,6 @@
+export {
+  type CachedResponse,
+  cacheLifetimeMs,
+  ResponseCacheStore,
+  type ResponseCacheStoreOptions,
+} from './responseCacheStore';

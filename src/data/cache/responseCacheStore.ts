@@ -1,0 +1,90 @@
+import { CachedResponseEntityCompanion } from '../db/companions';
+import { toSqlSeconds } from '../db/dateTimeColumn';
+import type { NewsDatabase } from '../db/newsDatabase';
+import { CachedResponseEntityData } from '../db/rowRecords';
+import { upsertStatement } from '../db/statements';
+import { cachedResponseTable } from '../db/tables';
+import { isJsonObject, type JsonObject, JsonTypeError, jsonTypeName } from '../json';
+
+/** Every entry is written to expire this long after its write. */
+export const cacheLifetimeMs = 48 * 60 * 60 * 1000;
+
+/** Decodes a stored text, which must hold a JSON object. */
+function decodeJsonObject(key: string, text: string): JsonObject {
+  const value: unknown = JSON.parse(text);
+  if (!isJsonObject(value)) {
+    throw new JsonTypeError(`The cached response "${key}" holds ${jsonTypeName(value)}, not an object`);
+  }
+  return value;
+}
+
+export interface CachedResponse {
+  readonly value: JsonObject;
+  /** Null: never expires. */
+  readonly expireAt: Date | null;
+}
+
+export interface ResponseCacheStoreOptions {
+  readonly now?: () => Date;
+}
+
+/**
+ * The key-value store under the state container's persistence: one row of `cached_response_entity`
+ * per cache key. `read`, `write` and `delete` are the persistence facility's storage interface.
+ */
+export class ResponseCacheStore {
+  private readonly now: () => Date;
+
+  constructor(
+    private readonly database: NewsDatabase,
+    options: ResponseCacheStoreOptions = {},
+  ) {
+    this.now = options.now ?? (() => new Date());
+  }
+
+  async readCachedResponse(key: string): Promise<CachedResponse | undefined> {
+    const rows = await this.database.select(
+      `SELECT "key", "json", "updated_at", "expire_at" FROM "${cachedResponseTable.sqlName}" WHERE "key" = ? LIMIT 1`,
+      [key],
+    );
+    const row = rows[0];
+    if (row === undefined) return undefined;
+    const entry = CachedResponseEntityData.fromRow(row);
+    return { value: decodeJsonObject(key, entry.json), expireAt: entry.expireAt };
+  }
+
+  /** The facility's cache time is not used: every write expires two days after now. */
+  async writeCachedResponse(key: string, value: JsonObject, _cacheTimeMs?: number): Promise<void> {
+    const now = this.now();
+    const row = CachedResponseEntityCompanion.insert(
+      key,
+      JSON.stringify(value),
+      now,
+      new Date(now.getTime() + cacheLifetimeMs),
+    );
+    await this.database.run(upsertStatement(cachedResponseTable, row.toColumns()));
+  }
+
+  /** Keeps the row: after a failed load the last good value stays for the next run. */
+  async deleteCachedResponse(_key: string): Promise<void> {}
+
+  /** Removes the rows that expired before now; rows that never expire stay. */
+  async deleteExpiredResponses(): Promise<void> {
+    await this.database.exec(
+      `DELETE FROM "${cachedResponseTable.sqlName}" WHERE "expire_at" IS NOT NULL AND "expire_at" < ?`,
+      [toSqlSeconds(this.now())],
+    );
+  }
+
+  read(key: string): Promise<CachedResponse | undefined> {
+    return this.readCachedResponse(key);
+  }
+
+  write(key: string, value: JsonObject, cacheTimeMs: number): Promise<void> {
+    return this.writeCachedResponse(key, value, cacheTimeMs);
+  }
+
+  delete(key: string): Promise<void> {
+    return this.deleteCachedResponse(key);
+  }
+}

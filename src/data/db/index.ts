@@ -1,0 +1,19 @@
+export {
+  absent,
+  CachedResponseEntityCompanion,
+  type ColumnMap,
+  type ColumnValue,
+  present,
+  ReadStatusEntityCompanion,
+} from './companions';
+export { type DatabaseConnection, InProcessConnection, WorkerConnection } from './connections';
+export { fromSqlSeconds, toSqlSeconds } from './dateTimeColumn';
+export { NewsDatabase, type NewsDatabaseSettings } from './newsDatabase';
+export { type OpenNewsDatabaseOptions, openNewsDatabase } from './openNewsDatabase';
+export type { DatabaseMode, MemoryFallback, MemoryFallbackReason } from './protocol';
+export { ReadStatusStore, type ReadStatusStoreOptions } from './readStatusStore';
+export { CachedResponseEntityData, type CachedResponseEntityJson, ReadStatusEntityData } from './rowRecords';
+export { createSchema, migrateSchema, schemaVersion, upgradeSchema } from './schema';
+export type { SqlExecutor, SqlParam, SqlRow, SqlValue } from './sqlExecutor';
+export { type SqlStatement, upsertStatement } from './statements';
+export { cachedResponseTable, newsTables, readStatusTable, TableDescription } from './tables';

@@ -1,0 +1,114 @@
+import type { DatabaseConnection } from './connections';
+import type { DatabaseMode, MemoryFallback, OpenOutcome } from './protocol';
+import { schemaVersion } from './schema';
+import type { SqlParam, SqlRow } from './sqlExecutor';
+import type { SqlStatement } from './statements';
+import { newsTables } from './tables';
+
+export interface NewsDatabaseSettings {
+  /** Where the data should live; 'persistent' falls back to memory when the file cannot be had. */
+  readonly storage: DatabaseMode;
+  readonly now: () => Date;
+  /** How long a second tab waits for the owning tab to let go of the file. */
+  readonly lockWaitMs: number;
+  /** Called once when a persistent database had to run in memory, so the UI can say so. */
+  readonly onMemoryFallback?: (fallback: MemoryFallback) => void;
+}
+
+/**
+ * The app's database `zorv_news.sqlite`. The connection opens at the first statement; statements run
+ * one at a time on the connection's owner while callers wait asynchronously. An opening failure fails
+ * that statement and every later one.
+ */
+export class NewsDatabase {
+  static readonly fileName = 'zorv_news.sqlite';
+  static readonly schemaVersion = schemaVersion;
+  readonly tables = newsTables;
+
+  private connection: DatabaseConnection | undefined;
+  private opening: Promise<OpenOutcome> | undefined;
+  private outcome: OpenOutcome | undefined;
+  private closing: Promise<void> | undefined;
+
+  constructor(
+    private readonly connect: () => DatabaseConnection,
+    private readonly settings: NewsDatabaseSettings,
+  ) {}
+
+  /** Undefined until the first statement has opened the database. */
+  get databaseMode(): DatabaseMode | undefined {
+    return this.outcome?.mode;
+  }
+
+  /** Why a persistent database runs in memory, when it does. */
+  get memoryFallback(): MemoryFallback | undefined {
+    return this.outcome?.fallback;
+  }
+
+  async open(): Promise<DatabaseMode> {
+    return (await this.ensureOpen()).mode;
+  }
+
+  async exec(sql: string, params: readonly SqlParam[] = []): Promise<void> {
+    await this.ensureOpen();
+    await this.requireConnection().request({ kind: 'exec', sql, params });
+  }
+
+  async select(sql: string, params: readonly SqlParam[] = []): Promise<SqlRow[]> {
+    await this.ensureOpen();
+    return (await this.requireConnection().request({ kind: 'select', sql, params })) as SqlRow[];
+  }
+
+  run(statement: SqlStatement): Promise<void> {
+    return this.exec(statement.sql, statement.params);
+  }
+
+  /** Closes the connection and ends its worker; later statements fail. */
+  close(): Promise<void> {
+    this.closing ??= this.shutDown();
+    return this.closing;
+  }
+
+  private ensureOpen(): Promise<OpenOutcome> {
+    if (this.closing !== undefined) return Promise.reject(new Error('The news database is closed'));
+    this.opening ??= this.startOpening();
+    return this.opening;
+  }
+
+  private async startOpening(): Promise<OpenOutcome> {
+    this.connection = this.connect();
+    const outcome = (await this.connection.request({
+      kind: 'open',
+      storage: this.settings.storage,
+      fileName: NewsDatabase.fileName,
+      lockWaitMs: this.settings.lockWaitMs,
+      nowMs: this.settings.now().getTime(),
+    })) as OpenOutcome;
+    this.outcome = outcome;
+    if (outcome.fallback !== undefined) this.reportFallback(outcome.fallback);
+    return outcome;
+  }
+
+  private reportFallback(fallback: MemoryFallback): void {
+    console.warn(
+      `Read marks and cached stories are kept in memory for this visit only (${fallback.reason}: ${fallback.detail})`,
+    );
+    this.settings.onMemoryFallback?.(fallback);
+  }
+
+  private requireConnection(): DatabaseConnection {
+    if (this.connection === undefined) throw new Error('The news database is not open');
+    return this.connection;
+  }
+
+  private async shutDown(): Promise<void> {
+    const connection = this.connection;
+    if (connection === undefined) return;
+    await this.opening?.catch(() => undefined);
+    try {
+      await connection.request({ kind: 'close' });
+    } finally {
+      connection.dispose();
+    }
+  }
+}

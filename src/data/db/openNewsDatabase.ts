@@ -1,0 +1,48 @@
+import { type DatabaseConnection, InProcessConnection, WorkerConnection } from './connections';
+import { DatabaseHost } from './databaseHost';
+import { memoryOpener } from './databaseOpeners';
+import { NewsDatabase } from './newsDatabase';
+import type { MemoryFallback } from './protocol';
+import type { Sqlite3 } from './sqlExecutor';
+
+export interface OpenNewsDatabaseOptions {
+  /**
+   * 'auto' (the default): the file on OPFS in a worker when the browser runs workers, else in memory
+   * on this thread (Node, tests). 'memory': in memory, in the worker when there is one.
+   */
+  readonly storage?: 'auto' | 'memory';
+  readonly now?: () => Date;
+  /** How long a second tab waits for the owner to let go; 1.5 s by default. */
+  readonly lockWaitMs?: number;
+  readonly onMemoryFallback?: (fallback: MemoryFallback) => void;
+}
+
+let sqlite3InProcess: Promise<Sqlite3> | undefined;
+
+function loadSqlite3(): Promise<Sqlite3> {
+  sqlite3InProcess ??= import('@sqlite.org/sqlite-wasm').then((module) => module.default());
+  return sqlite3InProcess;
+}
+
+function inProcessConnection(): DatabaseConnection {
+  return new InProcessConnection(
+    new DatabaseHost(async (request) => memoryOpener(await loadSqlite3())(request)),
+  );
+}
+
+function workerConnection(): DatabaseConnection {
+  return new WorkerConnection(
+    new Worker(new URL('./databaseWorker.ts', import.meta.url), { type: 'module' }),
+  );
+}
+
+/** Creates the database; nothing opens until its first statement. */
+export function openNewsDatabase(options: OpenNewsDatabaseOptions = {}): NewsDatabase {
+  const inBrowser = typeof Worker !== 'undefined';
+  return new NewsDatabase(inBrowser ? workerConnection : inProcessConnection, {
+    storage: inBrowser && options.storage !== 'memory' ? 'persistent' : 'memory',
+    now: options.now ?? (() => new Date()),
+    lockWaitMs: options.lockWaitMs ?? 1500,
+    onMemoryFallback: options.onMemoryFallback,
+  });
+}

@@ -1,0 +1,130 @@
+import { DateTime } from './dateTime';
+import { JsonTypeError } from './jsonErrors';
+import { isJsonObject, type JsonObject, type JsonValue, jsonTypeName, ownValue } from './jsonValue';
+
+// Typed access to the fields of a JSON object. Every reader fails on an ill-typed field and never
+// repairs it; `record` names the record in the failure message.
+
+function typeError(record: string, key: string, expected: string, value: unknown): JsonTypeError {
+  return new JsonTypeError(`${record}.${key}: expected ${expected}, got ${jsonTypeName(value)}`);
+}
+
+/** A JSON object where a reader needs one (a whole answer or a nested record). */
+export function asJsonObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value))
+    throw new JsonTypeError(`${what}: expected an object, got ${jsonTypeName(value)}`);
+  return value;
+}
+
+/** A JSON array where a reader needs one. */
+export function asJsonArray(value: unknown, what: string): readonly JsonValue[] {
+  if (!Array.isArray(value))
+    throw new JsonTypeError(`${what}: expected an array, got ${jsonTypeName(value)}`);
+  return value;
+}
+
+export function requiredString(json: JsonObject, key: string, record: string): string {
+  const value = ownValue(json, key);
+  if (typeof value !== 'string') throw typeError(record, key, 'a string', value);
+  return value;
+}
+
+/** Missing and null give none. */
+export function optionalString(json: JsonObject, key: string, record: string): string | undefined {
+  const value = ownValue(json, key);
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw typeError(record, key, 'a string or null', value);
+  return value;
+}
+
+/** A JSON number taken as an integer: the fractional part is dropped. */
+export function requiredInt(json: JsonObject, key: string, record: string): number {
+  const value = ownValue(json, key);
+  if (typeof value !== 'number') throw typeError(record, key, 'a number', value);
+  return Math.trunc(value);
+}
+
+export function requiredBool(json: JsonObject, key: string, record: string): boolean {
+  const value = ownValue(json, key);
+  if (typeof value !== 'boolean') throw typeError(record, key, 'a boolean', value);
+  return value;
+}
+
+/** An ISO-8601 text; one that does not parse is a format error. */
+export function requiredDateTime(json: JsonObject, key: string, record: string): DateTime {
+  return DateTime.parse(requiredString(json, key, record));
+}
+
+/** A JSON object under the key, for a nested record. */
+export function requiredObject(json: JsonObject, key: string, record: string): JsonObject {
+  const value = ownValue(json, key);
+  if (!isJsonObject(value)) throw typeError(record, key, 'an object', value);
+  return value;
+}
+
+/** An array of objects, each read with `read`, in order. */
+export function requiredRecordList<T>(
+  json: JsonObject,
+  key: string,
+  record: string,
+  read: (item: JsonObject) => T,
+): readonly T[] {
+  const value = ownValue(json, key);
+  if (!Array.isArray(value)) throw typeError(record, key, 'an array', value);
+  return Object.freeze(value.map((item, index) => read(asJsonObject(item, `${record}.${key}[${index}]`))));
+}
+
+/** Like `requiredRecordList`, but null or missing gives none. */
+export function optionalRecordList<T>(
+  json: JsonObject,
+  key: string,
+  record: string,
+  read: (item: JsonObject) => T,
+): readonly T[] | undefined {
+  const value = ownValue(json, key);
+  if (value === undefined || value === null) return undefined;
+  return requiredRecordList(json, key, record, read);
+}
+
+/** Null or missing gives none; otherwise an array whose items are all strings. */
+export function optionalStringList(
+  json: JsonObject,
+  key: string,
+  record: string,
+): readonly string[] | undefined {
+  const value = ownValue(json, key);
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw typeError(record, key, 'an array or null', value);
+  return Object.freeze(
+    value.map((item, index) => {
+      if (typeof item !== 'string') throw typeError(record, `${key}[${index}]`, 'a string', item);
+      return item;
+    }),
+  );
+}
+
+/** Null or missing gives none; an array is held as it is, item for item. */
+export function optionalJsonArray(
+  json: JsonObject,
+  key: string,
+  record: string,
+): readonly JsonValue[] | undefined {
+  const value = ownValue(json, key);
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw typeError(record, key, 'an array or null', value);
+  return Object.freeze([...value]);
+}
+
+/**
+ * A lenient list of texts that is never none: anything but a JSON array (an empty string, null,
+ * a missing key, an object) gives an empty list; an array gives its items, each as a text.
+ */
+export function parseStringList(value: unknown): readonly string[] {
+  if (!Array.isArray(value)) return Object.freeze([]);
+  return Object.freeze(value.map((item) => (typeof item === 'string' ? item : stringOf(item))));
+}
+
+function stringOf(item: unknown): string {
+  if (item === null || typeof item !== 'object') return String(item);
+  return JSON.stringify(item);
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { JsonFormatError } from '../json';
+import { absoluteServiceUrl, originalImageUrl, proxiedImageUrl } from './imageUrls';
+import { testOrigin } from './recordFixtures';
+
+describe('image proxy addresses', () => {
+  it.each([
+    'https://tidewater.example/img/cranes.jpg',
+    'https://tidewater.example/img/a b.jpg?size=large&v=2#top',
+    'http://tidewater.example/ünïcode/%20.png',
+  ])('wraps %s in the proxy and unwraps it again', (address) => {
+    const proxied = proxiedImageUrl(address, testOrigin);
+    const url = new URL(proxied);
+    expect(url.origin).toBe(testOrigin);
+    expect(url.pathname).toBe('/api/image-proxy');
+    expect([...url.searchParams.keys()]).toEqual(['url']);
+    expect(originalImageUrl(proxied, testOrigin)).toBe(address);
+  });
+
+  it('does not wrap an address that already goes through the proxy', () => {
+    const proxied = proxiedImageUrl('https://tidewater.example/x.jpg', testOrigin);
+    expect(proxiedImageUrl(proxied, testOrigin)).toBe(proxied);
+  });
+
+  it('keeps the empty text and fails on a text that is no address', () => {
+    expect(proxiedImageUrl('', testOrigin)).toBe('');
+    expect(() => proxiedImageUrl('not an address', testOrigin)).toThrow(JsonFormatError);
+  });
+
+  it.each([
+    ['not an address', 'not an address'],
+    [`${testOrigin}/api/image-proxy`, `${testOrigin}/api/image-proxy`],
+    [`${testOrigin}/api/other?url=x`, `${testOrigin}/api/other?url=x`],
+    ['https://elsewhere.example/api/image-proxy?url=x', 'https://elsewhere.example/api/image-proxy?url=x'],
+  ])('leaves %s as it is when unwrapping', (address, expected) => {
+    expect(originalImageUrl(address, testOrigin)).toBe(expected);
+  });
+});
+
+describe('absoluteServiceUrl', () => {
+  it.each([
+    ['/api/favicon-proxy?quality=fast&domain=a.example', `${testOrigin}/api/favicon-proxy?quality=fast&domain=a.example`],
+    ['@other.host/x.png', `${testOrigin}/@other.host/x.png`],
+    ['//evil.example/x', undefined],
+    ['https://evil.example/x', undefined],
+    ['javascript:alert(1)', undefined],
+  ])('gives %s on the service host or none', (path, expected) => {
+    expect(absoluteServiceUrl(path, testOrigin)).toBe(expected);
+  });
+});

@@ -1,0 +1,203 @@
+import {
+  type JsonObject,
+  type JsonValue,
+  optionalJsonArray,
+  optionalRecordList,
+  optionalString,
+  optionalStringList,
+  ownValue,
+  parseStringList,
+  requiredInt,
+  requiredObject,
+  requiredRecordList,
+  requiredString,
+} from '../json';
+import { type Article, readArticle, writeArticle } from './article';
+import { type CitationMapping, readCitationMapping, writeCitationMapping } from './citationMapping';
+import { type Perspective, readPerspective, writePerspective } from './perspective';
+import { type QuestionAnswer, readQuestionAnswer, writeQuestionAnswer } from './questionAnswer';
+import { serviceOrigin } from './serviceOrigin';
+import { readSourceDomain, type SourceDomain, writeSourceDomain } from './sourceDomain';
+import { readTimelineEntry, type TimelineEntry, writeTimelineEntry } from './timelineEntry';
+
+/**
+ * One story of a category as the news service sends it. Field names are the JSON keys; a field
+ * that is absent is none, and the lenient text lists are never none (possibly empty).
+ */
+export interface StoryCluster {
+  readonly id: string;
+  /** The story's number within its batch, used in share links. */
+  readonly cluster_number: number;
+  /** How many publisher domains the story draws on. */
+  readonly unique_domains: number;
+  /** How many source titles the story draws on. */
+  readonly number_of_titles: number;
+  readonly category: string;
+  readonly title: string;
+  readonly short_summary: string;
+  readonly did_you_know?: string | undefined;
+  readonly talking_points?: readonly string[] | undefined;
+  readonly quote?: string | undefined;
+  readonly quote_author?: string | undefined;
+  readonly quote_attribution?: string | undefined;
+  readonly quote_source_url?: string | undefined;
+  readonly quote_source_domain?: string | undefined;
+  readonly location?: string | undefined;
+  readonly perspectives?: readonly Perspective[] | undefined;
+  readonly emoji: string;
+  readonly geopolitical_context?: string | undefined;
+  readonly historical_background?: string | undefined;
+  readonly international_reactions: readonly string[];
+  readonly humanitarian_impact?: string | undefined;
+  readonly economic_implications?: string | undefined;
+  readonly timeline?: readonly TimelineEntry[] | undefined;
+  readonly future_outlook?: string | undefined;
+  /** Held as the service sent it; shown nowhere. */
+  readonly key_players?: readonly JsonValue[] | undefined;
+  readonly technical_details: readonly string[];
+  readonly business_angle_text?: string | undefined;
+  readonly business_angle_points: readonly string[];
+  readonly user_action_items: readonly string[];
+  readonly scientific_significance: readonly string[];
+  readonly travel_advisory: readonly string[];
+  readonly destination_highlights?: string | undefined;
+  readonly culinary_significance?: string | undefined;
+  readonly performance_statistics: readonly string[];
+  readonly league_standings?: string | undefined;
+  readonly diy_tips?: string | undefined;
+  readonly design_principles?: string | undefined;
+  readonly user_experience_impact: readonly string[];
+  readonly gameplay_mechanics: readonly string[];
+  readonly industry_impact: readonly string[];
+  readonly technical_specifications?: string | undefined;
+  readonly articles: readonly Article[];
+  readonly domains: readonly SourceDomain[];
+  readonly suggested_qna?: readonly QuestionAnswer[] | undefined;
+  readonly citation_mapping?: CitationMapping | undefined;
+  /** The language the service wrote the story in. */
+  readonly selectedLanguage?: string | undefined;
+}
+
+const record = 'StoryCluster';
+
+export function readStoryCluster(json: JsonObject, origin: string = serviceOrigin()): StoryCluster {
+  const text = (key: string) => requiredString(json, key, record);
+  const maybeText = (key: string) => optionalString(json, key, record);
+  const int = (key: string) => requiredInt(json, key, record);
+  const lenientList = (key: string) => parseStringList(ownValue(json, key) ?? null);
+  const citationValue = ownValue(json, 'citation_mapping');
+  return Object.freeze({
+    id: text('id'),
+    cluster_number: int('cluster_number'),
+    unique_domains: int('unique_domains'),
+    number_of_titles: int('number_of_titles'),
+    category: text('category'),
+    title: text('title'),
+    short_summary: text('short_summary'),
+    did_you_know: maybeText('did_you_know'),
+    talking_points: optionalStringList(json, 'talking_points', record),
+    quote: maybeText('quote'),
+    quote_author: maybeText('quote_author'),
+    quote_attribution: maybeText('quote_attribution'),
+    quote_source_url: maybeText('quote_source_url'),
+    quote_source_domain: maybeText('quote_source_domain'),
+    location: maybeText('location'),
+    perspectives: optionalRecordList(json, 'perspectives', record, readPerspective),
+    emoji: text('emoji'),
+    geopolitical_context: maybeText('geopolitical_context'),
+    historical_background: maybeText('historical_background'),
+    international_reactions: lenientList('international_reactions'),
+    humanitarian_impact: maybeText('humanitarian_impact'),
+    economic_implications: maybeText('economic_implications'),
+    timeline: optionalRecordList(json, 'timeline', record, readTimelineEntry),
+    future_outlook: maybeText('future_outlook'),
+    key_players: optionalJsonArray(json, 'key_players', record),
+    technical_details: lenientList('technical_details'),
+    business_angle_text: maybeText('business_angle_text'),
+    business_angle_points: lenientList('business_angle_points'),
+    user_action_items: lenientList('user_action_items'),
+    scientific_significance: lenientList('scientific_significance'),
+    travel_advisory: lenientList('travel_advisory'),
+    destination_highlights: maybeText('destination_highlights'),
+    culinary_significance: maybeText('culinary_significance'),
+    performance_statistics: lenientList('performance_statistics'),
+    league_standings: maybeText('league_standings'),
+    diy_tips: maybeText('diy_tips'),
+    design_principles: maybeText('design_principles'),
+    user_experience_impact: lenientList('user_experience_impact'),
+    gameplay_mechanics: lenientList('gameplay_mechanics'),
+    industry_impact: lenientList('industry_impact'),
+    technical_specifications: maybeText('technical_specifications'),
+    articles: requiredRecordList(json, 'articles', record, (item) => readArticle(item, origin)),
+    domains: requiredRecordList(json, 'domains', record, (item) => readSourceDomain(item, origin)),
+    suggested_qna: optionalRecordList(json, 'suggested_qna', record, readQuestionAnswer),
+    citation_mapping:
+      citationValue === undefined || citationValue === null
+        ? undefined
+        : readCitationMapping(requiredObject(json, 'citation_mapping', record), origin),
+    selectedLanguage: maybeText('selectedLanguage'),
+  });
+}
+
+/** Writes the keys in their wire order, leaving out the optional fields that are none. */
+export function writeStoryCluster(story: StoryCluster, origin: string = serviceOrigin()): JsonObject {
+  const json: Record<string, JsonValue> = {};
+  const put = (key: string, value: JsonValue | undefined) => {
+    if (value !== undefined) json[key] = value;
+  };
+  put('id', story.id);
+  put('cluster_number', story.cluster_number);
+  put('unique_domains', story.unique_domains);
+  put('number_of_titles', story.number_of_titles);
+  put('category', story.category);
+  put('title', story.title);
+  put('short_summary', story.short_summary);
+  put('did_you_know', story.did_you_know);
+  put('talking_points', story.talking_points);
+  put('quote', story.quote);
+  put('quote_author', story.quote_author);
+  put('quote_attribution', story.quote_attribution);
+  put('quote_source_url', story.quote_source_url);
+  put('quote_source_domain', story.quote_source_domain);
+  put('location', story.location);
+  put('perspectives', story.perspectives?.map(writePerspective));
+  put('emoji', story.emoji);
+  put('geopolitical_context', story.geopolitical_context);
+  put('historical_background', story.historical_background);
+  put('international_reactions', story.international_reactions);
+  put('humanitarian_impact', story.humanitarian_impact);
+  put('economic_implications', story.economic_implications);
+  put('timeline', story.timeline?.map(writeTimelineEntry));
+  put('future_outlook', story.future_outlook);
+  put('key_players', story.key_players);
+  put('technical_details', story.technical_details);
+  put('business_angle_text', story.business_angle_text);
+  put('business_angle_points', story.business_angle_points);
+  put('user_action_items', story.user_action_items);
+  put('scientific_significance', story.scientific_significance);
+  put('travel_advisory', story.travel_advisory);
+  put('destination_highlights', story.destination_highlights);
+  put('culinary_significance', story.culinary_significance);
+  put('performance_statistics', story.performance_statistics);
+  put('league_standings', story.league_standings);
+  put('diy_tips', story.diy_tips);
+  put('design_principles', story.design_principles);
+  put('user_experience_impact', story.user_experience_impact);
+  put('gameplay_mechanics', story.gameplay_mechanics);
+  put('industry_impact', story.industry_impact);
+  put('technical_specifications', story.technical_specifications);
+  put(
+    'articles',
+    story.articles.map((article) => writeArticle(article, origin)),
+  );
+  put('domains', story.domains.map(writeSourceDomain));
+  put('suggested_qna', story.suggested_qna?.map(writeQuestionAnswer));
+  put('citation_mapping', story.citation_mapping && writeCitationMapping(story.citation_mapping, origin));
+  put('selectedLanguage', story.selectedLanguage);
+  return json;
+}
+
+/** Stories are the same story when their id, number and title agree. */
+export function storyClusterEquals(a: StoryCluster, b: StoryCluster): boolean {
+  return a.id === b.id && a.cluster_number === b.cluster_number && a.title === b.title;
+}

@@ -1,0 +1,3 @@
+export { AppImageCache, appImageCache, type ImageCacheDependencies } from './appImageCache';
+export { type CachedEntry, entriesToEvict, isFresh } from './eviction';
+export { type ImageCacheSettings, imageCacheSettings } from './imageCacheSettings';

@@ -1,0 +1,2 @@
+export { browserLinkLauncher, type LinkLauncher, linkLauncher, setLinkLauncher, type WebPagePresentation } from './linkLauncher';
+export { type LinkTarget, linkTargetOf } from './linkTarget';

@@ -1,0 +1,1 @@
+export { registerServiceWorker, type ServiceWorkerEnvironment } from './registerServiceWorker';

@@ -1,0 +1,28 @@
+export {
+  applyContentFilter,
+  type ContentFilterResult,
+  collectFilterKeywords,
+  type FilteredStory,
+  isRevealedFilteredStory,
+  sameContentFilterResult,
+} from './applyContentFilter';
+export {
+  ContentFilterController,
+  contentFilterController,
+  filterKeywords,
+  RevealedStoriesController,
+  revealedStoriesController,
+} from './contentFilterController';
+export {
+  ContentFilterSettings,
+  type ContentFilterSettingsJson,
+  contentFilterSettingsFromJson,
+  contentFilterSettingsToJson,
+  FilterMode,
+  FilterScope,
+  isFilterActive,
+  parseContentFilterSettings,
+} from './contentFilterSettings';
+export { FilterPreset, filterPresetKeywords, filterPresetNamed, filterPresets } from './filterPresets';
+export type { FilterableStory } from './filterStory';
+export { filterSearchText, type KeywordMatch, keywordPattern, matchKeywords } from './keywordMatching';

@@ -1,0 +1,34 @@
+import { linkLauncher, linkTargetOf } from '../../platform/links';
+import type { Watchable } from '../container';
+import { ExternalLinksOpenSetting } from './settingsEnums';
+import { externalLinksController } from './simpleSettings';
+
+/** Anything that reads a holder now: the container a view is in, or a holder's ref. */
+export interface HolderReader {
+  read<V>(holder: Watchable<V>): V;
+}
+
+/**
+ * Opens a link and answers whether it was opened. Web pages open in a new browsing context
+ * by the link setting; mail, telephone and map links go to the platform; empty, unparseable
+ * and every other scheme are refused. It never throws.
+ */
+export async function openLink(reader: HolderReader, link: string): Promise<boolean> {
+  const target = linkTargetOf(link);
+  try {
+    switch (target.kind) {
+      case 'web': {
+        const setting = reader.read(externalLinksController);
+        const presentation = setting === ExternalLinksOpenSetting.external ? 'external' : 'inApp';
+        return await linkLauncher().openWebPage(target.url, presentation);
+      }
+      case 'platform':
+        return await linkLauncher().openWithPlatform(target.url);
+      case 'refused':
+        return false;
+    }
+  } catch (error) {
+    console.warn('A link could not be opened.', error);
+    return false;
+  }
+}

@@ -1,0 +1,40 @@
+import type { UiLocale } from '../../texts';
+import { computed, family } from '../container';
+import { type Language, languageWithCode } from './languageCodes';
+import { interfaceLanguageController } from './simpleSettings';
+
+/** The locale of a language: pt with region BR, plain zh for Simplified Chinese, zh with script Hant. */
+export function localeForLanguage(language: Language): UiLocale {
+  switch (language.name) {
+    case 'ptBr':
+      return { languageCode: 'pt', countryCode: 'BR' };
+    case 'zhHans':
+      return { languageCode: 'zh' };
+    case 'zhHant':
+      return { languageCode: 'zh', scriptCode: 'Hant' };
+    default:
+      return { languageCode: language.languageCode };
+  }
+}
+
+/**
+ * The locale a story of the given language is shown in: the chosen interface language first,
+ * else the story's own language; none means the app's current locale.
+ */
+export function storyLocaleFor(
+  interfaceLanguage: Language | undefined,
+  storyLanguageCode: string | undefined,
+): UiLocale | undefined {
+  if (interfaceLanguage !== undefined) return localeForLanguage(interfaceLanguage);
+  if (storyLanguageCode === undefined) return undefined;
+  if (storyLanguageCode === 'zh-Hans') return { languageCode: 'zh' };
+  const language = languageWithCode(storyLanguageCode);
+  return language === undefined ? undefined : localeForLanguage(language);
+}
+
+export const storyLocale = family((storyLanguageCode: string | undefined) =>
+  computed((ref) => storyLocaleFor(ref.watch(interfaceLanguageController), storyLanguageCode), {
+    name: 'storyLocale',
+    autoDispose: true,
+  }),
+);

@@ -1,0 +1,25 @@
+import { appTextsDelegate } from '../delegate';
+import type { CanonicalLocale } from '../supportedLocales';
+import type { FeedStoryTexts } from './FeedStoryTexts';
+import type { MessageTexts } from './MessageTexts';
+import type { SettingsAboutTexts } from './SettingsAboutTexts';
+import type { TensionWhatsNewTexts } from './TensionWhatsNewTexts';
+import type { ToolkitTexts } from './ToolkitTexts';
+
+/**
+ * The text catalogue: every text the app shows, one member per key. A language table is a class that
+ * implements it, so a table that misses a key does not compile. Plain texts are readonly strings; texts
+ * with arguments are methods. Members have no side effects: the same arguments give the same text.
+ */
+export interface AppLocalizations
+  extends FeedStoryTexts,
+    SettingsAboutTexts,
+    TensionWhatsNewTexts,
+    ToolkitTexts,
+    MessageTexts {
+  /** The table's locale ("ar", "pt_BR", "zh_Hant" ...), handed to the plural rules and compact numbers. */
+  readonly canonicalLocale: CanonicalLocale;
+}
+
+/** The catalogue's static side: the app's one texts delegate. */
+export const AppLocalizations = Object.freeze({ delegate: appTextsDelegate });

@@ -1,0 +1,42 @@
+import { intlTag } from './intlLocale';
+
+const compactFormats = new Map<string, Intl.NumberFormat>();
+const integerFormats = new Map<string, Intl.NumberFormat>();
+
+function cached(
+  cache: Map<string, Intl.NumberFormat>,
+  localeName: string,
+  options: Intl.NumberFormatOptions,
+): Intl.NumberFormat {
+  let format = cache.get(localeName);
+  if (!format) {
+    format = new Intl.NumberFormat(intlTag(localeName), options);
+    cache.set(localeName, format);
+  }
+  return format;
+}
+
+/** An integer argument as plain decimal digits without grouping: 1234 -> "1234". */
+export function plainInteger(value: number): string {
+  return Math.trunc(value).toString();
+}
+
+/**
+ * A count in the locale's short compact form with at most three significant digits and no grouping:
+ * in English 999 -> "999", 1234 -> "1.23K", 1500000 -> "1.5M".
+ *
+ * Where the locale's short pattern has no abbreviation for the count's magnitude (German and Japanese
+ * thousands), the compact form would only round the digits (1234 -> "1230"), which states a wrong count;
+ * such counts are written exactly instead, in the locale's digits.
+ */
+export function compactNumber(localeName: string, count: number): string {
+  const compact = cached(compactFormats, localeName, {
+    notation: 'compact',
+    compactDisplay: 'short',
+    maximumSignificantDigits: 3,
+    useGrouping: false,
+  });
+  const parts = compact.formatToParts(count);
+  if (parts.some((part) => part.type === 'compact')) return parts.map((part) => part.value).join('');
+  return cached(integerFormats, localeName, { useGrouping: false, maximumFractionDigits: 0 }).format(count);
+}

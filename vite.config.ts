@@ -1,0 +1,55 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { imageCacheSettings } from './src/platform/imageCache/imageCacheSettings';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: 'generateSW',
+      registerType: 'autoUpdate',
+      // src/platform/serviceWorker registers the worker from start-up.
+      injectRegister: false,
+      manifest: {
+        name: 'Zorv News',
+        short_name: 'Zorv News',
+        description: 'The day’s news, story by story.',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        background_color: '#FAFAFA',
+        theme_color: '#FAFAFA',
+        icons: [
+          { src: 'app_icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          { src: 'app_icon_maskable.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2,wasm,webmanifest}'],
+        // The SQLite engine is larger than Workbox's default limit.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/s\//],
+        runtimeCaching: [
+          {
+            urlPattern: /\/api\/image-proxy(?:\?|$)/,
+            handler: 'CacheFirst',
+            options: {
+              // One cache with the page's image cache, under the same limits.
+              cacheName: imageCacheSettings.cacheName,
+              expiration: {
+                maxEntries: imageCacheSettings.maxFiles,
+                maxAgeSeconds: imageCacheSettings.staleAfterMs / 1000,
+              },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: { target: 'es2022', sourcemap: true },
+});
