@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import packageJson from './package.json' with { type: 'json' };
 import { VitePWA } from 'vite-plugin-pwa';
-import { imageCacheSettings } from './src/platform/imageCache/imageCacheSettings';
+import { imageCacheSettings } from './src/platform/imageCache/imageCacheSettings.ts';
 
 export default defineConfig({
   plugins: [
@@ -25,8 +26,13 @@ export default defineConfig({
           { src: 'app_icon_maskable.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'maskable' },
         ],
       },
+      // The icons come with the glob below.
+      includeManifestIcons: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2,wasm,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2,wasm}'],
+        // A new worker takes over at once; the page reloads into the new app shell.
+        skipWaiting: true,
+        clientsClaim: true,
         // The SQLite engine is larger than Workbox's default limit.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
@@ -49,6 +55,7 @@ export default defineConfig({
       },
     }),
   ],
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: { target: 'es2022', sourcemap: true },

@@ -7,7 +7,7 @@ import { fontSizeController, interfaceLanguageController } from '../state/settin
 import { AppTextsProvider, appTextsForLocale, localeTag, resolveInterfaceLocale, type UiLocale } from '../texts';
 import { applyTextScale } from './AppTextScaler';
 import { appRouter } from './appRouter';
-import { localeForLanguage } from './localeForLanguage';
+import { localeForLanguage } from '../state/settings/storyLocale';
 
 const rtlLanguages = new Set(['ar', 'he']);
 

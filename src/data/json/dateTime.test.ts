@@ -29,12 +29,17 @@ describe('DateTime.parse', () => {
     expect(day.epochMs).toBe(new Date(2025, 6, 14).getTime());
   });
 
-  it.each(['', 'soon', '2025-13-01', '2025-02-30', '2025-07-14T25:00', '2025-07-14T08:30+25:00', '14/07/2025'])(
-    'fails on %j with a format error',
-    (text) => {
-      expect(() => DateTime.parse(text)).toThrow(JsonFormatError);
-    },
-  );
+  it.each([
+    '',
+    'soon',
+    '2025-13-01',
+    '2025-02-30',
+    '2025-07-14T25:00',
+    '2025-07-14T08:30+25:00',
+    '14/07/2025',
+  ])('fails on %j with a format error', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(JsonFormatError);
+  });
 });
 
 describe('DateTime.toIso8601String', () => {
@@ -47,8 +52,10 @@ describe('DateTime.toIso8601String', () => {
     expect(moment.toIso8601String()).toBe(text);
   });
 
+  // A local text names a wall-clock time, which a repeated daylight-saving hour makes ambiguous:
+  // local moments come back as the same text, UTC ones as the same moment.
   it('reads back every moment it writes, with its microseconds and zone flag', () => {
-    const limit = 8.64e15 - 1;
+    const limit = 8.64e15 - 2 * 86_400_000;
     fc.assert(
       fc.property(
         fc.integer({ min: -limit, max: limit }),
@@ -57,7 +64,9 @@ describe('DateTime.toIso8601String', () => {
         (epochMs, microsecond, isUtc) => {
           const moment = DateTime.fromEpochMs(epochMs, { microsecond, isUtc });
           const again = DateTime.parse(moment.toIso8601String());
-          expect(again.equals(moment), `${moment.toIso8601String()} -> ${again.toIso8601String()}`).toBe(true);
+          expect(again.toIso8601String()).toBe(moment.toIso8601String());
+          expect(again.isUtc).toBe(isUtc);
+          if (isUtc) expect(again.equals(moment)).toBe(true);
         },
       ),
     );

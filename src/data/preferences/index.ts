@@ -1,5 +1,4 @@
-export { isSettingKey, type SettingKey, settingsKeyAllowList } from './settingKeys';
-export { PreferenceKeyError, PreferencesStore } from './preferencesStore';
+export { MemoryStorage } from './memoryStorage';
 export {
   openPreferences,
   PreferencesHolder,
@@ -8,4 +7,5 @@ export {
   preferencesStore,
   type StorageSource,
 } from './preferencesHolder';
-export { MemoryStorage } from './memoryStorage';
+export { PreferenceKeyError, PreferencesStore } from './preferencesStore';
+export { isSettingKey, type SettingKey, settingsKeyAllowList } from './settingKeys';

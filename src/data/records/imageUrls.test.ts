@@ -39,7 +39,10 @@ describe('image proxy addresses', () => {
 
 describe('absoluteServiceUrl', () => {
   it.each([
-    ['/api/favicon-proxy?quality=fast&domain=a.example', `${testOrigin}/api/favicon-proxy?quality=fast&domain=a.example`],
+    [
+      '/api/favicon-proxy?quality=fast&domain=a.example',
+      `${testOrigin}/api/favicon-proxy?quality=fast&domain=a.example`,
+    ],
     ['@other.host/x.png', `${testOrigin}/@other.host/x.png`],
     ['//evil.example/x', undefined],
     ['https://evil.example/x', undefined],

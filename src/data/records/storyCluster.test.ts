@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DateTime, type JsonObject, JsonFormatError, JsonTypeError } from '../json';
+import { DateTime, JsonFormatError, type JsonObject, JsonTypeError } from '../json';
 import { articleHasImage, readArticle, writeArticle } from './article';
 import { articleJson, storyJson, testOrigin } from './recordFixtures';
 import { readStoryCluster, storyClusterEquals, writeStoryCluster } from './storyCluster';
@@ -33,7 +33,9 @@ describe('StoryCluster JSON', () => {
       `${testOrigin}/api/favicon-proxy?quality=fast&domain=tidewater.example`,
     );
     const again = read(wire(write(story)));
-    expect(again.domains.map((domain) => domain.favicon)).toEqual(story.domains.map((domain) => domain.favicon));
+    expect(again.domains.map((domain) => domain.favicon)).toEqual(
+      story.domains.map((domain) => domain.favicon),
+    );
     expect((write(again).domains as JsonObject[])[0]?.favicon).toBe(
       '/api/favicon-proxy?quality=fast&domain=tidewater.example',
     );
@@ -82,7 +84,12 @@ describe('StoryCluster JSON', () => {
   });
 
   it.each([
-    ['an integer field holding a string', { cluster_number: '3' }, JsonTypeError, 'StoryCluster.cluster_number'],
+    [
+      'an integer field holding a string',
+      { cluster_number: '3' },
+      JsonTypeError,
+      'StoryCluster.cluster_number',
+    ],
     ['a missing required text', { emoji: undefined }, JsonTypeError, 'StoryCluster.emoji'],
     ['an optional text holding a number', { quote: 5 }, JsonTypeError, 'StoryCluster.quote'],
     ['an optional text list with a number', { talking_points: ['a', 1] }, JsonTypeError, 'talking_points[1]'],
@@ -90,7 +97,12 @@ describe('StoryCluster JSON', () => {
     ['key_players that is an object', { key_players: {} }, JsonTypeError, 'key_players'],
     ['articles missing', { articles: null }, JsonTypeError, 'StoryCluster.articles'],
     ['an article that is no object', { articles: ['x'] }, JsonTypeError, 'StoryCluster.articles[0]'],
-    ['a nested article date that does not parse', { articles: [articleJson({ date: 'soon' })] }, JsonFormatError, 'soon'],
+    [
+      'a nested article date that does not parse',
+      { articles: [articleJson({ date: 'soon' })] },
+      JsonFormatError,
+      'soon',
+    ],
     ['a citation mapping that is an array', { citation_mapping: [] }, JsonTypeError, 'citation_mapping'],
     [
       'a citation number that is a fraction',
@@ -100,7 +112,13 @@ describe('StoryCluster JSON', () => {
     ],
     [
       'a number_to_article key that is no integer',
-      { citation_mapping: { citation_to_number: {}, number_to_article: { x1: articleJson() }, total_citations: 1 } },
+      {
+        citation_mapping: {
+          citation_to_number: {},
+          number_to_article: { x1: articleJson() },
+          total_citations: 1,
+        },
+      },
       JsonFormatError,
       'x1',
     ],
@@ -136,7 +154,9 @@ describe('Article JSON', () => {
         micro: fc.integer({ min: 0, max: 999 }),
         isUtc: fc.boolean(),
       })
-      .map(({ ms, micro, isUtc }) => DateTime.fromEpochMs(ms, { isUtc, microsecond: micro }).toIso8601String());
+      .map(({ ms, micro, isUtc }) =>
+        DateTime.fromEpochMs(ms, { isUtc, microsecond: micro }).toIso8601String(),
+      );
     const image = fc.oneof(fc.constant(''), fc.webUrl({ withQueryParameters: true, withFragments: true }));
     fc.assert(
       fc.property(

@@ -1,2 +1,8 @@
-export { browserLinkLauncher, type LinkLauncher, linkLauncher, setLinkLauncher, type WebPagePresentation } from './linkLauncher';
+export {
+  browserLinkLauncher,
+  type LinkLauncher,
+  linkLauncher,
+  setLinkLauncher,
+  type WebPagePresentation,
+} from './linkLauncher';
 export { type LinkTarget, linkTargetOf } from './linkTarget';

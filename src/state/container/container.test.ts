@@ -10,6 +10,7 @@ import {
   createContainer,
   family,
   type Ref,
+  type Watchable,
 } from '.';
 
 function deferred<T>() {
@@ -302,7 +303,7 @@ describe('overrides', () => {
     ['a computed build', name.overrideWith((ref) => `fake ${ref.watch(counter)}`), name, 'fake 0'],
     ['a controller value', counter.overrideWith(7), counter, 7],
     ['a controller factory', counter.overrideWith(() => new FakeCounter()), counter, 40],
-  ])('replace %s', (_what, override, holder, expected) => {
+  ])('replace %s', (_what, override, holder: Watchable<unknown>, expected) => {
     expect(createContainer({ overrides: [override] }).read(holder)).toBe(expected);
   });
 

@@ -9,8 +9,18 @@
  */
 import { AsyncValue } from './asyncValue';
 import {
+  type AnyController,
+  Build,
+  Element,
+  firstOf,
+  futureOf,
+  type Replacement,
+  sameResult,
+  settleWaiters,
+  unwrap,
+} from './element';
+import {
   type AsyncHolderLike,
-  type ControllerLink,
   controllerLink,
   definitionOf,
   type HasOperations,
@@ -19,7 +29,8 @@ import {
   type Ref,
   type Watchable,
 } from './holders';
-import { deleteEntry, type PersistEntry, restoreEntry, writeEntry } from './persistence';
+import { deleteEntry, writeEntry } from './persistence';
+import { createRef, type RefHost } from './ref';
 
 export interface ContainerOptions {
   overrides?: Override[];
@@ -30,7 +41,7 @@ export interface ContainerOptions {
 export interface Container {
   /** The value now (async holders give their `AsyncValue`); a failed computed build throws. */
   read<V>(holder: Watchable<V>): V;
-  /** Calls `listener` after each change; returns the unsubscribe function. */
+  /** Calls `listener` after each change (not while a computed build fails); returns the unsubscribe. */
   watch<V>(holder: Watchable<V>, listener: (value: V) => void): () => void;
   controller<C>(holder: Watchable<unknown> & HasOperations<C>): C;
   /** The holder's data: at once when it has data, else its next data; rejects on its error. */
@@ -43,76 +54,6 @@ export interface Container {
   dispose(): void;
 }
 
-type Result = { ok: true; value: unknown } | { ok: false; error: unknown };
-type Replacement = Override['replacement'];
-type AnyController = { [controllerLink]?: ControllerLink<unknown>; build(): unknown };
-
-interface Waiter {
-  resolve(value: unknown): void;
-  reject(error: unknown): void;
-}
-
-/** One run of a holder's build. */
-class Build {
-  readonly abort = new AbortController();
-  readonly disposers: (() => void)[] = [];
-  /** Its ref may still add watches. */
-  live = true;
-  /** An async result of this build is still wanted. */
-  loading = false;
-  persist: PersistEntry<unknown> | undefined;
-  ref: Ref | undefined;
-
-  constructor(readonly first: boolean) {}
-}
-
-class Element {
-  state: 'clean' | 'check' | 'dirty' = 'clean';
-  result: Result = { ok: true, value: undefined };
-  build: Build | undefined;
-  instance: AnyController | undefined;
-  readonly deps = new Set<Element>();
-  readonly dependents = new Set<Element>();
-  readonly listeners = new Set<() => void>();
-  readonly waiters = new Set<Waiter>();
-  building = false;
-  disposed = false;
-  disposeQueued = false;
-
-  constructor(
-    readonly definition: HolderDefinition,
-    readonly replacement: Replacement | undefined,
-  ) {}
-
-  get observed(): boolean {
-    return this.listeners.size > 0 || this.dependents.size > 0 || this.waiters.size > 0;
-  }
-
-  get label(): string {
-    return this.definition.name ?? 'An unnamed holder';
-  }
-
-  get asyncValue(): AsyncValue<unknown> | undefined {
-    return this.result.ok && this.result.value instanceof AsyncValue ? this.result.value : undefined;
-  }
-}
-
-function unwrap(element: Element): unknown {
-  const result = element.result;
-  if (result.ok) return result.value;
-  throw result.error;
-}
-
-function sameResult(a: Result, b: Result): boolean {
-  if (a.ok && b.ok) return Object.is(a.value, b.value);
-  return !a.ok && !b.ok && Object.is(a.error, b.error);
-}
-
-function firstOf<T>(set: Set<T>): T | undefined {
-  for (const item of set) return item;
-  return undefined;
-}
-
 /** What the React binding needs beyond the public API. */
 export interface ContainerBridge {
   subscribe(holder: Watchable<unknown>, onChange: () => void): () => void;
@@ -121,12 +62,12 @@ export interface ContainerBridge {
   operations<C>(holder: Watchable<unknown> & HasOperations<C>): C;
 }
 
-class ContainerImpl implements Container, ContainerBridge {
+class ContainerImpl implements Container, ContainerBridge, RefHost {
   private readonly elements = new Map<HolderDefinition, Element>();
   private readonly replacements = new Map<HolderDefinition, Replacement>();
   private readonly pending = new Set<Element>();
   private readonly changed = new Set<Element>();
-  private readonly onError: (error: unknown) => void;
+  readonly reportError: (error: unknown) => void;
   private depth = 0;
   private disposed = false;
 
@@ -134,7 +75,7 @@ class ContainerImpl implements Container, ContainerBridge {
     for (const override of options.overrides ?? []) {
       this.replacements.set(definitionOf(override.holder), override.replacement);
     }
-    this.onError = options.onError ?? ((error) => console.error(error));
+    this.reportError = options.onError ?? ((error) => console.error(error));
   }
 
   read<V>(holder: Watchable<V>): V {
@@ -162,7 +103,7 @@ class ContainerImpl implements Container, ContainerBridge {
   }
 
   future<T>(holder: AsyncHolderLike<T>): Promise<T> {
-    return this.run(() => this.futureOf(this.fresh(holder)) as Promise<T>);
+    return this.run(() => futureOf(this.fresh(holder), this.release) as Promise<T>);
   }
 
   invalidate(holder: Watchable<unknown>): void {
@@ -183,7 +124,7 @@ class ContainerImpl implements Container, ContainerBridge {
         this.releaseLater(element);
         return unwrap(element);
       }
-      const promise = this.futureOf(element);
+      const promise = futureOf(element, this.release);
       // A caller that ignores the promise should not cause an unhandled rejection.
       promise.catch(() => {});
       return promise;
@@ -224,7 +165,7 @@ class ContainerImpl implements Container, ContainerBridge {
   }
 
   /** Runs `fn`; the outermost call then brings watched elements up to date and calls listeners. */
-  private run<R>(fn: () => R): R {
+  run<R>(fn: () => R): R {
     this.depth++;
     try {
       return fn();
@@ -258,11 +199,11 @@ class ContainerImpl implements Container, ContainerBridge {
     try {
       fn();
     } catch (error) {
-      this.onError(error);
+      this.reportError(error);
     }
   }
 
-  private element(holder: Watchable<unknown>): Element {
+  element(holder: Watchable<unknown>): Element {
     const definition = definitionOf(holder);
     const existing = this.elements.get(definition);
     if (existing !== undefined) return existing;
@@ -273,13 +214,13 @@ class ContainerImpl implements Container, ContainerBridge {
     return element;
   }
 
-  private fresh(holder: Watchable<unknown>): Element {
+  fresh(holder: Watchable<unknown>): Element {
     const element = this.element(holder);
     this.ensureFresh(element);
     return element;
   }
 
-  private ensureFresh(element: Element): void {
+  ensureFresh(element: Element): void {
     if (element.building) throw new Error(`${element.label} depends on itself.`);
     if (element.state === 'check') {
       for (const dep of [...element.deps]) {
@@ -308,14 +249,14 @@ class ContainerImpl implements Container, ContainerBridge {
   private notify(element: Element): void {
     for (const dependent of element.dependents) this.markDirty(dependent);
     if (element.listeners.size > 0) this.changed.add(element);
-    this.settleWaiters(element);
+    settleWaiters(element, this.release);
   }
 
   private rebuild(element: Element, forced: boolean): void {
     const first = element.build === undefined;
     this.endBuild(element);
     const build = new Build(first);
-    build.ref = this.refFor(element, build);
+    build.ref = createRef(this, element, build);
     element.build = build;
     element.state = 'clean';
     const kind = element.definition.kind;
@@ -381,11 +322,11 @@ class ContainerImpl implements Container, ContainerBridge {
     this.run(() => this.setAsync(element, current === undefined ? value : value.withPrevious(current)));
   }
 
-  private setAsync(element: Element, value: AsyncValue<unknown>, notify = true): void {
+  setAsync(element: Element, value: AsyncValue<unknown>, notify = true): void {
     element.result = { ok: true, value };
     const entry = element.build?.persist;
-    if (entry !== undefined && value.status === 'data') writeEntry(entry, value.value, this.onError);
-    if (entry !== undefined && value.status === 'error') deleteEntry(entry, this.onError);
+    if (entry !== undefined && value.status === 'data') writeEntry(entry, value.value, this.reportError);
+    if (entry !== undefined && value.status === 'error') deleteEntry(entry, this.reportError);
     if (notify) this.notify(element);
   }
 
@@ -418,102 +359,9 @@ class ContainerImpl implements Container, ContainerBridge {
     this.setAsync(element, value as AsyncValue<unknown>);
   }
 
-  private futureOf(element: Element, signal?: AbortSignal): Promise<unknown> {
-    const result = element.result;
-    const value = element.asyncValue;
-    if (!result.ok) return Promise.reject(result.error);
-    if (value === undefined) return Promise.resolve(result.value);
-    if (value.status === 'data') return Promise.resolve(value.value);
-    if (value.status === 'error') return Promise.reject(value.error);
-    return new Promise((resolve, reject) => {
-      if (signal?.aborted) {
-        reject(signal.reason);
-        return;
-      }
-      const waiter = { resolve, reject };
-      element.waiters.add(waiter);
-      signal?.addEventListener(
-        'abort',
-        () => {
-          if (!element.waiters.delete(waiter)) return;
-          reject(signal.reason);
-          this.releaseLater(element);
-        },
-        { once: true },
-      );
-    });
-  }
+  private readonly release = (element: Element) => this.releaseLater(element);
 
-  private settleWaiters(element: Element): void {
-    if (element.waiters.size === 0) return;
-    const result = element.result;
-    const value = element.asyncValue;
-    if (value?.status === 'loading') return;
-    const waiters = [...element.waiters];
-    element.waiters.clear();
-    for (const waiter of waiters) {
-      if (!result.ok) waiter.reject(result.error);
-      else if (value === undefined) waiter.resolve(result.value);
-      else if (value.status === 'data') waiter.resolve(value.value);
-      else waiter.reject(value.error);
-    }
-    this.releaseLater(element);
-  }
-
-  private refFor(element: Element, build: Build): Ref {
-    return {
-      watch: <V>(holder: Watchable<V>): V =>
-        this.run(() => {
-          const dep = this.element(holder);
-          if (dep === element) throw new Error(`${element.label} watches itself.`);
-          this.ensureFresh(dep);
-          if (build.live && !element.disposed) {
-            element.deps.add(dep);
-            dep.dependents.add(element);
-          } else {
-            this.releaseLater(dep);
-          }
-          return unwrap(dep) as V;
-        }),
-      read: <V>(holder: Watchable<V>): V => this.read(holder),
-      controller: <C>(holder: Watchable<unknown> & HasOperations<C>): C => this.controller(holder),
-      future: <T>(holder: AsyncHolderLike<T>): Promise<T> =>
-        this.run(() => {
-          const dep = this.fresh(holder);
-          const promise = this.futureOf(dep, build.abort.signal);
-          this.releaseLater(dep);
-          return promise as Promise<T>;
-        }),
-      onDispose: (fn: () => void) => {
-        if (build.live) build.disposers.push(fn);
-        else fn();
-      },
-      get isFirstBuild() {
-        return build.first;
-      },
-      get signal() {
-        return build.abort.signal;
-      },
-      persist: <T>(entry: PersistEntry<T>): Promise<void> => {
-        const kind = element.definition.kind;
-        if (kind !== 'async' && kind !== 'asyncController') {
-          throw new Error(`${element.label} is not async: only async builds persist.`);
-        }
-        if (!build.live) return Promise.resolve();
-        build.persist = entry as PersistEntry<unknown>;
-        if (!build.first) return Promise.resolve();
-        return restoreEntry(entry, this.onError).then((restored) => {
-          // The build may have set data already, or been superseded: then the restore is dropped.
-          if (restored === undefined || element.build !== build || !build.loading) return;
-          if (element.asyncValue?.status !== 'loading') return;
-          const value = AsyncValue.data(restored.value, { fromCache: true });
-          this.run(() => this.setAsync(element, AsyncValue.loading<unknown>().withPrevious(value)));
-        });
-      },
-    };
-  }
-
-  private releaseLater(element: Element): void {
+  releaseLater(element: Element): void {
     if (!element.definition.autoDispose || element.disposeQueued || element.disposed) return;
     element.disposeQueued = true;
     queueMicrotask(() => {

@@ -14,7 +14,9 @@ export class ThrownValueError extends Error {
   }
 }
 
-/** The value itself when it is an Error, else a plain Error that carries it. */
-export function asError(value: unknown): Error {
-  return value instanceof Error ? value : new ThrownValueError(value);
+/** The value itself when it is an exception (an Error or a DOMException), else an Error carrying it. */
+export function asError(value: unknown): Error | DOMException {
+  if (value instanceof Error) return value;
+  if (typeof DOMException !== 'undefined' && value instanceof DOMException) return value;
+  return new ThrownValueError(value);
 }

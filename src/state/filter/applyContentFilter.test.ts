@@ -15,7 +15,11 @@ describe('applyContentFilter', () => {
     const settings = new ContentFilterSettings({ keywords, filterMode: FilterMode.blur });
     const result = applyContentFilter(keywords, settings, stories);
     expect(result.items.map((item) => item.story.id)).toEqual(stories.map((story) => story.id));
-    expect(result.items.filter((item) => item.isFlagged).map((item) => item.story.id)).toEqual(['s1', 's4', 's7']);
+    expect(result.items.filter((item) => item.isFlagged).map((item) => item.story.id)).toEqual([
+      's1',
+      's4',
+      's7',
+    ]);
     expect(result.items[1]?.matchedKeywords).toEqual(['war']);
     expect(result.items[0]?.matchedKeywords).toEqual([]);
     expect(result.hidden).toEqual([]);

@@ -60,7 +60,10 @@ export function applyContentFilter<S extends FilterableStory>(
   return { items, hidden, filteredCount: flagged + hidden.length };
 }
 
-export function isRevealedFilteredStory(item: FilteredStory<FilterableStory>, revealed: ReadonlySet<string>): boolean {
+export function isRevealedFilteredStory(
+  item: FilteredStory<FilterableStory>,
+  revealed: ReadonlySet<string>,
+): boolean {
   return item.isFlagged && revealed.has(item.story.id);
 }
 

@@ -107,7 +107,11 @@ function enumText<T extends string>(
 /** Reads the stored object; throws on a value of the wrong type or an unknown mode or scope. */
 export function contentFilterSettingsFromJson(json: Record<string, unknown>): ContentFilterSettings {
   const showFilteredCount = json.showFilteredCount;
-  if (showFilteredCount !== undefined && showFilteredCount !== null && typeof showFilteredCount !== 'boolean') {
+  if (
+    showFilteredCount !== undefined &&
+    showFilteredCount !== null &&
+    typeof showFilteredCount !== 'boolean'
+  ) {
     throw new TypeError('"showFilteredCount" must be true or false.');
   }
   return new ContentFilterSettings({
@@ -124,7 +128,8 @@ export function parseContentFilterSettings(text: string | undefined): ContentFil
   if (text === undefined) return ContentFilterSettings.defaults;
   try {
     const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return ContentFilterSettings.defaults;
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      return ContentFilterSettings.defaults;
     return contentFilterSettingsFromJson(json as Record<string, unknown>);
   } catch {
     return ContentFilterSettings.defaults;

@@ -6,7 +6,7 @@ import {
   movedArticleSections,
 } from './articleSections';
 import { type ArticleSectionsStore, articleSectionsStoreHolder } from './sectionAndCategoryStores';
-import { lightHapticTap } from './settingsHaptics';
+import { lightImpactHaptic } from '../../platform/haptics';
 
 /**
  * The user's story sections in display order. Every change sets the list first and then
@@ -27,13 +27,13 @@ export class ArticleSectionsController extends Controller<readonly ArticleSectio
   /** The indices count the entries after the first, which this never moves. */
   async moveArticleSection(oldIndex: number, newIndex: number): Promise<void> {
     this.state = movedArticleSections(this.state, oldIndex, newIndex);
-    lightHapticTap();
+    lightImpactHaptic();
     await this.persistArticleSections();
   }
 
   async setArticleSectionEnabled(id: ArticleSectionId, isEnabled: boolean): Promise<void> {
     this.state = this.state.map((section) => (section.id === id ? section.withEnabled(isEnabled) : section));
-    lightHapticTap();
+    lightImpactHaptic();
     await this.persistArticleSections();
   }
 

@@ -1,8 +1,8 @@
 export { arrangeCategories, arrangedCategoryEntries } from './arrangeCategories';
 export {
   ArticleSectionId,
-  ArticleSectionSetting,
   type ArticleSectionJson,
+  ArticleSectionSetting,
   articleSectionFromJson,
   articleSectionIds,
   articleSectionToJson,
@@ -33,8 +33,8 @@ export {
   defaultCategoryOrder,
   defaultStoriesLimit,
   type SettingCodec,
-  type SettingValues,
   SettingsStore,
+  type SettingValues,
   type StoredForm,
   settingCodecs,
   storiesLimitRange,
@@ -48,15 +48,15 @@ export {
   FontSizeController,
   fontSizeController,
   ImageDisplayController,
-  imageDisplayController,
   InterfaceLanguageController,
+  imageDisplayController,
   interfaceLanguageController,
   MapsSettingController,
   mapsSettingController,
   StoriesLimitController,
-  storiesLimitController,
   SwipeHintController,
+  storiesLimitController,
   swipeHintController,
 } from './simpleSettings';
 export { localeForLanguage, storyLocale, storyLocaleFor } from './storyLocale';
-export { installedAppVersion, WhatsNewController, whatsNewController, whatsNewVersion } from './whatsNew';
+export { WhatsNewController, whatsNewController, whatsNewVersion } from './whatsNew';

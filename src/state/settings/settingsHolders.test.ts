@@ -15,7 +15,9 @@ afterEach(() => {
 
 describe('settingsStoreHolder', () => {
   it('has no value without the start-up override', () => {
-    expect(() => createContainer().read(settingsStoreHolder)).toThrow(/preferences store must be initialised/);
+    expect(() => createContainer().read(settingsStoreHolder)).toThrow(
+      /preferences store must be initialised/,
+    );
   });
 
   it('gives the overriding store', async () => {
@@ -36,11 +38,12 @@ describe('setters', () => {
     };
     const watched: FontSizeLevel[] = [];
     container.watch(fontSizeController, (level) => watched.push(level));
-    expect(() => container.controller(fontSizeController).setFontSizeLevel(FontSizeLevel.large)).not.toThrow();
+    expect(() =>
+      container.controller(fontSizeController).setFontSizeLevel(FontSizeLevel.large),
+    ).not.toThrow();
     expect(seenAtWrite).toEqual([FontSizeLevel.large]);
     expect(watched).toEqual([FontSizeLevel.large]);
     expect(container.read(fontSizeController)).toBe(FontSizeLevel.large);
-    await Promise.resolve();
   });
 
   it('set the value before an awaited write, which fails the operation when it fails', async () => {
@@ -80,7 +83,10 @@ describe('articleSectionsController', () => {
       ArticleSectionId.sources,
     ]);
     await moving;
-    expect(JSON.parse(storage.getItem('articleSectionsKey') ?? '[]')[3]).toEqual({ id: 'sources', is_enabled: true });
+    expect(JSON.parse(storage.getItem('articleSectionsKey') ?? '[]')[3]).toEqual({
+      id: 'sources',
+      is_enabled: true,
+    });
   });
 
   it('switches every entry with the id, also the first one, and resets to all 25', async () => {
@@ -89,7 +95,10 @@ describe('articleSectionsController', () => {
     });
     const sections = container.controller(articleSectionsController);
     await sections.setArticleSectionEnabled(ArticleSectionId.primaryImage, false);
-    expect(container.read(articleSectionsController).map((section) => section.isEnabled)).toEqual([false, false]);
+    expect(container.read(articleSectionsController).map((section) => section.isEnabled)).toEqual([
+      false,
+      false,
+    ]);
     await sections.resetArticleSections();
     expect(container.read(articleSectionsController)).toEqual(defaultArticleSections());
     expect(JSON.parse(storage.getItem('articleSectionsKey') ?? '[]')).toHaveLength(25);

@@ -3,8 +3,8 @@ import { MemoryStorage, openPreferences, PreferencesHolder, type SettingKey } fr
 import { Language } from '../../texts';
 import { ContentFilterSettings, FilterMode, FilterScope } from '../filter/contentFilterSettings';
 import { ArticleSectionId, ArticleSectionSetting, defaultArticleSections } from './articleSections';
-import { defaultCategoryOrder, type SettingValues, SettingsStore } from './settingsStore';
 import { ExternalLinksOpenSetting, FontSizeLevel, ImageDisplaySetting, MapsProvider } from './settingsEnums';
+import { defaultCategoryOrder, SettingsStore, type SettingValues } from './settingsStore';
 
 async function storeWith(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage();

@@ -1,15 +1,24 @@
-import { type PreferencesHolder, type PreferencesStore, preferencesStore, type SettingKey } from '../../data/preferences';
-import { ContentFilterSettings, contentFilterSettingsToJson, parseContentFilterSettings } from '../filter/contentFilterSettings';
 import {
-  ArticleSectionSetting,
+  type PreferencesHolder,
+  type PreferencesStore,
+  preferencesStore,
+  type SettingKey,
+} from '../../data/preferences';
+import {
+  type ContentFilterSettings,
+  contentFilterSettingsToJson,
+  parseContentFilterSettings,
+} from '../filter/contentFilterSettings';
+import {
+  type ArticleSectionSetting,
   articleSectionFromJson,
   articleSectionToJson,
   defaultArticleSections,
 } from './articleSections';
-import { type Language, languageWithCode, languageOrEnglish } from './languageCodes';
+import { type Language, languageOrEnglish, languageWithCode } from './languageCodes';
 import {
   ExternalLinksOpenSetting,
-  FontSizeLevel,
+  type FontSizeLevel,
   fontSizeLevelForNumber,
   fontSizeLevelNumber,
   ImageDisplaySetting,
@@ -101,7 +110,8 @@ function optionalTextCodec<T>(
   return {
     stored: 'text',
     read: (store, key) => decode(store.readText(key)),
-    write: (store, key, value) => (value === undefined ? store.remove(key) : store.writeText(key, encode(value))),
+    write: (store, key, value) =>
+      value === undefined ? store.remove(key) : store.writeText(key, encode(value)),
   };
 }
 
@@ -158,7 +168,8 @@ export const settingCodecs: { readonly [K in SettingKey]: SettingCodec<SettingVa
   contentFilterSettingsKey: {
     stored: 'json',
     read: (store, key) => parseContentFilterSettings(store.readText(key)),
-    write: (store, key, settings) => store.writeText(key, JSON.stringify(contentFilterSettingsToJson(settings))),
+    write: (store, key, settings) =>
+      store.writeText(key, JSON.stringify(contentFilterSettingsToJson(settings))),
   },
 };
 

@@ -8,7 +8,9 @@ import type { SettingsStore } from './settingsStore';
  */
 export const settingsStoreHolder = computed<SettingsStore>(
   () => {
-    throw new Error('The preferences store must be initialised first: settingsStoreHolder has no start-up override.');
+    throw new Error(
+      'The preferences store must be initialised first: settingsStoreHolder has no start-up override.',
+    );
   },
   { name: 'settingsStoreHolder' },
 );

@@ -1,9 +1,14 @@
 import type { SettingKey } from '../../data/preferences';
 import { Controller, controller } from '../container';
 import type { Language } from './languageCodes';
+import type {
+  ExternalLinksOpenSetting,
+  FontSizeLevel,
+  ImageDisplaySetting,
+  MapsProvider,
+} from './settingsEnums';
 import type { SettingsStore, SettingValues } from './settingsStore';
 import { settingsStoreHolder } from './settingsStoreHolder';
-import type { ExternalLinksOpenSetting, FontSizeLevel, ImageDisplaySetting, MapsProvider } from './settingsEnums';
 
 /**
  * A setting kept in one preference key. A change sets the value first, so every watcher

@@ -1,20 +1,17 @@
 import { AsyncController, AsyncValue, asyncController, computed } from '../container';
+import { installedAppVersion } from '../../platform/appVersion';
 import { settingsStoreHolder } from './settingsStoreHolder';
 
 /** The version whose what's-new content the app carries. */
 export const whatsNewVersion = computed<string | undefined>(() => '1.1.0', { name: 'whatsNewVersion' });
 
-/** The installed app's version, given by the build. */
-export async function installedAppVersion(): Promise<string> {
-  return import.meta.env.VITE_APP_VERSION ?? '1.0.0';
-}
 
 /** Whether the what's-new view is due: only for the installed version it describes, until marked seen. */
 export class WhatsNewController extends AsyncController<boolean> {
   async build(): Promise<boolean> {
     const version = this.ref.read(whatsNewVersion);
     if (version === undefined) return false;
-    const installed = await installedAppVersion();
+    const installed = installedAppVersion();
     if (installed !== version) return false;
     return this.ref.read(settingsStoreHolder).load('whatsNewSeenVersionKey') !== version;
   }
@@ -22,7 +19,8 @@ export class WhatsNewController extends AsyncController<boolean> {
   async markWhatsNewSeen(): Promise<void> {
     this.state = AsyncValue.data(false);
     const version = this.ref.read(whatsNewVersion);
-    if (version !== undefined) await this.ref.read(settingsStoreHolder).save('whatsNewSeenVersionKey', version);
+    if (version !== undefined)
+      await this.ref.read(settingsStoreHolder).save('whatsNewSeenVersionKey', version);
   }
 }
 

@@ -21,7 +21,7 @@ export function DottedDivider() {
   }, []);
 
   return (
-    <div ref={element} className={styles.divider} role="separator">
+    <div ref={element} className={styles.divider} aria-hidden="true">
       {dottedDividerDotOffsets(width).map((offset) => (
         <span key={offset} className={styles.dot} style={{ insetInlineStart: `${offset}px` }} />
       ))}

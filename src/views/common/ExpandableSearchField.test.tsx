@@ -10,6 +10,19 @@ const texts = appTextsForLocale('en');
 
 afterEach(cleanup);
 
+function Host({ onChanged }: { onChanged: (text: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <ExpandableSearchField
+      value={text}
+      onChanged={(value) => {
+        setText(value);
+        onChanged(value);
+      }}
+    />
+  );
+}
+
 describe('expandedSearchFieldWidth', () => {
   it.each([
     [390, 326],
@@ -24,21 +37,9 @@ describe('expandedSearchFieldWidth', () => {
 describe('ExpandableSearchField', () => {
   function renderField() {
     const onChanged = vi.fn();
-    function Host() {
-      const [text, setText] = useState('');
-      return (
-        <ExpandableSearchField
-          value={text}
-          onChanged={(value) => {
-            setText(value);
-            onChanged(value);
-          }}
-        />
-      );
-    }
     render(
       <AppTextsProvider locale="en">
-        <Host />
+        <Host onChanged={onChanged} />
       </AppTextsProvider>,
     );
     const expand = () => fireEvent.click(screen.getByRole('button', { name: texts.searchFieldLabel }));

@@ -1,0 +1,98 @@
+// Decoding a large stories answer on the page's thread against the decode worker. Runs in a
+// browser page (the worker needs one); `runDecodeBenchmark()` returns the numbers of one run.
+import { JsonDecoder } from '../src/data/client/jsonDecoder';
+import { storyJson } from '../src/data/records/recordFixtures';
+
+export interface DecodeTimings {
+  /** Median time from handing over the text to having the value. */
+  readonly medianMs: number;
+  /** Longest time the page's thread was blocked during one decode. */
+  readonly maxStallMs: number;
+}
+
+export interface DecodeBenchmarkResult {
+  readonly textLength: number;
+  readonly stories: number;
+  readonly runs: number;
+  readonly mainThread: DecodeTimings;
+  readonly worker: DecodeTimings & { readonly startupMs: number };
+  /** Worker median divided by main-thread median. */
+  readonly medianRatio: number;
+  /** Worker stall divided by main-thread stall: how much less the page freezes. */
+  readonly stallRatio: number;
+}
+
+export function buildStoriesText(targetLength = 2_000_000): { text: string; stories: number } {
+  const stories: unknown[] = [];
+  let length = 0;
+  while (length < targetLength) {
+    const story = storyJson({ id: `story-${stories.length}`, cluster_number: stories.length });
+    length += JSON.stringify(story).length + 1;
+    stories.push(story);
+  }
+  return { text: JSON.stringify({ stories }), stories: stories.length };
+}
+
+/** Samples the page's thread with short timers while `work` runs; gives the longest gap. */
+async function measure(work: () => Promise<unknown>): Promise<{ ms: number; stallMs: number }> {
+  let running = true;
+  let last = performance.now();
+  let stallMs = 0;
+  const tick = () => {
+    const now = performance.now();
+    stallMs = Math.max(stallMs, now - last);
+    last = now;
+    if (running) setTimeout(tick, 0);
+  };
+  setTimeout(tick, 0);
+  const started = performance.now();
+  await work();
+  const ms = performance.now() - started;
+  running = false;
+  stallMs = Math.max(stallMs, performance.now() - last);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return { ms, stallMs };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+async function timings(decoder: JsonDecoder, text: string, runs: number): Promise<DecodeTimings> {
+  const results: { ms: number; stallMs: number }[] = [];
+  for (let run = 0; run < runs; run++) results.push(await measure(() => decoder.decode(text)));
+  return {
+    medianMs: median(results.map((result) => result.ms)),
+    maxStallMs: Math.max(...results.map((result) => result.stallMs)),
+  };
+}
+
+export async function runDecodeBenchmark(options: { runs?: number; targetLength?: number } = {}) {
+  const runs = options.runs ?? 9;
+  const { text, stories } = buildStoriesText(options.targetLength);
+
+  const inline = new JsonDecoder({ threshold: Number.POSITIVE_INFINITY });
+  await inline.decode(text);
+  const mainThread = await timings(inline, text, runs);
+
+  const background = new JsonDecoder({ threshold: 0 });
+  const startup = await measure(() => background.decode('[]'));
+  await background.decode(text);
+  const worker = await timings(background, text, runs);
+  background.dispose();
+
+  const result: DecodeBenchmarkResult = {
+    textLength: text.length,
+    stories,
+    runs,
+    mainThread,
+    worker: { ...worker, startupMs: startup.ms },
+    medianRatio: worker.medianMs / mainThread.medianMs,
+    stallRatio: worker.maxStallMs / mainThread.maxStallMs,
+  };
+  return result;
+}

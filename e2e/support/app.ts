@@ -1,0 +1,28 @@
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { phoneContext } from './chromium';
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+export interface OpenAppOptions extends BrowserContextOptions {
+  /** Preferences to store before the app starts, by key. */
+  preferences?: Record<string, string>;
+  path?: string;
+}
+
+/** Opens the app at a phone size in a fresh profile, with the given stored preferences. */
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<Page> {
+  const { preferences = {}, path = '/', ...contextOptions } = options;
+  const context = await phoneContext(browser, { baseURL: baseUrl(), ...contextOptions });
+  await context.addInitScript((stored) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, preferences);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  await page.goto(path);
+  return page;
+}

@@ -1,0 +1,311 @@
+import type { BatchRef } from './batches';
+import { articleCountOf } from './batches';
+import type { CategoryDefinition, CategorySlug } from './categories';
+import { type ArticleJson, citationMapping, commonMarker, sourceMarker, withMarkers } from './citations';
+import type { ContentLanguage } from './languages';
+import { type Publisher, publishers } from './media';
+import { type Localized, organisations, people, type Place, places } from './names';
+import { digestHex, Random } from './random';
+import { fill, type LanguagePack, languagePacks, type Slots } from './texts';
+
+/** Everything about a story that does not depend on the language it is written in. */
+export interface StoryPlan {
+  readonly id: string;
+  readonly ref: BatchRef;
+  readonly category: CategoryDefinition;
+  readonly cluster: number;
+  readonly kind: number;
+  readonly place: Place;
+  readonly org: Localized;
+  readonly org2: Localized;
+  readonly person: Localized;
+  readonly numbers: Readonly<Record<'n' | 'm' | 'pct' | 'big' | 'year' | 'since' | 'score', string>>;
+  readonly ownLanguage: ContentLanguage;
+  readonly sources: readonly Publisher[];
+  readonly extraTitles: number;
+}
+
+const emojis: Readonly<Record<CategorySlug, readonly string[]>> = {
+  world: ['🌊', '🌧️', '🛂', '🗳️'],
+  business: ['🚚', '🏦', '📈', '⚓'],
+  tech: ['🔌', '💳', '📄', '🏢'],
+  science: ['🪐', '🧊', '🌸', '🦠'],
+  sports: ['🏆', '🏃', '✍️', '⚽'],
+  travel: ['🚆', '🏛️', '⛰️', '✈️'],
+  food: ['🧀', '🍢', '🍞', '🌼'],
+  gaming: ['🧩', '🌾', '🎮', '🕹️'],
+  design: ['🪑', '🔧', '🧱', '🪵'],
+};
+
+function pickSources(random: Random, category: CategoryDefinition, own: ContentLanguage, count: number) {
+  const fitting = publishers.filter((p) => p.beats.length === 0 || p.beats.includes(category.slug));
+  const first = random.pick(fitting.filter((p) => p.language === own));
+  const others = random.sample(
+    fitting.filter((p) => p !== first),
+    Math.max(1, count - 2),
+  );
+  const distinct = [first, ...others];
+  // With three or more articles one publisher gives two, so markers also cite a second article.
+  const sources: Publisher[] = [];
+  for (let i = 0; i < count; i++) sources.push(distinct[i % distinct.length] as Publisher);
+  return sources;
+}
+
+export function planStory(ref: BatchRef, category: CategoryDefinition, cluster: number, index: number): StoryPlan {
+  const random = new Random(`plan:${ref.id}:${cluster}`);
+  const orgs = organisations[category.slug];
+  const [org, org2] = random.sample(orgs, 2) as [Localized, Localized];
+  const goalsFor = random.int(1, 4);
+  const roll = random.next();
+  const ownLanguage: ContentLanguage =
+    category.sourceLanguage !== 'en' ? category.sourceLanguage : roll < 0.12 ? 'de' : roll < 0.22 ? 'ar' : 'en';
+  return {
+    id: digestHex(`story:${ref.id}:${cluster}`, 24),
+    ref,
+    category,
+    cluster,
+    kind: (index + ref.dayIndex) % 4,
+    place: places[(index * 3 + ref.dayIndex) % places.length] as Place,
+    org,
+    org2,
+    person: random.pick(people),
+    numbers: {
+      n: String(random.int(12, 90)),
+      m: String(random.int(2, 9)),
+      pct: String(random.int(3, 38)),
+      big: String(random.int(12, 95) * 10),
+      year: String(random.int(1712, 1890)),
+      since: String(random.int(1952, 2014)),
+      score: `${goalsFor}-${random.int(0, goalsFor - 1)}`,
+    },
+    ownLanguage,
+    sources: pickSources(random, category, ownLanguage, articleCountOf(ref.id, cluster)),
+    extraTitles: random.int(0, 24),
+  };
+}
+
+function slotsFor(plan: StoryPlan, language: ContentLanguage, pack: LanguagePack): Slots {
+  const base: Record<string, string> = {
+    ...plan.numbers,
+    city: plan.place.city[language],
+    country: plan.place.country[language],
+    org: plan.org[language],
+    org2: plan.org2[language],
+    person: plan.person[language],
+    month: pack.months[(plan.ref.createdAt.getUTCMonth() + 2) % 12] ?? '',
+  };
+  base.topic = fill(pack.kinds[plan.category.slug][plan.kind]?.topic ?? '', base);
+  return base;
+}
+
+function capitalise(text: string): string {
+  return text.charAt(0).toLocaleUpperCase() + text.slice(1);
+}
+
+function asciiSlug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 60);
+}
+
+function buildArticles(plan: StoryPlan): ArticleJson[] {
+  const random = new Random(`articles:${plan.id}`);
+  const created = plan.ref.createdAt.getTime();
+  return plan.sources.map((publisher, i) => {
+    const pack = languagePacks[publisher.language];
+    const slots = slotsFor(plan, publisher.language, pack);
+    const title = capitalise(fill(random.pick(pack.articleTitles), slots));
+    const caption = fill(random.pick(pack.captions), slots);
+    const date = new Date(created - random.int(40, 30 * 60) * 60 * 1000);
+    const day = date.toISOString().slice(0, 10).replaceAll('-', '/');
+    const enTitle = fill(languagePacks.en.articleTitles[i % 5] ?? '', slotsFor(plan, 'en', languagePacks.en));
+    const hasImage = i < 2 || random.chance(0.5);
+    return {
+      title,
+      link: `https://${publisher.domain}/${day}/${asciiSlug(enTitle)}-${digestHex(`${plan.id}:${i}`, 6)}`,
+      domain: publisher.domain,
+      date: date.toISOString(),
+      image: hasImage ? `https://static.${publisher.domain}/photos/${digestHex(`image:${plan.id}:${i}`, 12)}.jpg` : '',
+      image_caption: hasImage ? caption : '',
+    };
+  });
+}
+
+/** Markers for each article: the n-th article of a domain is cited as that domain's #n. */
+function markersOf(articles: readonly ArticleJson[], random: Random): string[] {
+  const seen = new Map<string, number>();
+  return articles.map((article) => {
+    const occurrence = (seen.get(article.domain) ?? 0) + 1;
+    seen.set(article.domain, occurrence);
+    return sourceMarker(article.domain, occurrence, random.chance(0.25));
+  });
+}
+
+/** Renders a story in one language as the stories request sends it. */
+export function renderStory(plan: StoryPlan, language: ContentLanguage) {
+  const pack = languagePacks[language];
+  const slots = slotsFor(plan, language, pack);
+  const random = new Random(`render:${plan.id}`);
+  const text = (frame: string) => capitalise(fill(frame, slots));
+  const articles = buildArticles(plan);
+  const markers = markersOf(articles, random);
+  const someMarkers = (): string[] => {
+    if (random.chance(0.12)) return [commonMarker];
+    const count = random.chance(0.3) ? 2 : 1;
+    return random.sample(markers, Math.min(count, markers.length));
+  };
+  const cited = (frame: string) => withMarkers(text(frame), someMarkers());
+  const citedList = (frames: readonly string[], count: number) => random.sample(frames, count).map(cited);
+  const kind = pack.kinds[plan.category.slug][plan.kind];
+  if (!kind) throw new Error('missing story kind');
+  const slug = plan.category.slug;
+  const has = (slugs: readonly CategorySlug[]) => slugs.includes(slug);
+
+  const [follow1, follow2] = random.sample(pack.summary, 2) as [string, string];
+  const rest = markers.slice(1);
+  const summary = [
+    withMarkers(text(kind.lead), [markers[0] ?? commonMarker]),
+    withMarkers(text(follow1), rest.length >= 4 ? rest : rest.slice(0, 1)),
+    withMarkers(text(follow2), rest.length >= 4 ? [commonMarker] : rest.slice(1)),
+  ].join(' ');
+
+  const hasQuote = random.chance(0.85);
+  const quoteArticle = random.pick(articles);
+  const timelineDates = [
+    [400, 'month'],
+    [120, 'month'],
+    [9, 'day'],
+    [0, 'day'],
+  ] as const;
+  const timeline = pack.timeline.map((frame, i) => {
+    const [daysBack, form] = timelineDates[i] ?? [0, 'day'];
+    const date = new Date(plan.ref.createdAt.getTime() - daysBack * 86400000);
+    const month = date.getUTCMonth();
+    return {
+      date:
+        form === 'month'
+          ? `${pack.months[month]} ${date.getUTCFullYear()}`
+          : pack.formatDate(date.getUTCDate(), month, date.getUTCFullYear()),
+      content: cited(frame),
+    };
+  });
+  const perspectives = random.sample(pack.perspectives, random.int(2, 3)).map((frame) => ({
+    text: cited(frame),
+    sources: random.sample(articles, random.int(1, 2)).map((article) => ({
+      name: plan.sources.find((p) => p.domain === article.domain)?.info?.organization || article.domain,
+      url: article.link,
+    })),
+  }));
+  const role = text(random.pick(pack.roles[slug]));
+  const optional = (present: boolean, value: string) => (present ? value : undefined);
+
+  const story = {
+    id: plan.id,
+    cluster_number: plan.cluster,
+    unique_domains: new Set(articles.map((a) => a.domain)).size,
+    number_of_titles: articles.length + plan.extraTitles,
+    category: plan.category.names[language],
+    title: text(kind.title),
+    short_summary: summary,
+    did_you_know: optional(random.chance(0.9), cited(random.pick(pack.didYouKnow))),
+    talking_points: citedList(pack.talkingPoints, 3),
+    quote: optional(hasQuote, text(random.pick(pack.quotes))),
+    quote_author: optional(hasQuote, plan.person[language]),
+    quote_attribution: optional(hasQuote, role),
+    quote_source_url: optional(hasQuote, quoteArticle.link),
+    quote_source_domain: optional(hasQuote, quoteArticle.domain),
+    location: optional(
+      random.chance(0.9),
+      `${plan.place.city[language]}${language === 'ar' ? '، ' : ', '}${plan.place.country[language]}`,
+    ),
+    perspectives,
+    emoji: emojis[slug][plan.kind] ?? '📰',
+    geopolitical_context: optional(has(['world']), text(random.pick(pack.geopolitical))),
+    historical_background: cited(random.pick(pack.historical)),
+    international_reactions: has(['world']) ? citedList(pack.reactions, 3) : [],
+    humanitarian_impact: optional(has(['world']), cited(random.pick(pack.humanitarian))),
+    economic_implications: optional(has(['world', 'business']), text(random.pick(pack.economic))),
+    timeline,
+    future_outlook: text(random.pick(pack.futureOutlook)),
+    key_players: [
+      { name: plan.person[language], role },
+      { name: plan.org[language], role: plan.category.names[language] },
+    ],
+    technical_details: has(['tech', 'science', 'gaming']) ? citedList(pack.technicalDetails, 3) : [],
+    business_angle_text: optional(has(['business']), cited(random.pick(pack.businessText))),
+    business_angle_points: has(['business', 'tech']) ? citedList(pack.businessPoints, 2) : [],
+    user_action_items: random.chance(0.6) ? citedList(pack.userActions, 2) : [],
+    scientific_significance: has(['science']) ? citedList(pack.scientific, 3) : [],
+    travel_advisory: has(['travel']) ? citedList(pack.travelAdvisory, 3) : [],
+    destination_highlights: optional(has(['travel']), text(random.pick(pack.destinations))),
+    culinary_significance: optional(has(['food']), text(random.pick(pack.culinary))),
+    performance_statistics: has(['sports']) ? citedList(pack.performance, 3) : [],
+    league_standings: optional(has(['sports']), cited(random.pick(pack.standings))),
+    diy_tips: optional(has(['design']), text(random.pick(pack.diy))),
+    design_principles: optional(has(['design']), cited(random.pick(pack.designPrinciples))),
+    user_experience_impact: has(['design']) ? citedList(pack.uxImpact, 3) : [],
+    gameplay_mechanics: has(['gaming']) ? citedList(pack.gameplay, 3) : [],
+    industry_impact: has(['tech', 'gaming', 'business']) ? citedList(pack.industry, 2) : [],
+    technical_specifications: optional(has(['tech']), cited(random.pick(pack.technicalSpecs))),
+    articles,
+    domains: [...new Set(articles.map((a) => a.domain))].map((name) => ({
+      name,
+      favicon: `/api/favicon-proxy?quality=fast&domain=${encodeURIComponent(name)}`,
+    })),
+    suggested_qna: random
+      .sample(pack.questions, random.int(2, 3))
+      .map(([question, answer]) => ({ question: text(question), answer: cited(answer) })),
+    citation_mapping: undefined as ReturnType<typeof citationMapping> | undefined,
+    selectedLanguage: language,
+  };
+  story.citation_mapping = citationMapping(citedTexts(story), articles);
+  return JSON.parse(JSON.stringify(story)) as Record<string, unknown>;
+}
+
+interface CitedFields {
+  readonly [key: string]: unknown;
+}
+
+/** The story's texts in the order readers visit them when numbering citations. */
+export function citedTexts(story: CitedFields): string[] {
+  const texts = (value: unknown): string[] =>
+    typeof value === 'string' ? [value] : Array.isArray(value) ? value.filter((v) => typeof v === 'string') : [];
+  const field = (key: string) => texts(story[key]);
+  const records = (key: string, ...keys: string[]) =>
+    (Array.isArray(story[key]) ? (story[key] as Record<string, unknown>[]) : []).flatMap((item) =>
+      keys.flatMap((k) => texts(item[k])),
+    );
+  return [
+    ...[
+      'short_summary',
+      'historical_background',
+      'humanitarian_impact',
+      'business_angle_text',
+      'technical_specifications',
+      'design_principles',
+      'league_standings',
+      'did_you_know',
+      'quote',
+      'title',
+      'location',
+      'talking_points',
+    ].flatMap(field),
+    ...records('perspectives', 'text'),
+    ...[
+      'technical_details',
+      'business_angle_points',
+      'user_action_items',
+      'scientific_significance',
+      'travel_advisory',
+      'performance_statistics',
+      'user_experience_impact',
+      'gameplay_mechanics',
+      'industry_impact',
+    ].flatMap(field),
+    ...records('timeline', 'content'),
+    ...records('suggested_qna', 'question', 'answer'),
+    ...field('international_reactions'),
+  ];
+}

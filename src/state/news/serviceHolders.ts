@@ -1,0 +1,48 @@
+import { HttpClient, NewsApiClient } from '../../data/client';
+import { ResponseCacheStore } from '../../data/cache';
+import { type NewsDatabase, openNewsDatabase, ReadStatusStore } from '../../data/db';
+import { defaultServiceBaseUrl } from '../../data/records';
+import { type AppImageCache, appImageCache } from '../../platform/imageCache';
+import { computed } from '../container';
+
+/** The app's one HTTP client for the news service, for the whole run. */
+export const httpClientHolder = computed(() => new HttpClient({ baseUrl: defaultServiceBaseUrl() }), {
+  name: 'httpClientHolder',
+});
+
+export const newsApiClientHolder = computed((ref) => new NewsApiClient(ref.read(httpClientHolder)), {
+  name: 'newsApiClientHolder',
+});
+
+/** The database of the run; it opens at its first statement and closes with the container. */
+export const newsDatabaseHolder = computed(
+  (ref): NewsDatabase => {
+    const database = openNewsDatabase();
+    ref.onDispose(() => {
+      database.close().catch((error: unknown) => console.warn('The news database did not close cleanly.', error));
+    });
+    return database;
+  },
+  { name: 'newsDatabaseHolder' },
+);
+
+export const readStatusStoreHolder = computed((ref) => new ReadStatusStore(ref.read(newsDatabaseHolder)), {
+  name: 'readStatusStoreHolder',
+});
+
+/** The response cache; creating it starts the purge of expired rows, once per run. */
+export const responseCacheStoreHolder = computed(
+  (ref): ResponseCacheStore => {
+    const store = new ResponseCacheStore(ref.watch(newsDatabaseHolder));
+    store
+      .deleteExpiredResponses()
+      .catch((error: unknown) => console.warn('Expired cached responses could not be deleted.', error));
+    return store;
+  },
+  { name: 'responseCacheStoreHolder' },
+);
+
+/** The image cache that prefetches each story's first image. */
+export const appImageCacheHolder = computed((): AppImageCache => appImageCache(), {
+  name: 'appImageCacheHolder',
+});

@@ -1,0 +1,111 @@
+import { asJsonArray, asJsonObject, type JsonObject, optionalString, ownValue, requiredString } from '../../data/json';
+import { readStoryCluster, type StoryCluster, writeStoryCluster } from '../../data/records';
+import type { AppImageCache } from '../../platform/imageCache';
+import { AsyncController, asyncController, family } from '../container';
+import { contentLanguagesController } from '../settings';
+import { cacheEntry } from './cacheEntry';
+import { connectivityController, isOfflineFailure } from './connectivity';
+import { languageTextOf } from './languageText';
+import {
+  appImageCacheHolder,
+  httpClientHolder,
+  newsApiClientHolder,
+  responseCacheStoreHolder,
+} from './serviceHolders';
+import { timeTravelController } from './timeTravel';
+
+export interface StoriesKey {
+  readonly batchId: string;
+  /** The category entry's `id`, not its slug. */
+  readonly categoryEntryId: string;
+}
+
+/** The stories as the cache keeps them, with the batch and languages they were fetched for. */
+export interface StoredStories {
+  readonly stories: StoryCluster[];
+  readonly batchId: string;
+  readonly language: string | undefined;
+}
+
+export function writeStoredStories(stored: StoredStories, origin: string): JsonObject {
+  return {
+    data: stored.stories.map((story) => writeStoryCluster(story, origin)),
+    batchId: stored.batchId,
+    language: stored.language ?? null,
+  };
+}
+
+export function readStoredStories(json: JsonObject, origin: string): StoredStories {
+  const items = asJsonArray(ownValue(json, 'data'), 'stored stories.data');
+  return {
+    stories: items.map((item, index) => readStoryCluster(asJsonObject(item, `stored stories[${index}]`), origin)),
+    batchId: requiredString(json, 'batchId', 'stored stories'),
+    language: optionalString(json, 'language', 'stored stories'),
+  };
+}
+
+/** Starts the download of each story's first image into the image cache; nobody waits for it. */
+export function prefetchFirstImages(stories: readonly StoryCluster[], imageCache: AppImageCache): void {
+  for (const story of stories) {
+    const image = story.articles.find((article) => article.image !== '')?.image;
+    if (image !== undefined) void imageCache.download(image);
+  }
+}
+
+export class StoriesController extends AsyncController<StoryCluster[]> {
+  constructor(readonly key: StoriesKey) {
+    super();
+  }
+
+  async build(): Promise<StoryCluster[]> {
+    const ref = this.ref;
+    const { batchId, categoryEntryId } = this.key;
+    // What the restored entry was fetched for; set only when this build restores one.
+    let restoredFor: { batchId: string; language: string | undefined } | undefined;
+    const languages = languageTextOf(ref.watch(contentLanguagesController));
+    const client = ref.read(newsApiClientHolder);
+
+    if (!ref.read(timeTravelController).active) {
+      const origin = ref.read(httpClientHolder).origin;
+      await ref.persist(
+        cacheEntry<StoryCluster[]>(
+          `stories:${categoryEntryId}`,
+          ref.read(responseCacheStoreHolder),
+          (stories) => writeStoredStories({ stories, batchId, language: languages }, origin),
+          (json) => {
+            const stored = readStoredStories(json, origin);
+            restoredFor = { batchId: stored.batchId, language: stored.language };
+            return stored.stories;
+          },
+        ),
+      );
+      const restored = this.state;
+      if (
+        restoredFor?.batchId === batchId &&
+        restoredFor.language === languages &&
+        restored.hasValue &&
+        restored.value !== undefined
+      ) {
+        return restored.value;
+      }
+    }
+
+    const connectivity = ref.controller(connectivityController);
+    let stories: StoryCluster[];
+    try {
+      stories = await client.fetchStories(batchId, categoryEntryId, languages);
+    } catch (error) {
+      if (isOfflineFailure(error) && !ref.signal.aborted) connectivity.setConnected(false);
+      throw error;
+    }
+    prefetchFirstImages(stories, ref.read(appImageCacheHolder));
+    if (!ref.signal.aborted) connectivity.setConnected(true);
+    return stories;
+  }
+}
+
+/** The stories of one category entry of one batch, kept for the run. */
+export const storiesController = family(
+  (key: StoriesKey) => asyncController(() => new StoriesController(key), { name: 'storiesController' }),
+  { keyOf: (key) => JSON.stringify([key.batchId, key.categoryEntryId]) },
+);
