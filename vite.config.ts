@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import packageJson from './package.json' with { type: 'json' };
 import { VitePWA } from 'vite-plugin-pwa';
+import packageJson from './package.json' with { type: 'json' };
 import { imageCacheSettings } from './src/platform/imageCache/imageCacheSettings.ts';
 
 export default defineConfig({

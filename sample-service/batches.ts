@@ -77,7 +77,10 @@ export class BatchCalendar {
 
   constructor(now: Date) {
     const todayMs = Math.floor(now.getTime() / DAY_MS) * DAY_MS;
-    const lastDayMs = Math.max(FIRST_DAY_MS, now.getTime() >= todayMs + DAY_MS / 2 ? todayMs : todayMs - DAY_MS);
+    const lastDayMs = Math.max(
+      FIRST_DAY_MS,
+      now.getTime() >= todayMs + DAY_MS / 2 ? todayMs : todayMs - DAY_MS,
+    );
     const refs: BatchRef[] = [];
     for (let dayMs = FIRST_DAY_MS, index = 0; dayMs <= lastDayMs; dayMs += DAY_MS, index++) {
       if (hasTwoBatches(dayMs)) {

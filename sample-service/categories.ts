@@ -1,15 +1,7 @@
 import type { ContentLanguage } from './languages';
 
 export type CategorySlug =
-  | 'world'
-  | 'business'
-  | 'tech'
-  | 'science'
-  | 'sports'
-  | 'travel'
-  | 'food'
-  | 'gaming'
-  | 'design';
+  'world' | 'business' | 'tech' | 'science' | 'sports' | 'travel' | 'food' | 'gaming' | 'design';
 
 export interface CategoryDefinition {
   readonly slug: CategorySlug;
@@ -48,7 +40,12 @@ export const categories: readonly CategoryDefinition[] = [
     sourceLanguage: 'de',
     names: { en: 'Food & Drink', de: 'Essen & Trinken', ar: 'الطعام والشراب' },
   },
-  { slug: 'gaming', isCore: false, sourceLanguage: 'en', names: { en: 'Gaming', de: 'Spiele', ar: 'الألعاب' } },
+  {
+    slug: 'gaming',
+    isCore: false,
+    sourceLanguage: 'en',
+    names: { en: 'Gaming', de: 'Spiele', ar: 'الألعاب' },
+  },
   {
     slug: 'design',
     isCore: false,

@@ -28,7 +28,11 @@ export function withMarkers(text: string, markers: readonly string[]): string {
   return `${text} ${joined}`;
 }
 
-function findCitedArticle(domain: string, n: number, articles: readonly ArticleJson[]): ArticleJson | undefined {
+function findCitedArticle(
+  domain: string,
+  n: number,
+  articles: readonly ArticleJson[],
+): ArticleJson | undefined {
   if (n < 1) return undefined;
   const key = domain.toLowerCase();
   const exact = articles.filter((article) => article.domain.toLowerCase() === key);
@@ -65,5 +69,9 @@ export function citationMapping(texts: readonly string[], articles: readonly Art
       next++;
     }
   }
-  return { citation_to_number: citationToNumber, number_to_article: numberToArticle, total_citations: next - 1 };
+  return {
+    citation_to_number: citationToNumber,
+    number_to_article: numberToArticle,
+    total_citations: next - 1,
+  };
 }

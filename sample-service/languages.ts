@@ -6,7 +6,8 @@ export const contentLanguages: readonly ContentLanguage[] = ['en', 'de', 'ar'];
 const codePattern = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{2,8})?$/;
 
 /** What the `lang` parameter asks for: each story's own language, or a list of preferred languages. */
-export type LanguageChoice = { readonly kind: 'source' } | { readonly kind: 'list'; readonly codes: string[] };
+export type LanguageChoice =
+  { readonly kind: 'source' } | { readonly kind: 'list'; readonly codes: string[] };
 
 /**
  * Reads the `lang` parameter; undefined when it is malformed. Missing, empty and "default" all mean

@@ -28,7 +28,8 @@ export const publishers: readonly Publisher[] = [
     info: {
       country: 'Valdoria',
       organization: 'Harbour Ledger Media',
-      description: 'A daily paper founded by a cooperative of harbour merchants, now published mainly online.',
+      description:
+        'A daily paper founded by a cooperative of harbour merchants, now published mainly online.',
       owner: 'Harbour Ledger Cooperative',
       typology: 'Daily newspaper',
     },

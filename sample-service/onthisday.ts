@@ -160,7 +160,10 @@ export function onThisDayAnswer(ref: BatchRef, language: ContentLanguage) {
   const monthDay = ref.createdAt.toISOString().slice(5, 10);
   const random = new Random(`onthisday:${monthDay}`);
   const eventItems = random.sample(events, random.int(3, 5)).map((entry, i) => ({
-    year: i === 0 && random.chance(0.3) ? ancientEra[language](random.int(2, 9) * 100) : String(random.int(1180, 1995)),
+    year:
+      i === 0 && random.chance(0.3)
+        ? ancientEra[language](random.int(2, 9) * 100)
+        : String(random.int(1180, 1995)),
     content: linked(entry, language),
     type: 'event',
   }));

@@ -4,7 +4,7 @@ import type { CategoryDefinition, CategorySlug } from './categories';
 import { type ArticleJson, citationMapping, commonMarker, sourceMarker, withMarkers } from './citations';
 import type { ContentLanguage } from './languages';
 import { type Publisher, publishers } from './media';
-import { type Localized, organisations, people, type Place, places } from './names';
+import { type Localized, organisations, type Place, people, places } from './names';
 import { digestHex, Random } from './random';
 import { fill, type LanguagePack, languagePacks, type Slots } from './texts';
 
@@ -51,14 +51,25 @@ function pickSources(random: Random, category: CategoryDefinition, own: ContentL
   return sources;
 }
 
-export function planStory(ref: BatchRef, category: CategoryDefinition, cluster: number, index: number): StoryPlan {
+export function planStory(
+  ref: BatchRef,
+  category: CategoryDefinition,
+  cluster: number,
+  index: number,
+): StoryPlan {
   const random = new Random(`plan:${ref.id}:${cluster}`);
   const orgs = organisations[category.slug];
   const [org, org2] = random.sample(orgs, 2) as [Localized, Localized];
   const goalsFor = random.int(1, 4);
   const roll = random.next();
   const ownLanguage: ContentLanguage =
-    category.sourceLanguage !== 'en' ? category.sourceLanguage : roll < 0.12 ? 'de' : roll < 0.22 ? 'ar' : 'en';
+    category.sourceLanguage !== 'en'
+      ? category.sourceLanguage
+      : roll < 0.12
+        ? 'de'
+        : roll < 0.22
+          ? 'ar'
+          : 'en';
   return {
     id: digestHex(`story:${ref.id}:${cluster}`, 24),
     ref,
@@ -127,7 +138,9 @@ function buildArticles(plan: StoryPlan): ArticleJson[] {
       link: `https://${publisher.domain}/${day}/${asciiSlug(enTitle)}-${digestHex(`${plan.id}:${i}`, 6)}`,
       domain: publisher.domain,
       date: date.toISOString(),
-      image: hasImage ? `https://static.${publisher.domain}/photos/${digestHex(`image:${plan.id}:${i}`, 12)}.jpg` : '',
+      image: hasImage
+        ? `https://static.${publisher.domain}/photos/${digestHex(`image:${plan.id}:${i}`, 12)}.jpg`
+        : '',
       image_caption: hasImage ? caption : '',
     };
   });
@@ -271,7 +284,11 @@ interface CitedFields {
 /** The story's texts in the order readers visit them when numbering citations. */
 export function citedTexts(story: CitedFields): string[] {
   const texts = (value: unknown): string[] =>
-    typeof value === 'string' ? [value] : Array.isArray(value) ? value.filter((v) => typeof v === 'string') : [];
+    typeof value === 'string'
+      ? [value]
+      : Array.isArray(value)
+        ? value.filter((v) => typeof v === 'string')
+        : [];
   const field = (key: string) => texts(story[key]);
   const records = (key: string, ...keys: string[]) =>
     (Array.isArray(story[key]) ? (story[key] as Record<string, unknown>[]) : []).flatMap((item) =>

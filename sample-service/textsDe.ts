@@ -88,7 +88,7 @@ export const textsDe: LanguagePack = {
     ],
     science: [
       {
-        title: 'Astronomen melden Kandidaten für einen Planeten mit Ringen',
+        title: '„{org}“ meldet Kandidaten für einen Planeten mit Ringen',
         lead: 'Forschende von „{org}“ beschreiben einen Planetenkandidaten in rund {big} Lichtjahren Entfernung, dessen Licht auf breite Ringe hindeutet.',
         topic: 'die Entdeckung des Ringplaneten',
       },
@@ -103,7 +103,7 @@ export const textsDe: LanguagePack = {
         topic: 'die Wiederentdeckung der Orchidee',
       },
       {
-        title: 'Studie: Bodenbakterien lassen Pflanzen schneller wachsen',
+        title: 'Studie von „{org}“: Bodenbakterien lassen Pflanzen schneller wachsen',
         lead: 'Forschende von „{org}“ haben Bodenbakterien identifiziert, mit denen Versuchspflanzen im Gewächshaus {pct} Prozent schneller wuchsen.',
         topic: 'die Studie zu Bodenbakterien',
       },
@@ -259,7 +259,10 @@ export const textsDe: LanguagePack = {
     'Die Frage reicht Jahrzehnte zurück, bis in die Zeit, als {city} zum regionalen Zentrum wurde.',
     'Ein ähnlicher Vorstoß in {country} scheiterte {since} nach einem Regierungswechsel.',
   ],
-  futureOutlook: ['Eine erste Überprüfung ist in {m} Monaten geplant.', 'Weitere Gespräche sind für {month} angesetzt.'],
+  futureOutlook: [
+    'Eine erste Überprüfung ist in {m} Monaten geplant.',
+    'Weitere Gespräche sind für {month} angesetzt.',
+  ],
   quotes: [
     'Wir haben einen vorsichtigen Schritt getan und werden die Ergebnisse offen messen.',
     'Das ist das Ergebnis langer Arbeit vieler Menschen, und es ist erst ein Anfang.',
@@ -312,7 +315,9 @@ export const textsDe: LanguagePack = {
     'Bürgergruppen in {city} wollen an den weiteren Gesprächen beteiligt werden.',
   ],
   economic: ['Ökonomen erwarten im kommenden Jahr moderate Auswirkungen auf Handel und Preise in {country}.'],
-  businessText: ['Für Unternehmen in {country} geht es vor allem um Kosten, Planung und den Zugang zu Krediten.'],
+  businessText: [
+    'Für Unternehmen in {country} geht es vor allem um Kosten, Planung und den Zugang zu Krediten.',
+  ],
   businessPoints: [
     'Zulieferer in {city} könnten in den nächsten Quartalen eine andere Auftragslage sehen.',
     'Anleger beobachten die Aussichten für die Margen genau.',
@@ -341,8 +346,12 @@ export const textsDe: LanguagePack = {
     'Für kleine Läden in den Dörfern um {city} etwas Bargeld mitnehmen.',
     'Fahrpläne prüfen, an Feiertagen fahren weniger Verbindungen.',
   ],
-  destinations: ['Zu den Höhepunkten zählen der alte Markt von {city}, der Klippenpfad und die Seedörfer von {country}.'],
-  culinary: ['Das Gericht spiegelt die bäuerlichen Traditionen von {country}, wo Rezepte in den Familien weitergegeben werden.'],
+  destinations: [
+    'Zu den Höhepunkten zählen der alte Markt von {city}, der Klippenpfad und die Seedörfer von {country}.',
+  ],
+  culinary: [
+    'Das Gericht spiegelt die bäuerlichen Traditionen von {country}, wo Rezepte in den Familien weitergegeben werden.',
+  ],
   performance: [
     '{org} hat {m} der letzten zehn Spiele gewonnen.',
     'Der beste Torschütze traf in den letzten fünf Spielen {m}-mal.',
@@ -352,7 +361,9 @@ export const textsDe: LanguagePack = {
   diy: [
     'Wer es zu Hause ausprobieren will, beginnt mit einem kleinen Probestück, nutzt Lacke auf Wasserbasis und lüftet gut.',
   ],
-  designPrinciples: ['Die Arbeit folgt drei Ideen: lokale Materialien, austauschbare Teile und einfache Formen.'],
+  designPrinciples: [
+    'Die Arbeit folgt drei Ideen: lokale Materialien, austauschbare Teile und einfache Formen.',
+  ],
   uxImpact: [
     'Häufige Defekte lassen sich ohne Spezialwerkzeug beheben.',
     'Klare Markierungen zeigen, wie die Teile zusammenpassen.',

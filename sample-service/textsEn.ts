@@ -87,7 +87,7 @@ export const textsEn: LanguagePack = {
     ],
     science: [
       {
-        title: 'Astronomers report a ringed planet candidate',
+        title: 'Astronomers at the {org} report a ringed planet candidate',
         lead: 'A team at the {org} described a planet candidate about {big} light years away whose light dims in a pattern consistent with wide rings.',
         topic: 'the ringed planet candidate',
       },
@@ -102,7 +102,7 @@ export const textsEn: LanguagePack = {
         topic: 'the orchid rediscovery',
       },
       {
-        title: 'Study links soil bacteria to faster crop growth',
+        title: 'Study from the {org} links soil bacteria to faster crop growth',
         lead: 'Scientists at the {org} identified a group of soil bacteria that helped test crops grow {pct} percent faster in greenhouse trials.',
         topic: 'the soil bacteria study',
       },
@@ -221,7 +221,11 @@ export const textsEn: LanguagePack = {
   roles: {
     world: ['Foreign Minister of {country}', 'Spokesperson for the {org}', 'Mayor of {city}'],
     business: ['Chief Executive, {org}', 'Chief Economist, {org}', 'Chair of the {city} Chamber of Commerce'],
-    tech: ['Head of Engineering, {org}', 'Chief Technology Officer, {org}', 'Digital Affairs Minister of {country}'],
+    tech: [
+      'Head of Engineering, {org}',
+      'Chief Technology Officer, {org}',
+      'Digital Affairs Minister of {country}',
+    ],
     science: ['Lead researcher, {org}', 'Director, {org}', 'Professor, {org}'],
     sports: ['Head coach, {org}', 'Captain, {org}', 'Sporting director, {org}'],
     travel: ['Director, {org}', 'Tourism officer in {city}', 'Spokesperson, {org}'],
@@ -274,9 +278,15 @@ export const textsEn: LanguagePack = {
     'The outcome is made public.',
   ],
   questions: [
-    ['What happens next with {topic}?', 'The next steps are expected over the coming months, starting with a review in {city}.'],
+    [
+      'What happens next with {topic}?',
+      'The next steps are expected over the coming months, starting with a review in {city}.',
+    ],
     ['Who is involved?', 'The main parties are the {org} and officials from {country}.'],
-    ['Why does it matter beyond {city}?', 'Other towns in {country} are likely to follow the example if it works.'],
+    [
+      'Why does it matter beyond {city}?',
+      'Other towns in {country} are likely to follow the example if it works.',
+    ],
   ],
   userActions: [
     'Check the official notices published for residents of {city}.',
@@ -337,8 +347,12 @@ export const textsEn: LanguagePack = {
     'Carry some cash for small shops in the villages outside {city}.',
     'Check timetables, as services are reduced on public holidays.',
   ],
-  destinations: ['Highlights include the old market of {city}, the cliff path and the lake villages of {country}.'],
-  culinary: ['The dish reflects the farming traditions of {country}, where recipes are handed down within families.'],
+  destinations: [
+    'Highlights include the old market of {city}, the cliff path and the lake villages of {country}.',
+  ],
+  culinary: [
+    'The dish reflects the farming traditions of {country}, where recipes are handed down within families.',
+  ],
   performance: [
     '{org} have won {m} of their last ten matches.',
     'Their top scorer has {m} goals in the last five games.',

@@ -1,7 +1,7 @@
 // Fails when an import crosses a layer the wrong way.
 // views -> state -> data -> platform; texts is a leaf; core wires everything.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve, dirname } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
 const src = resolve('src');
 const allowed = {
@@ -45,7 +45,13 @@ for (const file of files(src)) {
     }
     const fromScreen = screenOf(file);
     const toScreen = screenOf(target);
-    if (fromScreen && toScreen && fromScreen !== toScreen && toScreen !== 'common' && fromScreen !== 'common') {
+    if (
+      fromScreen &&
+      toScreen &&
+      fromScreen !== toScreen &&
+      toScreen !== 'common' &&
+      fromScreen !== 'common'
+    ) {
       problems.push(`${relative('.', file)} imports another screen folder: ${match[1]}`);
     }
   }

@@ -25,7 +25,12 @@ export function chromiumPath(): string {
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -38,7 +43,10 @@ export const phone: BrowserContextOptions = {
   locale: 'en-US',
 };
 
-export async function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+export async function phoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
   return browser.newContext({ ...phone, ...options });
 }
 
@@ -46,7 +54,12 @@ export async function phoneContext(browser: Browser, options: BrowserContextOpti
 export function launchPersistentPhone(userDataDir: string, options: BrowserContextOptions = {}) {
   return chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
-    args: ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
     ...phone,
     ...options,
   });

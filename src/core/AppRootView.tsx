@@ -4,10 +4,16 @@ import { setTaskTitle } from '../platform/systemUi/systemBars';
 import { useHolder } from '../state/container/react';
 import { fontSizeScale } from '../state/settings/settingsEnums';
 import { fontSizeController, interfaceLanguageController } from '../state/settings/simpleSettings';
-import { AppTextsProvider, appTextsForLocale, localeTag, resolveInterfaceLocale, type UiLocale } from '../texts';
+import { localeForLanguage } from '../state/settings/storyLocale';
+import {
+  AppTextsProvider,
+  appTextsForLocale,
+  localeTag,
+  resolveInterfaceLocale,
+  type UiLocale,
+} from '../texts';
 import { applyTextScale } from './AppTextScaler';
 import { appRouter } from './appRouter';
-import { localeForLanguage } from '../state/settings/storyLocale';
 
 const rtlLanguages = new Set(['ar', 'he']);
 

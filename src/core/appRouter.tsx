@@ -1,4 +1,4 @@
-import { createBrowserRouter, type LoaderFunctionArgs, redirect, type RouteObject } from 'react-router';
+import { createBrowserRouter, type LoaderFunctionArgs, type RouteObject, redirect } from 'react-router';
 import { defaultServiceBaseUrl } from '../data/client';
 import { FeedScreen } from '../views/feed/FeedScreen';
 import { ShortLinkResolver } from './links/shortLinks';

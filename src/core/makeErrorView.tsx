@@ -15,7 +15,10 @@ export function makeErrorView(error: unknown): ReactNode {
 }
 
 /** Installs `makeErrorView` for every view below that fails to build. */
-export class FailedViewBoundary extends Component<{ children: ReactNode }, { error?: unknown; failed: boolean }> {
+export class FailedViewBoundary extends Component<
+  { children: ReactNode },
+  { error?: unknown; failed: boolean }
+> {
   override state = { failed: false, error: undefined as unknown };
 
   static getDerivedStateFromError(error: unknown) {

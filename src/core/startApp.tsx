@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { openPreferences, PreferencesHolder, preferencesStore } from '../data/preferences';
+import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { createContainer } from '../state/container';

@@ -26,7 +26,10 @@ describe('sharePath and decodeSharedStoryPath', () => {
     ['/world/202501151', { batchId: '2025-01-15.1', category: 'world' }],
     ['/world/202502311/x', { batchId: '2025-02-31.1', category: 'world' }],
     ['/tech/20250115123/a/b/', { batchId: '2025-01-15.1', category: 'tech', clusterNumber: 23, slug: 'a/b' }],
-    ['//sports//2030123129999999999/x', { batchId: '2030-12-31.2', category: 'sports', clusterNumber: 9999999999 }],
+    [
+      '//sports//2030123129999999999/x',
+      { batchId: '2030-12-31.2', category: 'sports', clusterNumber: 9999999999 },
+    ],
   ])('reads %s', (path, expected) => {
     expect(decodeSharedStoryPath(path)).toMatchObject(expected);
   });
@@ -73,15 +76,21 @@ describe('compactBatchId', () => {
     expect(compactBatchId('2025-07-01.2')).toBe('202507012');
   });
 
-  it.each(['2025-1-15.1', 'latest', '2025-01-15', ' 2025-01-15.1'])('rejects %s with the format message', (id) => {
-    expect(() => compactBatchId(id)).toThrow(
-      `Invalid batch ID format: ${id}. Expected format: YYYY-MM-DD.N (e.g., 2025-01-15.1)`,
-    );
-  });
+  it.each(['2025-1-15.1', 'latest', '2025-01-15', ' 2025-01-15.1'])(
+    'rejects %s with the format message',
+    (id) => {
+      expect(() => compactBatchId(id)).toThrow(
+        `Invalid batch ID format: ${id}. Expected format: YYYY-MM-DD.N (e.g., 2025-01-15.1)`,
+      );
+    },
+  );
 
   it('gives no code for a batch number the reader cannot take back', () => {
     expect(() => compactBatchId('2025-01-15.12')).toThrow(RangeError);
-    expect(decodeBatchClusterCode('2025011512' + '7')).toEqual({ batchId: '2025-01-15.1', clusterNumber: 27 });
+    expect(decodeBatchClusterCode('2025011512' + '7')).toEqual({
+      batchId: '2025-01-15.1',
+      clusterNumber: 27,
+    });
   });
 });
 

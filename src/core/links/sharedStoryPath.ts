@@ -41,7 +41,12 @@ export function titleSlug(title: string): string {
   return slug === '' ? fallbackTitleSlug : slug;
 }
 
-export function sharePath(categorySlug: string, clusterNumber: number, dateSlug: string, title: string): string {
+export function sharePath(
+  categorySlug: string,
+  clusterNumber: number,
+  dateSlug: string,
+  title: string,
+): string {
   return `/${categorySlug}/${storyLinkCode(dateSlug, clusterNumber)}/${titleSlug(title)}`;
 }
 
@@ -80,7 +85,12 @@ export function decodeSharedStoryPath(path: string): SharedStoryLink | undefined
   if (rest.length > 0 && /^\d{10,}$/.test(code)) {
     const decoded = decodeBatchClusterCode(code);
     if (decoded !== undefined) {
-      return { batchId: decoded.batchId, category, clusterNumber: decoded.clusterNumber, slug: rest.join('/') };
+      return {
+        batchId: decoded.batchId,
+        category,
+        clusterNumber: decoded.clusterNumber,
+        slug: rest.join('/'),
+      };
     }
   }
   return undefined;

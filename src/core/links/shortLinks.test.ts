@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { appPathOf, isValidShortCode, ShortCodeNotFoundError, ShortLinkError, ShortLinkResolver } from './shortLinks';
+import {
+  appPathOf,
+  isValidShortCode,
+  ShortCodeNotFoundError,
+  ShortLinkError,
+  ShortLinkResolver,
+} from './shortLinks';
 
 const base = 'https://news.example';
 
@@ -40,12 +46,15 @@ describe('ShortLinkResolver', () => {
     );
   });
 
-  it.each(['', '../api/x', 'a/b', 'a%2Fb', 'x'.repeat(65), 'ü'])('refuses the code %j without a request', async (code) => {
-    const { calls, resolver } = answer(200);
-    await expect(resolver.resolve(code)).rejects.toBeInstanceOf(ShortLinkError);
-    expect(calls).toEqual([]);
-    expect(isValidShortCode(code)).toBe(false);
-  });
+  it.each(['', '../api/x', 'a/b', 'a%2Fb', 'x'.repeat(65), 'ü'])(
+    'refuses the code %j without a request',
+    async (code) => {
+      const { calls, resolver } = answer(200);
+      await expect(resolver.resolve(code)).rejects.toBeInstanceOf(ShortLinkError);
+      expect(calls).toEqual([]);
+      expect(isValidShortCode(code)).toBe(false);
+    },
+  );
 });
 
 describe('appPathOf', () => {

@@ -48,7 +48,9 @@ export class ShortLinkResolver {
       target = await resolveShortLink(address, this.fetchImpl);
     } catch (error) {
       if (error instanceof ShortLinkError) throw error;
-      throw new ShortLinkError(`Failed to resolve short code: ${error instanceof Error ? error.message : String(error)}`);
+      throw new ShortLinkError(
+        `Failed to resolve short code: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
     return appPathOf(target, address);
   }

@@ -15,7 +15,7 @@ export interface Article {
   readonly image_caption: string;
 }
 
-export function articleHasImage(article: Article): boolean {
+export function articleHasImage(article: Pick<Article, 'image'>): boolean {
   return article.image !== '';
 }
 

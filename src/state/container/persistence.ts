@@ -3,8 +3,9 @@
  * restores the stored value on the holder's first build and writes every data value back.
  * This file holds the contract and the storage calls; the container decides when they run.
  */
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+import type { JsonObject } from '../../data/json/jsonValue';
+
+export type { JsonObject, JsonValue } from '../../data/json/jsonValue';
 
 export interface PersistStorage {
   read(key: string): Promise<{ value: JsonObject; expireAt: Date | null } | undefined>;

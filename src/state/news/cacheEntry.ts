@@ -10,7 +10,9 @@ function storageOf(store: ResponseCacheStore): PersistStorage {
   return {
     read: async (key) => {
       const stored = await store.read(key);
-      return stored === undefined ? undefined : { value: stored.value as StoredObject, expireAt: stored.expireAt };
+      return stored === undefined
+        ? undefined
+        : { value: stored.value as StoredObject, expireAt: stored.expireAt };
     },
     write: (key, value, cacheTimeMs) => store.write(key, value, cacheTimeMs),
     delete: (key) => store.delete(key),

@@ -1,5 +1,5 @@
-import { HttpClient, NewsApiClient } from '../../data/client';
 import { ResponseCacheStore } from '../../data/cache';
+import { HttpClient, NewsApiClient } from '../../data/client';
 import { type NewsDatabase, openNewsDatabase, ReadStatusStore } from '../../data/db';
 import { defaultServiceBaseUrl } from '../../data/records';
 import { type AppImageCache, appImageCache } from '../../platform/imageCache';
@@ -19,7 +19,9 @@ export const newsDatabaseHolder = computed(
   (ref): NewsDatabase => {
     const database = openNewsDatabase();
     ref.onDispose(() => {
-      database.close().catch((error: unknown) => console.warn('The news database did not close cleanly.', error));
+      database
+        .close()
+        .catch((error: unknown) => console.warn('The news database did not close cleanly.', error));
     });
     return database;
   },

@@ -1,4 +1,11 @@
-import { asJsonArray, asJsonObject, type JsonObject, optionalString, ownValue, requiredString } from '../../data/json';
+import {
+  asJsonArray,
+  asJsonObject,
+  type JsonObject,
+  optionalString,
+  ownValue,
+  requiredString,
+} from '../../data/json';
 import { readStoryCluster, type StoryCluster, writeStoryCluster } from '../../data/records';
 import type { AppImageCache } from '../../platform/imageCache';
 import { AsyncController, asyncController, family } from '../container';
@@ -38,7 +45,9 @@ export function writeStoredStories(stored: StoredStories, origin: string): JsonO
 export function readStoredStories(json: JsonObject, origin: string): StoredStories {
   const items = asJsonArray(ownValue(json, 'data'), 'stored stories.data');
   return {
-    stories: items.map((item, index) => readStoryCluster(asJsonObject(item, `stored stories[${index}]`), origin)),
+    stories: items.map((item, index) =>
+      readStoryCluster(asJsonObject(item, `stored stories[${index}]`), origin),
+    ),
     batchId: requiredString(json, 'batchId', 'stored stories'),
     language: optionalString(json, 'language', 'stored stories'),
   };

@@ -57,4 +57,3 @@ export const currentBatchId = computed(
   },
   { name: 'currentBatchId' },
 );
-

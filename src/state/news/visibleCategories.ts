@@ -18,7 +18,9 @@ export class VisibleCategoriesController extends Controller<AsyncValue<BatchCate
     }
     const batch = source.value as BatchCategories;
     this.shownBatch = batch;
-    return AsyncValue.data(arrangeCategories(batch, this.ref.read(categoryOrderStoreHolder).loadCategoryOrder()));
+    return AsyncValue.data(
+      arrangeCategories(batch, this.ref.read(categoryOrderStoreHolder).loadCategoryOrder()),
+    );
   }
 
   /** Shows `categories` in this order at once and saves the order without waiting. */

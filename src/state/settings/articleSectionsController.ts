@@ -1,3 +1,4 @@
+import { lightImpactHaptic } from '../../platform/haptics';
 import { Controller, controller } from '../container';
 import {
   type ArticleSectionId,
@@ -6,7 +7,6 @@ import {
   movedArticleSections,
 } from './articleSections';
 import { type ArticleSectionsStore, articleSectionsStoreHolder } from './sectionAndCategoryStores';
-import { lightImpactHaptic } from '../../platform/haptics';
 
 /**
  * The user's story sections in display order. Every change sets the list first and then

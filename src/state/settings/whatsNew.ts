@@ -1,10 +1,9 @@
-import { AsyncController, AsyncValue, asyncController, computed } from '../container';
 import { installedAppVersion } from '../../platform/appVersion';
+import { AsyncController, AsyncValue, asyncController, computed } from '../container';
 import { settingsStoreHolder } from './settingsStoreHolder';
 
 /** The version whose what's-new content the app carries. */
 export const whatsNewVersion = computed<string | undefined>(() => '1.1.0', { name: 'whatsNewVersion' });
-
 
 /** Whether the what's-new view is due: only for the installed version it describes, until marked seen. */
 export class WhatsNewController extends AsyncController<boolean> {

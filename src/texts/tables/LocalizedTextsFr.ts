@@ -1,7 +1,8 @@
+import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import type { CanonicalLocale } from '../supportedLocales';
-import { PendingTranslation } from './PendingTranslation';
+import { FrenchMessageTexts } from './fr/FrenchMessageTexts';
 
-/** French texts. */
-export class LocalizedTextsFr extends PendingTranslation {
+/** The French table; its texts live in the files of `fr/`, one link of the class chain per screen group. */
+export class LocalizedTextsFr extends FrenchMessageTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'fr';
 }

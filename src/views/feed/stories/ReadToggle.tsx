@@ -1,6 +1,6 @@
 import { Circle, CircleCheck } from 'lucide-react';
-import { storyReadStatusController } from '../../../state/news';
 import { useController, useHolder } from '../../../state/container/react';
+import { storyReadStatusController } from '../../../state/news';
 import styles from './ReadToggle.module.css';
 
 export interface ReadToggleProps {

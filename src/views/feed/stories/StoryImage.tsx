@@ -3,9 +3,15 @@ import { CachedImage } from '../../common';
 import styles from './StoryImage.module.css';
 
 /** A story's picture through the image cache: a shimmering box while it loads, an icon when it fails. */
-export function StoryImage({ src, className }: { readonly src: string; readonly className: string }) {
+export function StoryImage({
+  src,
+  className,
+}: {
+  readonly src: string;
+  readonly className: string | undefined;
+}) {
   return (
-    <div className={`${styles.frame} ${className}`}>
+    <div className={`${styles.frame} ${className ?? ''}`}>
       <CachedImage
         src={src}
         className={styles.image}

@@ -55,7 +55,13 @@ describe('presentStoryList', () => {
 
   it('keeps an empty category a list, not the all-filtered view', () => {
     const settings = filterOn(FilterMode.hide);
-    const empty = presentStoryList({ stories: [], limit: 12, keywords: ['war'], settings, revealed: new Set() });
+    const empty = presentStoryList({
+      stories: [],
+      limit: 12,
+      keywords: ['war'],
+      settings,
+      revealed: new Set(),
+    });
     expect(empty.kind).toBe('list');
   });
 

@@ -3,14 +3,19 @@
 import {
   applyContentFilter,
   type ContentFilterSettings,
-  FilterMode,
   type FilterableStory,
+  FilterMode,
   isRevealedFilteredStory,
 } from '../../../state/filter';
+import { articleHasImage } from '../../../state/records';
 import { ImageDisplaySetting } from '../../../state/settings';
 
 interface ImageArticle {
   readonly image: string;
+}
+
+interface WithArticles {
+  readonly articles: readonly ImageArticle[];
 }
 
 /** A story as the list reads it. */
@@ -77,32 +82,41 @@ export interface PagerTarget<S> {
 }
 
 /** Where a tap on a story opens the pager; a story that cannot be opened with the others opens alone. */
-export function pagerTargetFor<S extends { readonly id: string }>(openable: readonly S[], story: S): PagerTarget<S> {
+export function pagerTargetFor<S extends { readonly id: string }>(
+  openable: readonly S[],
+  story: S,
+): PagerTarget<S> {
   const index = openable.findIndex((candidate) => candidate.id === story.id);
   return index < 0 ? { stories: [story], initialIndex: 0 } : { stories: openable, initialIndex: index };
 }
 
 /** The first article with an image, whose picture stands for the story. */
-export function imageArticleOf<A extends ImageArticle>(story: { readonly articles: readonly A[] }): A | undefined {
-  return story.articles.find((article) => article.image !== '');
+export function imageArticleOf<A extends ImageArticle>(story: {
+  readonly articles: readonly A[];
+}): A | undefined {
+  return story.articles.find(articleHasImage);
 }
 
 export type CardLayout = 'featured' | 'storyWithThumbnail' | 'story';
 
 /** How a story card draws: a thumbnail only when every card shows images and the story has one. */
-export function storyCardLayout(imageDisplay: ImageDisplaySetting, story: ListStory): CardLayout {
+export function storyCardLayout(imageDisplay: ImageDisplaySetting, story: WithArticles): CardLayout {
   return imageDisplay === ImageDisplaySetting.showAll && imageArticleOf(story) !== undefined
     ? 'storyWithThumbnail'
     : 'story';
 }
 
 /** How a featured card draws: it needs an image, else it is a story card. */
-export function featuredCardLayout(imageDisplay: ImageDisplaySetting, story: ListStory): CardLayout {
+export function featuredCardLayout(imageDisplay: ImageDisplaySetting, story: WithArticles): CardLayout {
   return imageDisplay !== ImageDisplaySetting.showNone && imageArticleOf(story) !== undefined
     ? 'featured'
     : storyCardLayout(imageDisplay, story);
 }
 
-export function cardLayoutOf(card: ListCardKind, imageDisplay: ImageDisplaySetting, story: ListStory): CardLayout {
+export function cardLayoutOf(
+  card: ListCardKind,
+  imageDisplay: ImageDisplaySetting,
+  story: WithArticles,
+): CardLayout {
   return card === 'featured' ? featuredCardLayout(imageDisplay, story) : storyCardLayout(imageDisplay, story);
 }

@@ -1,0 +1,59 @@
+import { BatchCalendar, type BatchRef, type CategoryShape } from './batches';
+import { type ContentLanguage, type LanguageChoice, resolveLanguage } from './languages';
+import { LruCache } from './lru';
+import { planStory, renderStory, type StoryPlan } from './stories';
+
+/** The sample news as seen from one moment, generated lazily and kept in bounded caches. */
+export class NewsData {
+  readonly calendar: BatchCalendar;
+  private readonly plans = new LruCache<string, StoryPlan[]>(400);
+  private readonly rendered = new LruCache<string, Record<string, unknown>>(6000);
+
+  constructor(now: Date) {
+    this.calendar = new BatchCalendar(now);
+  }
+
+  categoriesAnswer(ref: BatchRef, choice: LanguageChoice) {
+    return {
+      batchId: ref.id,
+      createdAt: ref.createdAt.toISOString(),
+      hasOnThisDay: ref.hasOnThisDay,
+      categories: this.calendar.shape(ref).categories.map(({ category, entryId }) => ({
+        id: entryId,
+        categoryName: category.names[resolveLanguage(choice, category.sourceLanguage)],
+        categoryId: category.slug,
+      })),
+    };
+  }
+
+  private plansOf(ref: BatchRef, shaped: CategoryShape): StoryPlan[] {
+    return this.plans.getOrCreate(`${ref.id}/${shaped.entryId}`, () =>
+      shaped.clusters.map((cluster, index) => planStory(ref, shaped.category, cluster, index)),
+    );
+  }
+
+  /** Generates the latest batch's stories a category at a time in the background; returns a stop. */
+  warmLatest(choices: readonly LanguageChoice[]): () => void {
+    const ref = this.calendar.latest;
+    const pending = this.calendar
+      .shape(ref)
+      .categories.flatMap((shaped) => choices.map((choice) => ({ shaped, choice })));
+    let timer: NodeJS.Immediate | undefined;
+    const step = () => {
+      const next = pending.shift();
+      if (!next) return;
+      this.storiesAnswer(ref, next.shaped, next.choice);
+      timer = setImmediate(step);
+    };
+    timer = setImmediate(step);
+    return () => clearImmediate(timer);
+  }
+
+  storiesAnswer(ref: BatchRef, shaped: CategoryShape, choice: LanguageChoice) {
+    const stories = this.plansOf(ref, shaped).map((plan) => {
+      const language: ContentLanguage = resolveLanguage(choice, plan.ownLanguage);
+      return this.rendered.getOrCreate(`${plan.id}/${language}`, () => renderStory(plan, language));
+    });
+    return { stories };
+  }
+}

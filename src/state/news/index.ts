@@ -1,0 +1,50 @@
+/**
+ * The news holders: one chain from the time-travel choice and the content languages down to the
+ * stories of a category, plus the batch summaries, world tension, on-this-day, metadata, publisher
+ * information, shared-story stories and read marks. Views watch these and call their operations;
+ * nothing here loads before a view or another holder asks.
+ */
+export {
+  BatchCategoriesController,
+  batchCategoriesController,
+  currentBatchCategories,
+} from './batchCategories';
+export {
+  batchSummaryById,
+  LatestBatchSummaryController,
+  latestBatchSummaryController,
+  monthBatchSummaries,
+} from './batchSummaries';
+export {
+  type CategoriesMetadata,
+  CategoriesMetadataController,
+  categoriesMetadataController,
+} from './categoriesMetadata';
+export { ConnectivityController, connectivityController } from './connectivity';
+export { mediaInfoById } from './mediaInfo';
+export { OnThisDayController, onThisDayController } from './onThisDay';
+export { StoryReadStatusController, storyReadStatusController } from './readStatus';
+export {
+  appImageCacheHolder,
+  httpClientHolder,
+  newsApiClientHolder,
+  newsDatabaseHolder,
+  readStatusStoreHolder,
+  responseCacheStoreHolder,
+} from './serviceHolders';
+export { type SharedStoryKey, sharedStoryStories } from './sharedStory';
+export { StoriesController, type StoriesKey, storiesController } from './stories';
+export {
+  currentBatchId,
+  latestBatchId,
+  TimeTravelController,
+  TimeTravelSelection,
+  timeTravelController,
+} from './timeTravel';
+export { VisibleCategoriesController, visibleCategoriesController } from './visibleCategories';
+export {
+  ChaosHistoryController,
+  ChaosIndexController,
+  chaosHistoryController,
+  chaosIndexController,
+} from './worldTension';

@@ -1,0 +1,305 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CategoryUnavailableError, StoryNotFoundError, TransportFailureKind } from '../../data/client';
+import { type BatchSummary, DateTime } from '../../data/records';
+import { Language } from '../../texts';
+import type { Container } from '../container';
+import { contentLanguagesController } from '../settings';
+import { batchCategoriesController, currentBatchCategories } from './batchCategories';
+import { latestBatchSummaryController, monthBatchSummaries } from './batchSummaries';
+import { categoriesMetadataController } from './categoriesMetadata';
+import { connectivityController } from './connectivity';
+import { type Fault, type NewsService, startNewsService, TestDevice } from './newsTestBed';
+import { storyReadStatusController } from './readStatus';
+import { sharedStoryStories } from './sharedStory';
+import { storiesController } from './stories';
+import { currentBatchId, timeTravelController } from './timeTravel';
+import { visibleCategoriesController } from './visibleCategories';
+import { chaosHistoryController, chaosIndexController, historyWindow } from './worldTension';
+
+// The service's calendar is fixed so that its batches, and days with two of them, are known.
+const serviceNow = new Date('2025-09-20T15:00:00Z');
+
+let service: NewsService;
+let device: TestDevice;
+let earlyBatch: BatchSummary;
+
+beforeAll(async () => {
+  service = await startNewsService(serviceNow);
+  const probe = await TestDevice.create(service);
+  const days = await probe.start().refresh(monthBatchSummaries(DateTime.local(2025, 9, 1)));
+  // The first batch of a day with two has no on-this-day events.
+  const twoBatchDay = [...days.values()].find((batches) => batches.length === 2);
+  if (twoBatchDay?.[1] === undefined) throw new Error('the sample calendar has no day with two batches');
+  earlyBatch = twoBatchDay[1];
+  await probe.close();
+});
+
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  device = await TestDevice.create(service);
+});
+
+afterEach(() => device.close());
+
+const slugsOf = (container: Container) =>
+  container.read(visibleCategoriesController).value?.categories.map((category) => category.categoryId);
+
+async function latestStoriesKey(container: Container) {
+  const batch = await container.future(batchCategoriesController('latest'));
+  const entry = batch.categories[0];
+  if (entry === undefined) throw new Error('the latest batch has no categories');
+  return { batchId: 'latest', categoryEntryId: entry.id };
+}
+
+describe('time travel', () => {
+  it('switches the shown batch without the cache and comes back to the latest batch', async () => {
+    const container = device.start();
+    container.watch(visibleCategoriesController, () => {});
+    const latest = await container.future(currentBatchCategories);
+    expect(await device.storedJson('categories:latest')).toBeDefined();
+
+    const timeTravel = container.controller(timeTravelController);
+    timeTravel.selectTimeTravelBatch(earlyBatch.id, earlyBatch.createdAt, earlyBatch.dateSlug);
+    expect(container.read(currentBatchId)).toBe(earlyBatch.id);
+    const early = await container.future(currentBatchCategories);
+    expect(early.batchId).toBe(earlyBatch.id);
+    expect(early.hasOnThisDay).toBe(false);
+    expect(early.categories.map((category) => category.categoryId)).not.toContain('onthisday');
+    expect(slugsOf(container)).not.toContain('onthisday');
+    expect(await device.storedJson(`categories:${earlyBatch.id}`)).toBeUndefined();
+
+    await container.future(chaosIndexController);
+    expect(device.requestsTo(`/api/batches/${earlyBatch.id}/chaos`)).toHaveLength(1);
+    await container.future(chaosHistoryController);
+    const window = historyWindow(earlyBatch.createdAt, DateTime.now());
+    expect(device.requestsTo('/api/chaos/history')).toEqual([
+      `GET /api/chaos/history?lang=default&from=${window.start.toDateText()}&to=${window.end.toDateText()}`,
+    ]);
+
+    timeTravel.resetTimeTravel();
+    expect(container.read(currentBatchId)).toBe('latest');
+    expect(container.read(currentBatchCategories).value).toBe(latest);
+    expect(device.requestsTo('/api/batches/latest/categories')).toHaveLength(1);
+    expect(slugsOf(container)).toContain('onthisday');
+  });
+
+  it('neither restores nor overwrites "categories:" entries, while the batch summary and metadata restore', async () => {
+    const seeded = {
+      batchId: earlyBatch.id,
+      createdAt: '2025-01-01T00:00:00.000Z',
+      hasOnThisDay: false,
+      categories: [{ id: 'seeded', categoryName: 'Seeded', categoryId: 'seeded' }],
+    };
+    await device.cache.writeCachedResponse(`categories:${earlyBatch.id}`, seeded);
+    await device.cache.writeCachedResponse('latest_batch', { ...earlyBatchJson(), id: 'seeded-latest' });
+    await device.cache.writeCachedResponse('categories_metadata', {
+      data: [
+        { categoryId: 'seeded', categoryType: 'core', isCore: true, displayName: 'S', sourceLanguage: 'en' },
+      ],
+    });
+
+    const container = device.start();
+    container
+      .controller(timeTravelController)
+      .selectTimeTravelBatch(earlyBatch.id, earlyBatch.createdAt, earlyBatch.dateSlug);
+    const seen: string[] = [];
+    container.watch(currentBatchCategories, (value) => {
+      if (value.hasValue) seen.push(value.value?.categories[0]?.id ?? '');
+    });
+    const summaries: { id: string | undefined; fromCache: boolean }[] = [];
+    container.watch(latestBatchSummaryController, (value) =>
+      summaries.push({ id: value.value?.id, fromCache: value.fromCache }),
+    );
+    const metadataRestored = vi.fn();
+    container.watch(categoriesMetadataController, (value) => {
+      if (value.fromCache) metadataRestored(value.value?.has('seeded'));
+    });
+
+    await container.future(currentBatchCategories);
+    await container.future(latestBatchSummaryController);
+    await container.future(categoriesMetadataController);
+    expect(seen).not.toContain('seeded');
+    expect(await device.storedJson(`categories:${earlyBatch.id}`)).toBe(JSON.stringify(seeded));
+    expect(summaries[0]).toEqual({ id: 'seeded-latest', fromCache: true });
+    expect(summaries.at(-1)?.id).not.toBe('seeded-latest');
+    expect(metadataRestored).toHaveBeenCalledWith(true);
+  });
+});
+
+function earlyBatchJson() {
+  return {
+    id: earlyBatch.id,
+    createdAt: earlyBatch.createdAt.toIso8601String(),
+    totalCategories: earlyBatch.totalCategories,
+    totalClusters: earlyBatch.totalClusters,
+    totalArticles: earlyBatch.totalArticles,
+    totalReadCount: earlyBatch.totalReadCount,
+    dateSlug: earlyBatch.dateSlug,
+  };
+}
+
+describe('cached stories', () => {
+  it('are reused at the next start without a request, and fetched after a change of content languages', async () => {
+    const first = device.start();
+    const key = await latestStoriesKey(first);
+    const stories = await first.future(storiesController(key));
+    expect(stories.length).toBeGreaterThan(0);
+    const firstImages = stories.flatMap(
+      (story) => story.articles.find((article) => article.image !== '')?.image ?? [],
+    );
+    expect(device.images.downloads).toEqual(firstImages);
+    await vi.waitFor(async () =>
+      expect(await device.storedJson(`stories:${key.categoryEntryId}`)).toBeDefined(),
+    );
+    first.dispose();
+
+    const second = device.start();
+    const unsubscribe = second.watch(storiesController(key), () => {});
+    const reused = await second.future(storiesController(key));
+    expect(reused.map((story) => story.id)).toEqual(stories.map((story) => story.id));
+    expect(device.requestsTo('/stories')).toEqual([]);
+
+    // The same entry id under another batch shares the cache row but not its stories.
+    await second.future(storiesController({ ...key, batchId: earlyBatch.id })).catch(() => undefined);
+    expect(device.requestsTo(`/api/batches/${earlyBatch.id}/`)).toHaveLength(1);
+
+    second.controller(contentLanguagesController).setContentLanguages([Language.de]);
+    await vi.waitFor(() => expect(second.read(storiesController(key)).status).toBe('data'));
+    expect(
+      device.requestsTo(`/api/batches/latest/categories/${key.categoryEntryId}/stories?lang=de`),
+    ).toHaveLength(1);
+    unsubscribe();
+    expect(device.errors).toEqual([]);
+  });
+});
+
+describe('connectivityController', () => {
+  it.each<[string, boolean, string, Fault]>([
+    ['a stories receive time-out', false, '/stories', TransportFailureKind.receiveTimeout],
+    ['a stories connection error', false, '/stories', TransportFailureKind.connectionError],
+    ['a stories connect time-out', false, '/stories', TransportFailureKind.connectTimeout],
+    ['a stories status 500', true, '/stories', { status: 500, body: { error: 'down' } }],
+    ['a categories connection error', true, '/categories?', TransportFailureKind.connectionError],
+  ])('after %s is %s', async (_, expected, path, fault) => {
+    const container = device.start();
+    const key = await latestStoriesKey(container);
+    device.http.faults.set(path, fault);
+    await container.refresh(storiesController(key)).catch(() => undefined);
+    await container.refresh(batchCategoriesController('latest')).catch(() => undefined);
+    expect(container.read(connectivityController)).toBe(expected);
+  });
+
+  it('turns true again with the next stories that arrive', async () => {
+    const container = device.start();
+    const key = await latestStoriesKey(container);
+    device.http.faults.set('/stories', TransportFailureKind.receiveTimeout);
+    await expect(container.refresh(storiesController(key))).rejects.toThrow();
+    expect(container.read(connectivityController)).toBe(false);
+    device.http.faults.clear();
+    await container.refresh(storiesController(key));
+    expect(container.read(connectivityController)).toBe(true);
+  });
+});
+
+describe('visibleCategoriesController.updateCategories', () => {
+  it('throws without data and changes nothing', async () => {
+    const container = device.start();
+    device.http.faults.set('/categories?', { status: 500, body: {} });
+    container.watch(visibleCategoriesController, () => {});
+    const visible = container.controller(visibleCategoriesController);
+    expect(() => visible.updateCategories([])).toThrow();
+    await vi.waitFor(() => expect(container.read(visibleCategoriesController).status).toBe('error'));
+    expect(() => visible.updateCategories([])).toThrow();
+    expect(container.read(visibleCategoriesController).status).toBe('error');
+  });
+
+  it('keeps saved categories that the shown batch lacks', async () => {
+    const container = device.start();
+    container.watch(visibleCategoriesController, () => {});
+    container
+      .controller(timeTravelController)
+      .selectTimeTravelBatch(earlyBatch.id, earlyBatch.createdAt, earlyBatch.dateSlug);
+    await vi.waitFor(() => expect(container.read(visibleCategoriesController).status).toBe('data'));
+    const shown = container.read(visibleCategoriesController).value?.categories ?? [];
+    const reversed = [...shown].reverse();
+
+    container.controller(visibleCategoriesController).updateCategories(reversed);
+    expect(slugsOf(container)).toEqual(reversed.map((category) => category.categoryId));
+    // The saved default order had "onthisday" right after "sports".
+    const saved = device.settings.load('categoriesSettingKey');
+    expect(saved.filter((slug) => slug !== 'onthisday')).toEqual(
+      reversed.map((category) => category.categoryId),
+    );
+    expect(saved[saved.indexOf('sports') + 1]).toBe('onthisday');
+
+    container.controller(timeTravelController).resetTimeTravel();
+    await vi.waitFor(() => expect(container.read(visibleCategoriesController).status).toBe('data'));
+    expect(slugsOf(container)).toContain('onthisday');
+  });
+});
+
+describe('storyReadStatusController', () => {
+  it('toggleRead shows the flipped mark at once, with a selection click', async () => {
+    const vibrate = vi.fn();
+    vi.stubGlobal('navigator', { vibrate });
+    const container = device.start();
+    const holder = storyReadStatusController('story-1');
+    expect(await container.future(holder)).toBe(false);
+
+    const done = container.controller(holder).toggleRead();
+    expect(container.read(holder).value).toBe(true);
+    expect(vibrate).toHaveBeenCalledWith(10);
+    await done;
+    expect(container.read(holder).value).toBe(true);
+    expect(await device.storedReadMark('story-1')).toBe(true);
+    vi.unstubAllGlobals();
+  });
+
+  it('shows a failed read as not read and a failed toggle as its error', async () => {
+    const container = device.start();
+    await device.database.close();
+    const holder = storyReadStatusController('story-2');
+    expect(await container.future(holder)).toBe(false);
+    await container.controller(holder).toggleRead();
+    expect(container.read(holder).hasError).toBe(true);
+  });
+});
+
+describe('sharedStoryStories', () => {
+  it('fails with CategoryUnavailableError naming a slug the batch lacks', async () => {
+    const container = device.start();
+    const failure = await container
+      .future(sharedStoryStories({ batchId: earlyBatch.id, category: 'no-such-slug' }))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(CategoryUnavailableError);
+    expect((failure as CategoryUnavailableError).category).toBe('no-such-slug');
+  });
+
+  it('fails with StoryNotFoundError when the category has no stories, and gives them otherwise', async () => {
+    const container = device.start();
+    const batch = await container.future(batchCategoriesController(earlyBatch.id));
+    const [first, second] = batch.categories;
+    if (first === undefined || second === undefined) throw new Error('the batch has too few categories');
+    device.http.faults.set(`/${second.id}/stories`, { status: 200, body: { stories: [] } });
+    const found = await container.future(
+      sharedStoryStories({ batchId: earlyBatch.id, category: first.categoryId }),
+    );
+    expect(found.length).toBeGreaterThan(0);
+    await expect(
+      container.future(sharedStoryStories({ batchId: earlyBatch.id, category: second.categoryId })),
+    ).rejects.toBeInstanceOf(StoryNotFoundError);
+  });
+});
+
+describe('monthBatchSummaries', () => {
+  it('groups two batches of one local day into one entry, the later first', async () => {
+    const days = await device.start().future(monthBatchSummaries(DateTime.local(2025, 9, 14)));
+    const pairs = [...days.entries()].filter(([, batches]) => batches.length === 2);
+    expect(pairs.length).toBeGreaterThan(0);
+    for (const [day, [later, earlier]] of pairs) {
+      expect(later?.createdAt.toLocal().toDateText()).toBe(day);
+      expect(later && earlier && later.createdAt.compareTo(earlier.createdAt)).toBeGreaterThan(0);
+    }
+  });
+});

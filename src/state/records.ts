@@ -1,0 +1,21 @@
+// The news records, as the views see them: views read records but never import the data layer.
+export type {
+  Article,
+  BatchCategories,
+  BatchCategory,
+  BatchSummary,
+  CategoryMetadata,
+  ChaosHistoryPoint,
+  ChaosIndex,
+  CitationMapping,
+  MediaInfo,
+  OnThisDay,
+  OnThisDayEvent,
+  Perspective,
+  PerspectiveSource,
+  QuestionAnswer,
+  SourceDomain,
+  StoryCluster,
+  TimelineEntry,
+} from '../data/records';
+export { articleHasImage, DateTime } from '../data/records';

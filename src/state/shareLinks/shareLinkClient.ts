@@ -1,0 +1,48 @@
+import type { HttpClient } from '../../data/client';
+import { asJsonObject, type JsonObject, optionalString, requiredString } from '../../data/json';
+import { computed } from '../container';
+import { httpClientHolder } from '../news/serviceHolders';
+
+export interface ShortenRequest {
+  readonly batchId: string;
+  readonly categoryId: string;
+  /** The story's cluster number. */
+  readonly clusterId: number;
+  readonly title: string;
+}
+
+export interface ShortenResponse {
+  readonly shortUrl: string;
+}
+
+export function writeShortenRequest(request: ShortenRequest): JsonObject {
+  return {
+    batchId: request.batchId,
+    categoryId: request.categoryId,
+    clusterId: request.clusterId,
+    title: request.title,
+  };
+}
+
+/** "shortUrl" must be a text; "code" and "error" may be texts or null and are not kept. */
+export function readShortenResponse(json: JsonObject): ShortenResponse {
+  const record = 'ShortenResponse';
+  optionalString(json, 'code', record);
+  optionalString(json, 'error', record);
+  return Object.freeze({ shortUrl: requiredString(json, 'shortUrl', record) });
+}
+
+/** Asks the news service for short links to stories, over the app's shared HTTP client. */
+export class ShareLinkClient {
+  constructor(private readonly http: HttpClient) {}
+
+  /** Every failure (transport, status, an unreadable reply) passes to the caller. */
+  async shortenLink(request: ShortenRequest): Promise<ShortenResponse> {
+    const response = await this.http.post('/api/shorten', writeShortenRequest(request));
+    return readShortenResponse(asJsonObject(response.data, 'shorten answer'));
+  }
+}
+
+export const shareLinkClientHolder = computed((ref) => new ShareLinkClient(ref.read(httpClientHolder)), {
+  name: 'shareLinkClientHolder',
+});

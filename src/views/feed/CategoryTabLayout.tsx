@@ -1,0 +1,187 @@
+import type { EmblaCarouselType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { ContentBox, EdgeFadeOverlay } from '../../common';
+import { CategoryPage } from './CategoryPage';
+import styles from './CategoryTabLayout.module.css';
+import type { BatchCategory } from './stories/storyRecords';
+import { useLayoutDirection } from './useLayoutDirection';
+
+export interface CategoryTabLayoutProps {
+  /** The id of the batch the categories belong to. */
+  readonly batchId: string;
+  readonly categories: readonly BatchCategory[];
+}
+
+/** Where the pager is, in pages: 1.5 is half way between the second and the third page. */
+function pagePosition(embla: EmblaCarouselType, count: number): number {
+  if (count <= 1) return 0;
+  return Math.min(count - 1, Math.max(0, embla.scrollProgress() * (count - 1)));
+}
+
+/** The pages on screen now: one at rest, two while the pager moves. */
+type VisiblePages = readonly [number, number];
+
+/**
+ * A scrolling tab bar over one swipeable page per category. The bar follows the pager: the
+ * indicator slides with the swipe and the selected tab is scrolled into view.
+ */
+export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProps) {
+  const direction = useLayoutDirection();
+  const [viewport, embla] = useEmblaCarousel({ direction, align: 'start', duration: 22 });
+  const count = categories.length;
+  const [selected, setSelected] = useState(0);
+  const current = Math.min(selected, Math.max(0, count - 1));
+  const [visible, setVisible] = useState<VisiblePages>([0, 0]);
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const labels = useRef<(HTMLSpanElement | null)[]>([]);
+  const tabRow = useRef<HTMLDivElement>(null);
+  const indicator = useRef<HTMLSpanElement>(null);
+  const position = useRef(0);
+  const id = useId();
+
+  const placeIndicator = useCallback(() => {
+    const bar = indicator.current;
+    if (bar === null) return;
+    const at = position.current;
+    const from = labels.current[Math.floor(at)];
+    const to = labels.current[Math.ceil(at)] ?? from;
+    if (!from || !to) {
+      bar.style.opacity = '0';
+      return;
+    }
+    const fraction = at - Math.floor(at);
+    const left = from.offsetLeft + (to.offsetLeft - from.offsetLeft) * fraction;
+    const width = from.offsetWidth + (to.offsetWidth - from.offsetWidth) * fraction;
+    bar.style.opacity = '1';
+    bar.style.transform = `translateX(${left}px)`;
+    bar.style.width = `${width}px`;
+  }, []);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setSelected(embla.selectedScrollSnap());
+    const onScroll = () => {
+      const at = pagePosition(embla, embla.slideNodes().length);
+      position.current = at;
+      placeIndicator();
+      const next: VisiblePages = [Math.floor(at), Math.ceil(at)];
+      setVisible((shown) => (shown[0] === next[0] && shown[1] === next[1] ? shown : next));
+    };
+    const onReInit = () => {
+      onSelect();
+      onScroll();
+    };
+    embla.on('select', onSelect).on('scroll', onScroll).on('reInit', onReInit);
+    onReInit();
+    return () => {
+      embla.off('select', onSelect).off('scroll', onScroll).off('reInit', onReInit);
+    };
+  }, [embla, placeIndicator]);
+
+  // Labels change width with the font, the language and the category list.
+  useLayoutEffect(() => {
+    placeIndicator();
+    const row = tabRow.current;
+    if (row === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(placeIndicator);
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, [placeIndicator, categories]);
+
+  useEffect(() => {
+    tabs.current[current]?.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' });
+  }, [current]);
+
+  const select = (index: number) => {
+    setSelected(index);
+    if (!embla) return;
+    // A far tab is reached from its neighbour, so the pages between are not drawn on the way.
+    const distance = index - embla.selectedScrollSnap();
+    if (Math.abs(distance) > 1) embla.scrollTo(index - Math.sign(distance), true);
+    embla.scrollTo(index);
+  };
+
+  const onTabKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (count === 0) return;
+    const forward = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    const backward = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+    let target: number | undefined;
+    if (event.key === forward) target = (current + 1) % count;
+    else if (event.key === backward) target = (current - 1 + count) % count;
+    else if (event.key === 'Home') target = 0;
+    else if (event.key === 'End') target = count - 1;
+    if (target === undefined) return;
+    event.preventDefault();
+    select(target);
+    tabs.current[target]?.focus();
+  };
+
+  return (
+    <div className={styles.layout}>
+      <ContentBox>
+        <EdgeFadeOverlay>
+          <div className={styles.tabScroller}>
+            {/* biome-ignore lint/a11y/useSemanticElements: a tab list has no element of its own */}
+            <div
+              ref={tabRow}
+              className={`app-tab-bar ${styles.tabRow}`}
+              role="tablist"
+              tabIndex={-1}
+              onKeyDown={onTabKeyDown}
+            >
+              {categories.map((category, index) => (
+                <button
+                  key={category.id}
+                  ref={(node) => {
+                    tabs.current[index] = node;
+                  }}
+                  id={`${id}-tab-${index}`}
+                  type="button"
+                  role="tab"
+                  className={`app-tab ${styles.tab}`}
+                  aria-selected={index === current}
+                  aria-controls={`${id}-page-${index}`}
+                  tabIndex={index === current ? 0 : -1}
+                  data-testid={`feed-tab-${category.categoryId}`}
+                  onClick={() => select(index)}
+                >
+                  <span
+                    ref={(node) => {
+                      labels.current[index] = node;
+                    }}
+                  >
+                    {category.categoryName}
+                  </span>
+                </button>
+              ))}
+              <span ref={indicator} className={`app-tab-indicator ${styles.indicator}`} aria-hidden="true" />
+            </div>
+          </div>
+        </EdgeFadeOverlay>
+      </ContentBox>
+      <div className={styles.divider} />
+      <div className={styles.pager} ref={viewport}>
+        <div className={styles.track}>
+          {categories.map((category, index) => {
+            const shown = index === current || index === visible[0] || index === visible[1];
+            return (
+              <div
+                key={category.id}
+                id={`${id}-page-${index}`}
+                className={styles.page}
+                role="tabpanel"
+                aria-labelledby={`${id}-tab-${index}`}
+                aria-hidden={index === current ? undefined : true}
+                inert={index !== current}
+                data-testid={`feed-page-${category.categoryId}`}
+              >
+                {shown ? <CategoryPage batchId={batchId} category={category} /> : null}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { useNavigate } from 'react-router';
+import { useContainer } from '../../../state/container/react';
+import { visibleCategoriesController } from '../../../state/news';
+import { appTextsOf } from '../../../texts';
+import styles from './AllStoriesFilteredView.module.css';
+import type { BatchCategory } from './storyRecords';
+
+export interface AllStoriesFilteredViewProps {
+  readonly category: BatchCategory;
+}
+
+const contentFilterSettingsPath = '/settings/content-filter';
+
+/** In place of a list whose every story the filter hides: a way to the filter, or to drop the category. */
+export function AllStoriesFilteredView({ category }: AllStoriesFilteredViewProps) {
+  const texts = appTextsOf();
+  const navigate = useNavigate();
+  const container = useContainer();
+
+  const disableCategory = () => {
+    const visible = container.read(visibleCategoriesController);
+    if (visible.status !== 'data' || visible.value === undefined) return;
+    container
+      .controller(visibleCategoriesController)
+      .updateCategories(visible.value.categories.filter((entry) => entry.id !== category.id));
+  };
+
+  return (
+    <div className={styles.view}>
+      <p className={styles.title}>{texts.allStoriesFiltered}</p>
+      <p className={styles.message}>{texts.allStoriesHiddenToday}</p>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.filled}
+          onClick={() => void navigate(contentFilterSettingsPath)}
+        >
+          {texts.adjustFilters}
+        </button>
+        <button type="button" className={styles.tonal} onClick={disableCategory}>
+          {texts.disableCategory}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createContainer } from '../../../state/container';
+import { ContainerProvider } from '../../../state/container/react';
+import { ContentFilterSettings, contentFilterController, FilterMode } from '../../../state/filter';
+import { storyReadStatusController } from '../../../state/news';
+import {
+  ImageDisplaySetting,
+  imageDisplayController,
+  interfaceLanguageController,
+  storiesLimitController,
+} from '../../../state/settings';
+import { AppTextsProvider, appTextsForLocale } from '../../../texts';
+import { extrasOf } from '../../common/navigation/navigationExtras';
+import { storiesPagerPath } from '../../common/navigation/storiesPagerRoute';
+import { CategoryStoriesView } from './CategoryStoriesView';
+import type { BatchCategory, StoryCluster } from './storyRecords';
+
+const texts = appTextsForLocale('en');
+const category: BatchCategory = { id: 'entry-7', categoryName: 'World', categoryId: 'world' };
+
+// Only the fields the list and its cards read.
+function story(id: string, title: string, selectedLanguage = 'en'): StoryCluster {
+  return {
+    id,
+    title,
+    category: 'World',
+    short_summary: '',
+    articles: [],
+    domains: [],
+    selectedLanguage,
+  } as unknown as StoryCluster;
+}
+
+const stories = [
+  story('s1', 'The war began at dawn'),
+  story('s2', 'Markets rise again'),
+  story('s3', 'A quiet harbour town'),
+];
+
+function PagerProbe() {
+  const extras = extrasOf<{ category: string; stories: StoryCluster[]; initialIndex: number }>(
+    useLocation().state,
+  );
+  return (
+    <output>
+      {extras?.category}:{extras?.stories.map((s) => s.id).join(',')}@{extras?.initialIndex}
+    </output>
+  );
+}
+
+function renderTab(filterMode: FilterMode, shown: readonly StoryCluster[] = stories) {
+  const container = createContainer({
+    overrides: [
+      contentFilterController.overrideWith(new ContentFilterSettings({ keywords: ['war'], filterMode })),
+      storiesLimitController.overrideWith(12),
+      imageDisplayController.overrideWith(ImageDisplaySetting.showNone),
+      interfaceLanguageController.overrideWith(undefined),
+      ...shown.map((s) => storyReadStatusController(s.id).overrideWith(false)),
+    ],
+  });
+  render(
+    <ContainerProvider container={container}>
+      <AppTextsProvider locale="en">
+        <MemoryRouter>
+          <Routes>
+            <Route
+              path="/"
+              element={<CategoryStoriesView batchId="b1" category={category} stories={shown} />}
+            />
+            <Route path={storiesPagerPath} element={<PagerProbe />} />
+          </Routes>
+        </MemoryRouter>
+      </AppTextsProvider>
+    </ContainerProvider>,
+  );
+}
+
+// The read toggle is named by the title too; the card's own button is the heading's.
+const titleButton = (title: string) =>
+  within(screen.getByRole('heading', { name: title })).getByRole('button', { name: title });
+
+afterEach(cleanup);
+
+describe('CategoryStoriesView', () => {
+  it('leaves a matching story out in hide mode and counts it in the banner', () => {
+    renderTab(FilterMode.hide);
+    expect(screen.queryByText('The war began at dawn')).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe(texts.storiesFiltered(1));
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
+      'Markets rise again',
+      'A quiet harbour town',
+    ]);
+  });
+
+  it('blurs a matching story in blur mode until it is revealed', () => {
+    renderTab(FilterMode.blur);
+    const veil = screen.getByRole('button', { name: new RegExp(texts.tapToReveal) });
+    expect(within(veil).getByText(texts.hiddenDueToFilter)).toBeTruthy();
+    expect(within(veil).getByText('war')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'The war began at dawn' })).toBeNull();
+
+    fireEvent.click(veil);
+
+    expect(screen.queryByText(texts.tapToReveal)).toBeNull();
+    expect(titleButton('The war began at dawn')).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shows a story of another language in its own texts and direction', () => {
+    renderTab(FilterMode.blur, [story('s1', 'War news in Arabic', 'ar'), ...stories.slice(1)]);
+    const arabic = appTextsForLocale('ar');
+    const veil = screen.getByRole('button', { name: new RegExp(arabic.tapToReveal) });
+    expect(veil.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
+    expect(veil.closest('[lang]')?.getAttribute('lang')).toBe('ar');
+    expect(within(veil).getByText(arabic.hiddenDueToFilter)).toBeTruthy();
+  });
+
+  it('opens the pager on the openable stories at the tapped one', () => {
+    renderTab(FilterMode.blur);
+    fireEvent.click(titleButton('A quiet harbour town'));
+    expect(screen.getByRole('status').textContent).toBe('world:s2,s3@1');
+  });
+});

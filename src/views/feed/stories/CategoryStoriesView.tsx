@@ -1,0 +1,100 @@
+import { useMemo } from 'react';
+import { useNavigate } from 'react-router';
+import { useContainer, useHolder } from '../../../state/container/react';
+import { contentFilterController, filterKeywords, revealedStoriesController } from '../../../state/filter';
+import { storiesLimitController } from '../../../state/settings';
+import { ContentBox, DottedDivider } from '../../common';
+import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
+import { AllStoriesFilteredView } from './AllStoriesFilteredView';
+import styles from './CategoryStoriesView.module.css';
+import { FeaturedStoryCard } from './FeaturedStoryCard';
+import { FilteredCountBanner } from './FilteredCountBanner';
+import { FilteredStoryOverlay } from './FilteredStoryOverlay';
+import { PullToRefresh } from './PullToRefresh';
+import { refreshCategoryStories } from './refreshCategoryStories';
+import { StoryCard } from './StoryCard';
+import { StoryLocaleScope } from './StoryLocaleScope';
+import { pagerTargetFor, presentStoryList, type StoryListItem } from './storyListModel';
+import type { BatchCategory, StoryCluster } from './storyRecords';
+
+export interface CategoryStoriesViewProps {
+  /** The id of the batch the shown categories belong to. */
+  readonly batchId: string;
+  readonly category: BatchCategory;
+  /** The category's stories in the service's order. */
+  readonly stories: readonly StoryCluster[];
+}
+
+/** One category tab of the feed: its stories within the limit, as the content filter presents them. */
+export function CategoryStoriesView({ batchId, category, stories }: CategoryStoriesViewProps) {
+  const settings = useHolder(contentFilterController);
+  const keywords = useHolder(filterKeywords);
+  const limit = useHolder(storiesLimitController);
+  const revealed = useHolder(revealedStoriesController);
+  const container = useContainer();
+
+  const presentation = useMemo(
+    () => presentStoryList({ stories, limit, keywords, settings, revealed }),
+    [stories, limit, keywords, settings, revealed],
+  );
+
+  if (presentation.kind === 'allFiltered') {
+    return (
+      <ContentBox>
+        <AllStoriesFilteredView category={category} />
+      </ContentBox>
+    );
+  }
+
+  return (
+    <div className={styles.view}>
+      {presentation.bannerCount !== undefined && (
+        <ContentBox>
+          <FilteredCountBanner count={presentation.bannerCount} />
+        </ContentBox>
+      )}
+      <PullToRefresh onRefresh={() => refreshCategoryStories(container, batchId, category)}>
+        <ContentBox>
+          <ul className={styles.list}>
+            {presentation.items.map((item, index) => (
+              <li key={item.story.id}>
+                {index > 0 && <DottedDivider />}
+                <StoryListEntry item={item} openable={presentation.openable} category={category} />
+              </li>
+            ))}
+          </ul>
+        </ContentBox>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+interface StoryListEntryProps {
+  readonly item: StoryListItem<StoryCluster>;
+  readonly openable: readonly StoryCluster[];
+  readonly category: BatchCategory;
+}
+
+function StoryListEntry({ item, openable, category }: StoryListEntryProps) {
+  const navigate = useNavigate();
+  const { story } = item;
+  const open = () =>
+    openStoriesPager(navigate, { category: category.categoryId, ...pagerTargetFor(openable, story) });
+  const card =
+    item.card === 'featured' ? (
+      <FeaturedStoryCard story={story} onOpen={open} />
+    ) : (
+      <StoryCard story={story} onOpen={open} />
+    );
+  return (
+    <StoryLocaleScope language={story.selectedLanguage}>
+      {item.covered ? (
+        <FilteredStoryOverlay storyId={story.id} matchedKeywords={item.matchedKeywords}>
+          {card}
+        </FilteredStoryOverlay>
+      ) : (
+        card
+      )}
+    </StoryLocaleScope>
+  );
+}

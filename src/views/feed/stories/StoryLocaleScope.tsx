@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { useHolder } from '../../../state/container/react';
+import { storyLocale } from '../../../state/settings';
+import { AppTextsProvider, appTextsLocaleOf, localeTag, sameLocale, type UiLocale } from '../../../texts';
+import styles from './StoryLocaleScope.module.css';
+
+const rightToLeftLanguages = new Set(['ar', 'he']);
+
+function directionOf(locale: UiLocale): 'rtl' | 'ltr' {
+  return rightToLeftLanguages.has(locale.languageCode) ? 'rtl' : 'ltr';
+}
+
+export interface StoryLocaleScopeProps {
+  /** The language code of the story's texts. */
+  readonly language: string | undefined;
+  readonly children: ReactNode;
+}
+
+/**
+ * Shows its children in the story's own locale when that differs from the app's: the catalogue's
+ * texts, the `lang` and the text direction follow the story, so an Arabic story mirrors.
+ */
+export function StoryLocaleScope({ language, children }: StoryLocaleScopeProps) {
+  const locale = useHolder(storyLocale(language));
+  const current = appTextsLocaleOf();
+  if (locale === undefined || sameLocale(locale, current)) return <>{children}</>;
+  return (
+    <AppTextsProvider locale={locale}>
+      <div className={styles.scope} lang={localeTag(locale)} dir={directionOf(locale)}>
+        {children}
+      </div>
+    </AppTextsProvider>
+  );
+}

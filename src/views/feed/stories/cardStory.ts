@@ -1,0 +1,4 @@
+import type { StoryCluster } from './storyRecords';
+
+/** The parts of a story its card reads. */
+export type CardStory = Pick<StoryCluster, 'id' | 'category' | 'title' | 'articles'>;

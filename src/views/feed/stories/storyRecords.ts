@@ -1,0 +1,1 @@
+export type { BatchCategory, StoryCluster } from '../../../state/records';
