@@ -122,6 +122,14 @@ describe('families', () => {
     expect(listener).toHaveBeenLastCalledWith(7);
     expect(container.read(member('a'))).toBe(2);
   });
+
+  it('lists the members made so far, once each', () => {
+    const members = family((key: string) => controller(() => new Counter(), { name: key }));
+    members('x');
+    members('y');
+    members('x');
+    expect(members.members()).toEqual([members('x'), members('y')]);
+  });
 });
 
 describe('disposal', () => {

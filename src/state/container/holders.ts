@@ -189,13 +189,16 @@ export function asyncController<T, C extends AsyncController<T>>(
  * One holder per key; keys compare by value (primitives, arrays, plain objects and dates compare by
  * content). Give `keyOf` for other keys, or to compare by a part of the key.
  */
+/** A family: one holder per key, and the members made so far (for invalidating all of them). */
+export type Family<K, H> = ((key: K) => H) & { readonly members: () => readonly H[] };
+
 export function family<K, H extends Watchable<unknown>>(
   make: (key: K) => H,
   opts?: { keyOf?: (key: K) => string },
-): (key: K) => H {
+): Family<K, H> {
   const members = new Map<string, H>();
   const keyOf = opts?.keyOf ?? stableKey;
-  return (key: K) => {
+  const memberFor = (key: K) => {
     const id = keyOf(key);
     let member = members.get(id);
     if (member === undefined) {
@@ -206,6 +209,7 @@ export function family<K, H extends Watchable<unknown>>(
     }
     return member;
   };
+  return Object.assign(memberFor, { members: () => [...members.values()] });
 }
 
 function stableKey(key: unknown): string {

@@ -7,7 +7,7 @@
  * - `asyncHolder(build)`: an async load; its value is an `AsyncValue` (loading, data, error).
  * - `controller(create)` / `asyncController(create)`: a `Controller` / `AsyncController` subclass
  *   whose `build` gives the value and whose methods (the operations) set `state`.
- * - `family(make)`: one holder per key; keys compare by value.
+ * - `family(make)`: one holder per key; keys compare by value; `members()` lists those made so far.
  *
  * Watching: `ref.watch(h)` in a build makes the holder build again when `h` changes; `ref.read(h)`
  * takes the value once. Rebuilds run at once, each holder once per change, in dependency order.
@@ -50,6 +50,7 @@ export {
   type ControllerHolder,
   computed,
   controller,
+  type Family,
   family,
   type HasOperations,
   type Holder,

@@ -26,6 +26,8 @@ export { OnThisDayController, onThisDayController } from './onThisDay';
 export { StoryReadStatusController, storyReadStatusController } from './readStatus';
 export {
   appImageCacheHolder,
+  DatabaseFallbackController,
+  databaseFallbackController,
   httpClientHolder,
   newsApiClientHolder,
   newsDatabaseHolder,

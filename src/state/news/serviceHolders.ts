@@ -1,9 +1,9 @@
 import { ResponseCacheStore } from '../../data/cache';
 import { HttpClient, NewsApiClient } from '../../data/client';
-import { type NewsDatabase, openNewsDatabase, ReadStatusStore } from '../../data/db';
+import { type MemoryFallback, type NewsDatabase, openNewsDatabase, ReadStatusStore } from '../../data/db';
 import { defaultServiceBaseUrl } from '../../data/records';
 import { type AppImageCache, appImageCache } from '../../platform/imageCache';
-import { computed } from '../container';
+import { Controller, computed, controller } from '../container';
 
 /** The app's one HTTP client for the news service, for the whole run. */
 export const httpClientHolder = computed(() => new HttpClient({ baseUrl: defaultServiceBaseUrl() }), {
@@ -14,10 +14,27 @@ export const newsApiClientHolder = computed((ref) => new NewsApiClient(ref.read(
   name: 'newsApiClientHolder',
 });
 
+/** Why the database runs in memory for this visit, once it does; none while it keeps the file. */
+export class DatabaseFallbackController extends Controller<MemoryFallback | undefined> {
+  build(): MemoryFallback | undefined {
+    return undefined;
+  }
+
+  report(fallback: MemoryFallback): void {
+    this.state = fallback;
+  }
+}
+
+export const databaseFallbackController = controller(() => new DatabaseFallbackController(), {
+  name: 'databaseFallbackController',
+});
+
 /** The database of the run; it opens at its first statement and closes with the container. */
 export const newsDatabaseHolder = computed(
   (ref): NewsDatabase => {
-    const database = openNewsDatabase();
+    const database = openNewsDatabase({
+      onMemoryFallback: (fallback) => ref.controller(databaseFallbackController).report(fallback),
+    });
     ref.onDispose(() => {
       database
         .close()

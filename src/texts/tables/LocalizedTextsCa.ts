@@ -1,7 +1,8 @@
+import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import type { CanonicalLocale } from '../supportedLocales';
-import { PendingTranslation } from './PendingTranslation';
+import { CatalanMessageTexts } from './ca/CatalanMessageTexts';
 
-/** Catalan texts. */
-export class LocalizedTextsCa extends PendingTranslation {
+/** The Catalan table; its texts live in the files of `ca/`, one link of the class chain per screen group. */
+export class LocalizedTextsCa extends CatalanMessageTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'ca';
 }

@@ -1,7 +1,123 @@
+import type { AppLocalizations } from '../catalogue/AppLocalizations';
+import { compactNumber, plainInteger as n } from '../numbers';
+import { plural } from '../plural';
+import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { PendingTranslation } from './PendingTranslation';
+import { SwedishPlainTexts } from './sv/SwedishPlainTexts';
 
-/** Swedish texts. */
-export class LocalizedTextsSv extends PendingTranslation {
+/** Swedish texts: the plain texts of `sv/` and the messages. */
+export class LocalizedTextsSv extends SwedishPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'sv';
+
+  storyCountChangedTo(count: number): string {
+    return `Antalet nyheter ändrat till ${n(count)}`;
+  }
+
+  numberOfStoriesShownValue(count: number): string {
+    return `Antal nyheter som visas, minst 3, högst 12, nuvarande värde ${n(count)}`;
+  }
+
+  defaultLanguageExplanation(language: string): string {
+    return `”Standard” ställer automatiskt in gränssnittsspråket efter enhetens språk (just nu ${language}), men rubrikerna i en nyhet visas på nyhetens eget språk.`;
+  }
+
+  storiesDigested(count: number): string {
+    return `${n(count)} nyheter sammanfattade`;
+  }
+
+  weekDay(week: number, day: number): string {
+    return `Vecka ${n(week)}, dag ${n(day)}`;
+  }
+
+  categoryNotAvailable(category: string): string {
+    return `Kategorin ${category} verkar inte vara tillgänglig just nu.`;
+  }
+
+  failedToLoadNewsBatch(batchId: string): string {
+    return `Det gick inte att läsa in nyhetsutgåvan\nbatchId: ${batchId}`;
+  }
+
+  failedToLoadCategories(batchId: string): string {
+    return `Det gick inte att läsa in kategorierna\nbatchId: ${batchId}`;
+  }
+
+  failedToLoadNewsStories(batchId: string, categoryId: string): string {
+    return `Det gick inte att läsa in nyheterna\nbatchId: ${batchId}\ncategoryId: ${categoryId}`;
+  }
+
+  failedToLoadOnThisDayEvents(batchId: string): string {
+    return `Det gick inte att läsa in händelserna för Den här dagen\nbatchId: ${batchId}`;
+  }
+
+  updatedAt(time: string): string {
+    return `Uppdaterad ${time}`;
+  }
+
+  updatedAtUtc(time: string): string {
+    return `Uppdaterad ${time} UTC`;
+  }
+
+  worldTensionShareText(degrees: number): string {
+    return `Världsspänningen ligger på ${n(degrees)}° i dag!\nLäs mer på ${newsServiceHost()}`;
+  }
+
+  publishersAndArticles(publishers: number, articles: number): string {
+    const p = compactNumber(this.canonicalLocale, publishers);
+    const a = compactNumber(this.canonicalLocale, articles);
+    const publishersPart = plural(this.canonicalLocale, publishers, {
+      zero: 'Inga källor',
+      one: `${p} källa`,
+      other: `${p} källor`,
+    });
+    const articlesPart = plural(this.canonicalLocale, articles, {
+      zero: 'Inga artiklar',
+      one: `${a} artikel`,
+      other: `${a} artiklar`,
+    });
+    return `${publishersPart} • ${articlesPart}`;
+  }
+
+  storyCount(count: number): string {
+    const c = compactNumber(this.canonicalLocale, count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Inga nyheter',
+      one: `${c} nyhet`,
+      other: `${c} nyheter`,
+    });
+  }
+
+  articleCount(count: number): string {
+    const c = compactNumber(this.canonicalLocale, count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Inga artiklar',
+      one: `${c} artikel`,
+      other: `${c} artiklar`,
+    });
+  }
+
+  nextUpdateIn(hours: number, minutes: number): string {
+    const hoursPart = plural(this.canonicalLocale, hours, { zero: '', other: `${n(hours)} h ` });
+    return `Nästa uppdatering om ${hoursPart}${n(minutes)} min`;
+  }
+
+  filtersActive(count: number): string {
+    return plural(this.canonicalLocale, count, {
+      one: `${n(count)} filter aktivt`,
+      other: `${n(count)} filter aktiva`,
+    });
+  }
+
+  storiesFiltered(count: number): string {
+    return plural(this.canonicalLocale, count, {
+      one: `${n(count)} nyhet filtrerad`,
+      other: `${n(count)} nyheter filtrerade`,
+    });
+  }
+
+  keywordCount(count: number): string {
+    return plural(this.canonicalLocale, count, {
+      one: `${n(count)} nyckelord`,
+      other: `${n(count)} nyckelord`,
+    });
+  }
 }

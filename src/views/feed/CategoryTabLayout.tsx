@@ -1,7 +1,6 @@
-import type { EmblaCarouselType } from 'embla-carousel';
-import useEmblaCarousel from 'embla-carousel-react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { ContentBox, EdgeFadeOverlay } from '../../common';
+import { ContentBox, EdgeFadeOverlay } from '../common';
 import { CategoryPage } from './CategoryPage';
 import styles from './CategoryTabLayout.module.css';
 import type { BatchCategory } from './stories/storyRecords';
@@ -13,8 +12,10 @@ export interface CategoryTabLayoutProps {
   readonly categories: readonly BatchCategory[];
 }
 
+type Embla = NonNullable<UseEmblaCarouselType[1]>;
+
 /** Where the pager is, in pages: 1.5 is half way between the second and the third page. */
-function pagePosition(embla: EmblaCarouselType, count: number): number {
+function pagePosition(embla: Embla, count: number): number {
   if (count <= 1) return 0;
   return Math.min(count - 1, Math.max(0, embla.scrollProgress() * (count - 1)));
 }
@@ -79,7 +80,7 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
     };
   }, [embla, placeIndicator]);
 
-  // Labels change width with the font, the language and the category list.
+  // Labels change width with the font and the language; a new category list re-initialises the pager.
   useLayoutEffect(() => {
     placeIndicator();
     const row = tabRow.current;
@@ -87,7 +88,7 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
     const observer = new ResizeObserver(placeIndicator);
     observer.observe(row);
     return () => observer.disconnect();
-  }, [placeIndicator, categories]);
+  }, [placeIndicator]);
 
   useEffect(() => {
     tabs.current[current]?.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' });
@@ -122,7 +123,6 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
       <ContentBox>
         <EdgeFadeOverlay>
           <div className={styles.tabScroller}>
-            {/* biome-ignore lint/a11y/useSemanticElements: a tab list has no element of its own */}
             <div
               ref={tabRow}
               className={`app-tab-bar ${styles.tabRow}`}

@@ -1,10 +1,56 @@
-import { appTextsOf } from '../../texts';
+import { useContainer, useHolder } from '../../state/container/react';
+import {
+  batchCategoriesController,
+  currentBatchCategories,
+  currentBatchId,
+  latestBatchId,
+  timeTravelController,
+  visibleCategoriesController,
+} from '../../state/news';
+import { ErrorView, FeedLoadingView } from '../common';
+import { CategoryTabLayout } from './CategoryTabLayout';
+import styles from './FeedScreen.module.css';
+import { FeedHeader } from './header/FeedHeader';
+import { TimeTravelHeader } from './header/TimeTravelHeader';
+import { OfflineNotice } from './OfflineNotice';
+import { shownOf } from './previousValueDisplay';
 
+/** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
 export function FeedScreen() {
-  const texts = appTextsOf();
   return (
-    <main>
-      <h1>{texts.zorvNews}</h1>
-    </main>
+    <div className={styles.screen}>
+      <header className={`app-bar ${styles.appBar}`}>
+        <div className={styles.title}>
+          <FeedTitle />
+        </div>
+        <div className={styles.actions} />
+      </header>
+      <FeedBody />
+      <OfflineNotice />
+    </div>
   );
+}
+
+/** Only the title follows the time-travel selection. */
+function FeedTitle() {
+  const selection = useHolder(timeTravelController);
+  return selection.active ? <TimeTravelHeader /> : <FeedHeader />;
+}
+
+function FeedBody() {
+  const container = useContainer();
+  const shown = shownOf(useHolder(visibleCategoriesController));
+
+  if (shown.kind === 'loading') return <FeedLoadingView />;
+  if (shown.kind === 'error') {
+    const retry = () => {
+      // The container cannot invalidate a whole family, so every batch id the feed may be showing.
+      const batchIds = new Set([latestBatchId, container.read(currentBatchId)]);
+      for (const batchId of batchIds) container.invalidate(batchCategoriesController(batchId));
+      container.invalidate(currentBatchCategories);
+      container.invalidate(visibleCategoriesController);
+    };
+    return <ErrorView error={shown.error} retry={retry} />;
+  }
+  return <CategoryTabLayout batchId={shown.value.batchId} categories={shown.value.categories} />;
 }

@@ -1,0 +1,265 @@
+import type { FeedStoryTexts } from '../../catalogue/FeedStoryTexts';
+import type { SettingsAboutTexts } from '../../catalogue/SettingsAboutTexts';
+import type { TensionWhatsNewTexts } from '../../catalogue/TensionWhatsNewTexts';
+import type { ToolkitTexts } from '../../catalogue/ToolkitTexts';
+
+/** Simplified Chinese plain texts; `LocalizedTextsZh` adds the messages. */
+export abstract class ChinesePlainTexts
+  implements FeedStoryTexts, SettingsAboutTexts, TensionWhatsNewTexts, ToolkitTexts
+{
+  readonly settingsTitle: string = '设置';
+  readonly timeTravel: string = '时间旅行';
+  readonly betaBadge: string = '测试版';
+  readonly newsElevated: string = '新闻，更进一步。';
+  readonly summariesMayContainErrors: string = '摘要可能有误。';
+  readonly zorvNews: string = 'Zorv News';
+  readonly updatedLabel: string = '更新于';
+  readonly nextUpdateSoon: string = '即将更新';
+  readonly noSignificantStoriesToday: string = '今天这个分类没有重要新闻。';
+  readonly hiddenDueToFilter: string = '已被过滤器隐藏';
+  readonly tapToReveal: string = '轻点以显示';
+  readonly allStoriesFiltered: string = '此分类中的所有新闻均已被过滤';
+  readonly allStoriesHiddenToday: string = '你的内容过滤器已隐藏此分类今天的所有新闻。';
+  readonly adjustFilters: string = '调整过滤器';
+  readonly disableCategory: string = '停用分类';
+  readonly swipeToViewMoreStories: string = '左右滑动查看更多新闻';
+  readonly selectDateToViewNews: string = '选择日期，查看当天的新闻';
+  readonly goToToday: string = '前往今天';
+  readonly selectNewsUpdate: string = '选择一次新闻更新';
+  readonly latestBadge: string = '最新';
+  readonly backToToday: string = '返回今天';
+  readonly selectYear: string = '选择年份';
+  readonly selectMonth: string = '选择月份';
+  readonly errorLoadingBatches: string = '加载更新时出错';
+  readonly peopleTitle: string = '人物';
+  readonly eventsTitle: string = '事件';
+  readonly didYouKnowTitle: string = '你知道吗？';
+  readonly businessAngleTitle: string = '商业视角';
+  readonly perspectivesTitle: string = '各方视角';
+  readonly quickQuestionsTitle: string = '快问快答';
+  readonly highlightsTitle: string = '要点';
+  readonly timelineOfEventsTitle: string = '事件时间线';
+  readonly internationalReactionsTitle: string = '国际反应';
+  readonly actionItemsTitle: string = '行动建议';
+  readonly historicalBackgroundTitle: string = '历史背景';
+  readonly humanitarianImpactTitle: string = '人道影响';
+  readonly technicalDetailsTitle: string = '技术细节';
+  readonly scientificSignificanceTitle: string = '科学意义';
+  readonly travelAdvisoryTitle: string = '旅行提示';
+  readonly industryImpactTitle: string = '行业影响';
+  readonly userExperienceImpactTitle: string = '对用户体验的影响';
+  readonly gameplayMechanicsTitle: string = '玩法机制';
+  readonly performanceStatisticsTitle: string = '表现数据';
+  readonly leagueStandingsTitle: string = '联赛积分榜';
+  readonly designPrinciplesTitle: string = '设计原则';
+  readonly technicalSpecificationsTitle: string = '技术规格';
+  readonly fontSize: string = '字体大小';
+  readonly sourcesTitle: string = '来源';
+  readonly moreSources: string = '更多来源';
+  readonly lessSources: string = '收起来源';
+  readonly sourceInformation: string = '来源信息';
+  readonly countryLabel: string = '国家/地区';
+  readonly ownerLabel: string = '所有者';
+  readonly organizationLabel: string = '机构';
+  readonly mediaClassification: string = '媒体类型';
+  readonly descriptionLabel: string = '简介';
+  readonly noSourceInformationYet: string =
+    '我们还没有这个新闻来源的详细信息。你的贡献可以帮助其他人了解媒体的所有权和倾向。';
+  readonly helpImproveOurDatabase: string = '帮助完善我们的数据库';
+  readonly contributeInformation: string = '贡献信息';
+  readonly citations: string = '引用';
+  readonly commonKnowledge: string = '常识';
+  readonly commonKnowledgeExplanation: string =
+    '这条信息属于常识，并非取自特定的新闻来源，收录它是为了提供背景，让新闻更完整。';
+  readonly oopsSomethingWentWrong: string = '哎呀，出错了！';
+  readonly retry: string = '重试';
+  readonly errorDetails: string = '错误详情';
+  readonly unexpectedError: string = '发生意外错误。请重试或联系支持团队。';
+  readonly checkInternetConnection: string = '请检查你的网络连接。';
+  readonly storyNotFound: string = '未找到该新闻。你打开的链接可能已过期或有误。';
+  readonly failedToLoadCategoriesMetadata: string = '无法加载分类元数据';
+  readonly failedToLoadSourceInfo: string = '无法加载来源信息';
+  readonly failedToLoadWorldTension: string = '无法加载世界紧张度数据';
+
+  readonly categoriesTitle: string = '分类';
+  readonly articleSections: string = '文章板块';
+  readonly contentFilter: string = '内容过滤';
+  readonly interfaceLanguage: string = '界面语言';
+  readonly contentLanguage: string = '内容语言';
+  readonly fontSizeExtraSmall: string = '特小';
+  readonly fontSizeSmall: string = '小';
+  readonly fontSizeStandard: string = '标准';
+  readonly fontSizeLarge: string = '大';
+  readonly fontSizeExtraLarge: string = '特大';
+  readonly imageDisplay: string = '图片显示';
+  readonly chooseImageDisplay: string = '选择图片在信息流中的显示方式';
+  readonly showForAllStories: string = '所有新闻都显示';
+  readonly showForFeaturedStoryOnly: string = '仅头条新闻显示';
+  readonly showNoImages: string = '不显示图片';
+  readonly mapsProvider: string = '地图服务';
+  readonly chooseMapsService: string = '选择打开位置时使用的地图服务。';
+  readonly mapsSystemDefault: string = '系统默认';
+  readonly zorvMaps: string = 'Zorv 地图';
+  readonly googleMaps: string = 'Google 地图';
+  readonly appleMaps: string = 'Apple 地图';
+  readonly openLinks: string = '打开链接';
+  readonly chooseHowLinksOpen: string = '选择网页链接的打开方式。';
+  readonly inAppBrowser: string = '应用内浏览器';
+  readonly externalBrowser: string = '外部浏览器';
+  readonly numberOfStoriesShown: string = '显示的新闻数量';
+  readonly aboutZorvNews: string = '关于 Zorv News';
+  readonly giveFeedback: string = '提供反馈';
+  readonly contribute: string = '参与贡献';
+  readonly dragToReorderCategories: string =
+    '拖动可调整分类顺序，点击可启用/停用。在两个区域之间拖动可移动分类。';
+  readonly enabledCategories: string = '已启用的分类';
+  readonly disabledCategories: string = '已停用的分类';
+  readonly allCategories: string = '全部分类';
+  readonly categoryTypeCore: string = '核心';
+  readonly categoryTypeCommunity: string = '社区';
+  readonly noMoreCategoriesHere: string = '这里没有更多分类了';
+  readonly cannotDisableLastCategory: string = '无法停用最后一个已启用的分类。';
+  readonly resetButton: string = '重置';
+  readonly resetToDefaultOrder: string = '恢复默认顺序';
+  readonly orderReset: string = '顺序已重置！';
+  readonly dragToReorderSections: string = '拖动可调整板块顺序。使用开关启用/停用。';
+  readonly primaryImageTitle: string = '主图';
+  readonly summaryTitle: string = '摘要';
+  readonly quotesTitle: string = '引语';
+  readonly secondaryImageTitle: string = '副图';
+  readonly clearAllFilters: string = '清除所有过滤器';
+  readonly clearFiltersConfirmation: string = '这将删除你所有的自定义关键词，并停用所有过滤预设。确定吗？';
+  readonly cancel: string = '取消';
+  readonly clear: string = '清除';
+  readonly filterModeTitle: string = '过滤模式';
+  readonly filterModeHide: string = '隐藏';
+  readonly filterModeHideDescription: string = '将被过滤的新闻从信息流中完全隐藏';
+  readonly filterModeBlur: string = '模糊';
+  readonly filterModeBlurDescription: string = '模糊显示被过滤的新闻，轻点即可查看';
+  readonly filterScopeTitle: string = '过滤范围';
+  readonly titleOnly: string = '仅标题';
+  readonly titleAndSummary: string = '标题和摘要';
+  readonly allContent: string = '全部内容';
+  readonly showFilteredCountTitle: string = '显示过滤数量';
+  readonly showFilteredCountDescription: string = '显示每个分类中被过滤的新闻数量';
+  readonly customKeywords: string = '自定义关键词';
+  readonly customKeywordsDescription: string = '添加你自己的过滤关键词';
+  readonly enterKeyword: string = '输入关键词…';
+  readonly filterPresets: string = '过滤预设';
+  readonly filterPresetsDescription: string = '选择要从信息流中过滤的话题';
+  readonly presetPolitics: string = '政治';
+  readonly presetConflicts: string = '冲突';
+  readonly presetHealthCrises: string = '健康危机';
+  readonly presetViolence: string = '暴力';
+  readonly presetTabloidSources: string = '小报来源';
+  readonly presetCryptocurrency: string = '加密货币';
+  readonly presetCelebrityNews: string = '名人八卦';
+  readonly presetSports: string = '体育';
+  readonly presetAiTechHype: string = 'AI 与科技炒作';
+  readonly presetClimateAnxiety: string = '气候焦虑';
+  readonly presetSexualMisconduct: string = '性不端行为';
+  readonly interfaceLanguageDescription: string = '控制按钮、菜单和界面文字的语言。';
+  readonly defaultOption: string = '默认';
+  readonly translatedWithZorvTranslate: string = '由 Zorv Translate 翻译';
+  readonly tryZorvTranslate: string = '试用 Zorv Translate';
+  readonly contentLanguageDescription: string = '控制新闻及其内容的语言。';
+  readonly originalOption: string = '源语言';
+  readonly showStoriesInOriginalLanguage: string = '以原始语言显示新闻';
+  readonly customOption: string = '自定义';
+  readonly chooseLanguagesYouSpeak: string =
+    '选择你会的多种语言。这些语言的新闻将以原文显示，其他新闻将翻译成你的主要语言';
+  readonly languagesISpeak: string = '我会的语言';
+  readonly longPressToSetMainLanguage: string =
+    '长按某种语言可将其设为主要语言。不是你所会语言的新闻将被翻译成你的主要语言。';
+  readonly mainLanguage: string = '主要语言';
+  readonly done: string = '完成';
+  readonly newsAppByZorv: string = 'Zorv 出品的新闻应用';
+  readonly whyZorvNews: string = '为什么选择 Zorv News？因为新闻已经坏掉了。';
+  readonly drivenByAdMonetization: string =
+    '在无休止的广告变现驱动下，新闻已沦为精神垃圾食品——源源不断的标题党正在摧毁我们深入、清晰思考的能力。我们可以做得更好，创造新闻本该有的样子——纯粹、必要、尊重你的智慧和时间的信息。';
+  readonly understandingOurApproach: string = '了解我们的方法';
+  readonly noEchoChambers: string =
+    '世界并不活在回音室里。现实来自不同观点与视角的碰撞——这正是我们从噪音中分辨信号的方式。';
+  readonly weStriveForDiversity: string = '我们力求来源的多样性与透明度，并欢迎';
+  readonly yourContributions: string = '你的贡献';
+  readonly toWidenPerspectives: string =
+    '来拓宽视角。这种多来源的方法有助于超越任何单一视角，呈现事件的全貌。';
+  readonly aboutZorvNewsIntro: string =
+    'Zorv News 读取全球数千个（由社区精选的）新闻来源的公开 RSS 信息流，并将其提炼成一份完美的每日简报。只需 5 分钟，你就能掌握每一个关键视角和时间线。仅此而已。没有无尽的滚动，没有注意力劫持。因为我们值得更好的。';
+  readonly corePrinciples: string = '核心原则';
+  readonly oneDailyUpdate: string = '每天一次更新（UTC 正午），为你的新闻阅读设定自然的终点';
+  readonly factsOverOpinions: string = '注重事实与视角，而非主观意见';
+  readonly privacyPrinciple: string = '隐私零妥协——你的阅读习惯只属于你';
+  readonly qualityAndDepthOverQuantity: string = '质量与深度胜于数量';
+  readonly completeNewsDietIn5Minutes: string = '5 分钟读完一天所需的新闻';
+  readonly liberationFromAttentionEconomy: string = '从注意力经济中解放——活在当下，而不是活在无尽的滚动中';
+  readonly customization: string = '个性化';
+  readonly personalizeYourFeed: string =
+    '在设置中调整分类顺序或开关分类，打造你的个性化信息流。想参与贡献吗？Zorv News 的大部分内容都是';
+  readonly openSource: string = '开源的';
+  readonly includingWebAppAndFeeds: string = '，包括我们的网页应用和社区精选的信息流。';
+  readonly contact: string = '联系我们';
+  readonly forFeedbackPleaseUse: string = '如需反馈，请使用';
+  readonly forSupport: string = '如需支持';
+  readonly summariesMayContainErrorsVerify: string = '摘要可能有误。请核实重要信息。';
+
+  readonly tensionLevelCool: string = '凉爽';
+  readonly tensionLevelMild: string = '温和';
+  readonly tensionLevelWarm: string = '温暖';
+  readonly tensionLevelHot: string = '炎热';
+  readonly tensionLevelBurning: string = '灼热';
+  readonly worldTension: string = '世界紧张度';
+  readonly whatIsWorldTension: string = '什么是世界紧张度？';
+  readonly shareWorldTension: string = '分享世界紧张度';
+  readonly thirtyDayTrend: string = '30 天趋势';
+  readonly tensionRangeCool: string = '0-20° 凉爽';
+  readonly tensionCoolDescription: string = '平静时期，常规活动';
+  readonly tensionRangeMild: string = '21-40° 温和';
+  readonly tensionMildDescription: string = '正常的全球紧张局势';
+  readonly tensionRangeWarm: string = '41-60° 温暖';
+  readonly tensionWarmDescription: string = '担忧加剧';
+  readonly tensionRangeHot: string = '61-80° 炎热';
+  readonly tensionHotDescription: string = '局势严峻';
+  readonly tensionRangeBurning: string = '81-100° 灼热';
+  readonly tensionBurningDescription: string = '极端危机（罕见）';
+  readonly howItsCalculated: string = '计算方式';
+  readonly worldTensionIndexExplanation: string =
+    '世界紧张度指数由 AI 分析当前国际新闻标题生成。它不依赖固定公式，而是通过推理来评估全球稳定性。';
+  readonly aiConsidersFourFactors: string = 'AI 会考虑四个关键因素：';
+  readonly factorNovelty: string = '新颖性';
+  readonly factorNoveltyDescription: string = '新出现的危机或升级，比已经“被消化”的持续局势权重更高。';
+  readonly factorProximity: string = '与最坏情况的距离';
+  readonly factorProximityDescription: string =
+    '事件距离灾难性后果有多近，涉及核武器/大规模杀伤性武器的局势权重格外高。';
+  readonly factorReversibility: string = '可逆性';
+  readonly factorReversibilityDescription: string =
+    '不可逆的行动（入侵、人员伤亡）比可逆的行动（制裁、言辞）权重更高。';
+  readonly factorScope: string = '影响范围';
+  readonly factorScopeDescription: string = '全球系统性风险、经济传导和同盟触发因素会与局部事件相权衡。';
+  readonly whyThisExists: string = '为什么要做这个';
+  readonly whyThisExistsExplanation: string =
+    '在耸人听闻的标题、末日刷屏和全天候新闻循环之间，世界似乎总是在燃烧。这个指数旨在提供一个脚踏实地的视角。很多时候，事情并没有感觉上那么糟。';
+  readonly errorGeneratingImage: string = '生成图片时出错';
+  readonly failedToShare: string = '分享失败。请重试。';
+  readonly whatsNew: string = '新功能';
+  readonly timeTravelFeature: string = '时间旅行';
+  readonly timeTravelDescription: string =
+    '通过交互式日历浏览新闻历史。选择任意日期，阅读当天的摘要和新闻。你的个人新闻存档，随时可用。';
+  readonly contentFilterFeature: string = '内容过滤器';
+  readonly contentFilterDescription: string =
+    '只读对你重要的内容。一键过滤政治、体育或名人八卦等话题。添加自定义关键词，实现精准控制。你可以选择隐藏被过滤的新闻，或将其模糊处理，好奇时再看一眼。';
+
+  readonly backButtonLabel: string = '返回';
+  readonly closeButtonLabel: string = '关闭';
+  readonly searchFieldLabel: string = '搜索';
+  readonly clearButtonLabel: string = '清除';
+  readonly shareButtonLabel: string = '分享';
+  readonly okButtonLabel: string = '确定';
+  readonly cancelButtonLabel: string = '取消';
+  readonly continueButtonLabel: string = '继续';
+  readonly previousMonthTooltip: string = '上个月';
+  readonly nextMonthTooltip: string = '下个月';
+  readonly expandButtonLabel: string = '展开';
+  readonly collapseButtonLabel: string = '收起';
+  readonly dismissLabel: string = '关闭';
+}

@@ -1,0 +1,51 @@
+import { useContainer, useHolder } from '../../state/container/react';
+import { storiesController } from '../../state/news';
+import { appTextsOf } from '../../texts';
+import { ErrorView } from '../common';
+import styles from './CategoryPage.module.css';
+import { shownOf } from './previousValueDisplay';
+import { CategoryStoriesView, StoryListSkeleton } from './stories';
+import type { BatchCategory } from './stories/storyRecords';
+
+/** The slug of the pseudo-category that holds the batch's on-this-day events. */
+const onThisDayCategoryId = 'onthisday';
+
+export interface CategoryPageProps {
+  readonly batchId: string;
+  readonly category: BatchCategory;
+}
+
+/** One page of the feed's pager. */
+export function CategoryPage({ batchId, category }: CategoryPageProps) {
+  // The on-this-day events get their own view; until then the page shows the empty-list text.
+  if (category.categoryId === onThisDayCategoryId) return <EmptyCategoryText />;
+  return <CategoryTab batchId={batchId} category={category} />;
+}
+
+function EmptyCategoryText() {
+  const texts = appTextsOf();
+  return <p className={styles.empty}>{texts.noSignificantStoriesToday}</p>;
+}
+
+/** A category's stories, their loading list or their error, each within this tab only. */
+function CategoryTab({ batchId, category }: CategoryPageProps) {
+  const container = useContainer();
+  const holder = storiesController({ batchId, categoryEntryId: category.id });
+  const shown = shownOf(useHolder(holder));
+
+  if (shown.kind === 'loading') return <StoryListSkeleton />;
+  if (shown.kind === 'error')
+    return <ErrorView error={shown.error} retry={() => container.invalidate(holder)} />;
+  return (
+    <>
+      {shown.value.length === 0 ? (
+        <EmptyCategoryText />
+      ) : (
+        <CategoryStoriesView batchId={batchId} category={category} stories={shown.value} />
+      )}
+      {shown.reloading ? (
+        <div className={styles.progress} role="progressbar" data-testid="tab-reloading" />
+      ) : null}
+    </>
+  );
+}
