@@ -7,6 +7,7 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 60_000,
+    expect: { poll: { timeout: 10_000, interval: 100 } },
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,

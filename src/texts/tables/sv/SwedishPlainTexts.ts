@@ -235,7 +235,7 @@ export abstract class SwedishPlainTexts
   readonly worldTensionIndexExplanation: string =
     'Världsspänningsindexet tas fram genom AI-analys av aktuella nyhetsrubriker från hela världen. I stället för en fast formel används resonemang för att bedöma den globala stabiliteten.';
   readonly aiConsidersFourFactors: string = 'AI:n väger in fyra nyckelfaktorer:';
-  readonly factorNovelty: string = 'Nyhetsvärde';
+  readonly factorNovelty: string = 'Nyhetsgrad';
   readonly factorNoveltyDescription: string =
     'Nya kriser eller upptrappningar väger tyngre än pågående situationer som redan är ”inprisade”.';
   readonly factorProximity: string = 'Närhet till värsta fallet';

@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+const [url, out, scheme, locale] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-quic','--disable-background-networking'] });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, colorScheme: (scheme as 'dark') ?? 'light', locale: locale ?? 'en-US' });
+const page = await ctx.newPage();
+page.on('console', (m) => console.log('console', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(url);
+await page.waitForTimeout(2500);
+await page.screenshot({ path: out });
+console.log(await page.evaluate(() => [document.title, document.documentElement.lang, document.documentElement.dir]));
+await browser.close();

@@ -1,0 +1,62 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, openApp } from './support/app';
+import { launchChromium, phoneContext } from './support/chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('shared views in the app', () => {
+  it('shows the error view with a retry when the categories fail, and recovers on retry', async () => {
+    const context = await phoneContext(browser, { baseURL: baseUrl() });
+    let failing = true;
+    await context.route('**/api/batches/*/categories**', (route) =>
+      failing ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),
+    );
+    const page = await context.newPage();
+    await page.goto('/');
+    const alert = page.getByRole('alert');
+    await expect.poll(() => alert.textContent()).toContain('Failed to load categories');
+    await page.getByRole('button', { name: 'Error details' }).click();
+    await expect.poll(() => page.getByRole('dialog').textContent()).toContain('500');
+    await page.getByRole('button', { name: 'OK' }).click();
+    failing = false;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(5);
+    await context.close();
+  });
+
+  it('shows the error view, not a blank page, when a view throws while it renders', async () => {
+    const context = await phoneContext(browser, { baseURL: baseUrl() });
+    await context.addInitScript(() => {
+      const Original = Intl.DateTimeFormat;
+      const Failing = function (locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
+        if (options?.weekday === 'long') throw new Error('The header could not be drawn');
+        return new Original(locales, options);
+      };
+      Intl.DateTimeFormat = Object.assign(Failing, Original) as unknown as typeof Intl.DateTimeFormat;
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect.poll(() => page.getByRole('alert').textContent()).toContain('Oops');
+    await context.close();
+  });
+
+  it('starts from the service worker when the browser is offline', async () => {
+    const page = await openApp(browser);
+    await page.waitForFunction(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+    });
+    await page.context().setOffline(true);
+    await page.reload();
+    await expect.poll(() => page.title()).toBe('Zorv News');
+    await expect.poll(() => page.locator('#root > *').count()).toBeGreaterThan(0);
+    await page.context().close();
+  });
+});
