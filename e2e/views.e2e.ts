@@ -35,6 +35,8 @@ describe('shared views in the app', () => {
     const context = await phoneContext(browser, { baseURL: baseUrl() });
     await context.addInitScript(() => {
       const Original = Intl.DateTimeFormat;
+      // A constructor the app calls with `new`, so no arrow function.
+      // biome-ignore lint/complexity/useArrowFunction: called with new
       const Failing = function (locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
         if (options?.weekday === 'long') throw new Error('The header could not be drawn');
         return new Original(locales, options);

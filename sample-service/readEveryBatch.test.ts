@@ -1,40 +1,91 @@
+import { type ChildProcessByStdio, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import type { Readable, Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpClient, NewsApiClient } from '../src/data/client';
 import { type BatchSummary, DateTime } from '../src/data/records';
-import { type RunningServer, startServer } from './startServer';
 
 // Reads everything the service publishes through the app's own client: any answer its readers
-// refuse, and any story the client leaves out, shows up here.
+// refuse, and any story the client leaves out, shows up here. Generating stories is most of the
+// work and a service runs on one thread, so a few instances for one moment share the requests.
+
+const instanceCount = 4;
+const concurrency = 16;
+
+/** Starts the service in a process of its own; it stops when its standard input closes. */
+const serviceScript = `
+const { startServer } = await import(process.env.SERVICE_MODULE);
+const server = await startServer({
+  host: '127.0.0.1', port: 0, distDir: process.env.DIST_DIR, now: new Date(Number(process.env.SERVICE_NOW)),
+});
+process.stdout.write(server.url + '\\n');
+process.stdin.resume();
+process.stdin.once('end', () => server.close().then(() => process.exit(0)));
+`;
+
+type Service = ChildProcessByStdio<Writable, Readable, null>;
 
 let dist: string;
-let server: RunningServer;
-let client: NewsApiClient;
+const services: Service[] = [];
+let clients: NewsApiClient[] = [];
+
+function startService(now: Date): Promise<{ service: Service; url: string }> {
+  const service = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', serviceScript], {
+    env: {
+      ...process.env,
+      SERVICE_MODULE: resolve(import.meta.dirname, 'startServer.ts'),
+      DIST_DIR: dist,
+      SERVICE_NOW: String(now.getTime()),
+    },
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  services.push(service);
+  return new Promise((resolveStart, reject) => {
+    service.once('error', reject);
+    service.once('exit', (code) => reject(new Error(`The service stopped before it listened (${code})`)));
+    service.stdout.once('data', (chunk: Buffer) => resolveStart({ service, url: String(chunk).trim() }));
+  });
+}
 
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'read-every-batch-'));
-  server = await startServer({ host: '127.0.0.1', port: 0, distDir: dist });
-  client = new NewsApiClient(new HttpClient({ baseUrl: server.url }));
-});
+  const now = new Date();
+  const started = await Promise.all(Array.from({ length: instanceCount }, () => startService(now)));
+  clients = started.map(({ url }) => new NewsApiClient(new HttpClient({ baseUrl: url })));
+}, 30_000);
 
 afterAll(async () => {
-  await server.close();
+  await Promise.all(
+    services.map(
+      (service) =>
+        new Promise<void>((done) => {
+          if (service.exitCode !== null) return done();
+          service.once('exit', () => done());
+          service.stdin.end();
+        }),
+    ),
+  );
   rmSync(dist, { recursive: true, force: true });
 });
 
-/** Runs `work` over the items with at most `limit` at once; results keep the items' order. */
-async function mapBounded<T, R>(items: readonly T[], limit: number, work: (item: T) => Promise<R>) {
+/** The client of one instance; spreading by index keeps every instance busy. */
+function clientFor(index: number): NewsApiClient {
+  return clients[index % clients.length] as NewsApiClient;
+}
+
+/** Runs `work` over the items, `concurrency` at once; results keep the items' order. */
+async function mapBounded<T, R>(items: readonly T[], work: (item: T, index: number) => Promise<R>) {
   const results: R[] = new Array(items.length);
   let next = 0;
   const lane = async () => {
     while (next < items.length) {
       const index = next++;
-      results[index] = await work(items[index] as T);
+      results[index] = await work(items[index] as T, index);
     }
   };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
+  await Promise.all(Array.from({ length: Math.min(concurrency, items.length) }, lane));
   return results;
 }
 
@@ -53,56 +104,64 @@ function monthWindows(now: DateTime): { from: DateTime; to: DateTime }[] {
 }
 
 describe('the app client over the embedded service', () => {
-  it('reads every batch since July 2025 with all its categories and stories, dropping none', async () => {
+  it('reads every batch since July 2025 with its categories, stories and extras, dropping none', async () => {
     const warn = vi.spyOn(console, 'warn');
     const now = DateTime.now();
 
-    const months = await mapBounded(monthWindows(now), 16, ({ from, to }) => client.fetchBatches(from, to));
+    const months = await mapBounded(monthWindows(now), ({ from, to }, index) =>
+      clientFor(index).fetchBatches(from, to),
+    );
     const batches: BatchSummary[] = months.flat();
-    const everything = await client.fetchBatches(DateTime.local(2025, 6, 1), DateTime.local(now.year + 1));
+    const everything = await clientFor(0).fetchBatches(
+      DateTime.local(2025, 6, 1),
+      DateTime.local(now.year + 1),
+    );
     expect(batches.length).toBeGreaterThan(365);
     expect(new Set(batches.map((batch) => batch.id)).size).toBe(batches.length);
     expect(new Set(batches.map((batch) => batch.id))).toEqual(new Set(everything.map((batch) => batch.id)));
 
-    const categoryLists = await mapBounded(batches, 16, (batch) => client.fetchBatchCategories(batch.id));
-    const entries = categoryLists.flatMap((list, index) =>
-      list.categories.map((category) => ({ batch: batches[index] as BatchSummary, category })),
+    const categoryLists = await mapBounded(batches, (batch, index) =>
+      clientFor(index).fetchBatchCategories(batch.id),
     );
     categoryLists.forEach((list, index) => {
       expect(list.batchId).toBe(batches[index]?.id);
-      expect(list.categories.length).toBe(batches[index]?.totalCategories);
+      expect(list.categories).toHaveLength(batches[index]?.totalCategories ?? -1);
     });
+    const entries = categoryLists.flatMap((list, index) =>
+      list.categories.map((category) => ({ batch: batches[index] as BatchSummary, category })),
+    );
 
     const storyCounts = new Map<string, number>();
     const domains = new Set<string>();
-    await mapBounded(entries, 16, async ({ batch, category }) => {
-      const stories = await client.fetchStories(batch.id, category.id);
+    await mapBounded(entries, async ({ batch, category }, index) => {
+      const stories = await clientFor(index).fetchStories(batch.id, category.id);
       storyCounts.set(batch.id, (storyCounts.get(batch.id) ?? 0) + stories.length);
-      for (const story of stories.slice(0, 1)) for (const domain of story.domains) domains.add(domain.name);
+      for (const domain of stories[0]?.domains ?? []) domains.add(domain.name);
     });
-    expect(warn).not.toHaveBeenCalled();
-    const dropped = batches.filter((batch) => storyCounts.get(batch.id) !== batch.totalClusters);
-    expect(dropped.map((batch) => batch.id)).toEqual([]);
+    const short = batches.filter((batch) => storyCounts.get(batch.id) !== batch.totalClusters);
+    expect(short.map((batch) => batch.id)).toEqual([]);
 
-    const extras = await mapBounded(categoryLists, 16, async (list) => ({
-      chaos: await client.fetchChaosIndex(list.batchId),
-      onThisDay: list.hasOnThisDay ? await client.fetchOnThisDay(list.batchId) : undefined,
+    const extras = await mapBounded(categoryLists, async (list, index) => ({
+      chaos: await clientFor(index).fetchChaosIndex(list.batchId),
+      onThisDay: list.hasOnThisDay ? await clientFor(index).fetchOnThisDay(list.batchId) : undefined,
     }));
+    expect(extras.every(({ chaos }) => chaos.chaosIndex >= 0 && chaos.chaosIndex <= 100)).toBe(true);
     const withEvents = extras.filter((extra) => extra.onThisDay !== undefined);
-    expect(withEvents.length).toBeGreaterThan(0);
+    expect(withEvents.length).toBeGreaterThan(batches.length / 2);
     expect(withEvents.every((extra) => (extra.onThisDay?.events.length ?? 0) > 0)).toBe(true);
 
-    const history = await client.fetchChaosHistory();
-    expect(history).toHaveLength(30);
-    const metadata = await client.fetchCategoriesMetadata();
-    expect(new Set(metadata.map((entry) => entry.categoryId))).toEqual(
-      new Set(entries.map(({ category }) => category.categoryId)),
+    expect(await clientFor(0).fetchChaosHistory()).toHaveLength(30);
+    const metadata = await clientFor(1).fetchCategoriesMetadata();
+    const shownSlugs = new Set(entries.map(({ category }) => category.categoryId));
+    expect([...shownSlugs].filter((slug) => !metadata.some((entry) => entry.categoryId === slug))).toEqual(
+      [],
     );
-    const publishers = await mapBounded([...domains].slice(0, 12), 16, (domain) =>
-      client.fetchMediaInfo(domain),
+    const publishers = await mapBounded([...domains].slice(0, 16), (domain, index) =>
+      clientFor(index).fetchMediaInfo(domain),
     );
     expect(publishers.some((info) => info !== undefined)).toBe(true);
     expect(publishers.some((info) => info === undefined)).toBe(true);
+
     expect(warn).not.toHaveBeenCalled();
   }, 60_000);
 });

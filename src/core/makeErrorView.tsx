@@ -1,17 +1,10 @@
 import { Component, type ReactNode } from 'react';
+import { asError } from '../state/errors';
 import { ErrorView } from '../views/common/ErrorView';
-
-/** A thrown value that is not an Error, carried as one. */
-export class ThrownValueError extends Error {
-  constructor(readonly value: unknown) {
-    super(String(value));
-    this.name = 'ThrownValueError';
-  }
-}
 
 /** The app's view for anything that failed to build: the error view, without a retry. */
 export function makeErrorView(error: unknown): ReactNode {
-  return <ErrorView error={error instanceof Error ? error : new ThrownValueError(error)} />;
+  return <ErrorView error={asError(error)} />;
 }
 
 /** Installs `makeErrorView` for every view below that fails to build. */

@@ -21,6 +21,7 @@ export {
   categoriesMetadataController,
 } from './categoriesMetadata';
 export { ConnectivityController, connectivityController } from './connectivity';
+export { invalidateBatchCategories } from './invalidateBatchCategories';
 export { mediaInfoById } from './mediaInfo';
 export { OnThisDayController, onThisDayController } from './onThisDay';
 export { StoryReadStatusController, storyReadStatusController } from './readStatus';

@@ -1,7 +1,8 @@
+import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import type { CanonicalLocale } from '../supportedLocales';
-import { PendingTranslation } from './PendingTranslation';
+import { ItalianMessageTexts } from './it/ItalianMessageTexts';
 
-/** Italian texts. */
-export class LocalizedTextsIt extends PendingTranslation {
+/** The Italian table; its texts live in the files of `it/`, one link of the class chain per screen group. */
+export class LocalizedTextsIt extends ItalianMessageTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'it';
 }

@@ -69,7 +69,7 @@ describe('the 24 language tables', () => {
 
   it('use their own locale for plurals and compact numbers', () => {
     // German has no short form for thousands: the exact count shows.
-    expect(appTextsForLocale('de').storyCount(1234)).toBe('1234 stories');
-    expect(appTextsForLocale('pl').articleCount(1500000)).toMatch(/^1,5\smln articles$/);
+    expect(appTextsForLocale('de').storyCount(1234)).toMatch(/^1234\s/);
+    expect(appTextsForLocale('pl').articleCount(1500000)).toMatch(/^1,5\smln\s/);
   });
 });

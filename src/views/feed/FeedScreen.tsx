@@ -1,9 +1,6 @@
 import { useContainer, useHolder } from '../../state/container/react';
 import {
-  batchCategoriesController,
-  currentBatchCategories,
-  currentBatchId,
-  latestBatchId,
+  invalidateBatchCategories,
   timeTravelController,
   visibleCategoriesController,
 } from '../../state/news';
@@ -44,10 +41,7 @@ function FeedBody() {
   if (shown.kind === 'loading') return <FeedLoadingView />;
   if (shown.kind === 'error') {
     const retry = () => {
-      // The container cannot invalidate a whole family, so every batch id the feed may be showing.
-      const batchIds = new Set([latestBatchId, container.read(currentBatchId)]);
-      for (const batchId of batchIds) container.invalidate(batchCategoriesController(batchId));
-      container.invalidate(currentBatchCategories);
+      invalidateBatchCategories(container);
       container.invalidate(visibleCategoriesController);
     };
     return <ErrorView error={shown.error} retry={retry} />;

@@ -36,7 +36,10 @@ describe('useOfflineNotice', () => {
     set(false);
     set(false);
     expect(show).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith({ message: 'Please check your internet connection.', details: undefined });
+    expect(show).toHaveBeenCalledWith({
+      message: 'Please check your internet connection.',
+      details: undefined,
+    });
 
     set(true);
     expect(show).toHaveBeenCalledTimes(1);

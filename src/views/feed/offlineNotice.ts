@@ -1,5 +1,5 @@
 import type { Container } from '../../state/container';
-import type { ErrorDescription } from '../../state/errors';
+import { describeError, type ErrorDescription, NoConnectionError } from '../../state/errors';
 import { connectivityController } from '../../state/news';
 import type { AppLocalizations } from '../../texts';
 
@@ -12,7 +12,7 @@ export function listenForConnectivityDrops(container: Container, onDrop: () => v
   });
 }
 
-/** What the notice shows for a lost connection: the text a no-connection error is described with. */
+/** What the notice shows for a lost connection: the description of a no-connection error. */
 export function offlineDescription(texts: AppLocalizations): ErrorDescription {
-  return { message: texts.checkInternetConnection, details: undefined };
+  return describeError(texts, new NoConnectionError());
 }

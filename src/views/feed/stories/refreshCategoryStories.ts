@@ -1,10 +1,5 @@
 import type { Container } from '../../../state/container';
-import {
-  batchCategoriesController,
-  currentBatchCategories,
-  currentBatchId,
-  storiesController,
-} from '../../../state/news';
+import { invalidateBatchCategories, storiesController } from '../../../state/news';
 import type { BatchCategory } from './storyRecords';
 
 /**
@@ -16,7 +11,6 @@ export async function refreshCategoryStories(
   batchId: string,
   category: BatchCategory,
 ): Promise<void> {
-  container.invalidate(batchCategoriesController(container.read(currentBatchId)));
-  container.invalidate(currentBatchCategories);
+  invalidateBatchCategories(container);
   await container.refresh(storiesController({ batchId, categoryEntryId: category.id }));
 }
