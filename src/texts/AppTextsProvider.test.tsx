@@ -8,7 +8,7 @@ function Probe() {
   const texts = appTextsOf();
   return (
     <p>
-      {texts.canonicalLocale} {localeName(appTextsLocaleOf())} {texts.retry}
+      {texts.canonicalLocale} {localeName(appTextsLocaleOf())}
     </p>
   );
 }
@@ -24,7 +24,7 @@ describe('AppTextsProvider', () => {
         <Probe />
       </AppTextsProvider>,
     );
-    expect(screen.getByText('pt_BR pt_BR Retry')).toBeTruthy();
+    expect(screen.getByText('pt_BR pt_BR')).toBeTruthy();
   });
 
   it('answers none outside the provider, and appTextsOf fails there', () => {

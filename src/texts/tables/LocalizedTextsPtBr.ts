@@ -17,7 +17,6 @@ export class LocalizedTextsPtBr extends LocalizedTextsPt {
   override readonly allStoriesHiddenToday: string =
     'Seus filtros de conteúdo ocultaram hoje todas as matérias desta categoria.';
   override readonly swipeToViewMoreStories: string = 'Deslize para o lado para ver mais matérias';
-  override readonly backToToday: string = 'Voltar para hoje';
   override readonly eventsTitle: string = 'Eventos';
   override readonly didYouKnowTitle: string = 'Você sabia?';
   override readonly businessAngleTitle: string = 'Ângulo econômico';
@@ -25,12 +24,9 @@ export class LocalizedTextsPtBr extends LocalizedTextsPt {
   override readonly timelineOfEventsTitle: string = 'Linha do tempo dos eventos';
   override readonly userExperienceImpactTitle: string = 'Impacto na experiência do usuário';
   override readonly fontSize: string = 'Tamanho da fonte';
-  override readonly sourceInformation: string = 'Informações da fonte';
-  override readonly mediaClassification: string = 'Classificação do veículo';
   override readonly noSourceInformationYet: string =
     'Ainda não temos informações detalhadas sobre esta fonte de notícias. Sua contribuição pode ajudar outras pessoas a se manterem informadas sobre quem controla os veículos de mídia e seus vieses.';
   override readonly helpImproveOurDatabase: string = 'Ajude a melhorar nosso banco de dados';
-  override readonly contributeInformation: string = 'Contribuir com informações';
   override readonly commonKnowledgeExplanation: string =
     'Esta informação é de conhecimento geral e não vem de uma fonte de notícias específica, mas foi incluída para dar contexto e deixar a matéria mais completa.';
   override readonly oopsSomethingWentWrong: string = 'Opa! Algo deu errado!';
@@ -67,12 +63,10 @@ export class LocalizedTextsPtBr extends LocalizedTextsPt {
     'Mostrar quantas matérias foram filtradas em cada categoria';
   override readonly customKeywordsDescription: string = 'Adicione suas próprias palavras-chave para filtrar';
   override readonly enterKeyword: string = 'Digite uma palavra-chave…';
-  override readonly filterPresetsDescription: string = 'Selecione os temas que quer filtrar do seu feed';
   override readonly presetSports: string = 'Esportes';
-  override readonly presetAiTechHype: string = 'Hype de IA e tecnologia';
-  override readonly presetSexualMisconduct: string = 'Má conduta sexual';
   override readonly defaultOption: string = 'Padrão';
-  override readonly contentLanguageDescription: string = 'Controla o idioma das matérias e do conteúdo delas.';
+  override readonly contentLanguageDescription: string =
+    'Controla o idioma das matérias e do conteúdo delas.';
   override readonly showStoriesInOriginalLanguage: string = 'Mostrar as matérias no idioma original';
   override readonly chooseLanguagesYouSpeak: string =
     'Escolha os idiomas que você fala. As matérias nesses idiomas são exibidas no texto original; as demais são traduzidas para o seu idioma principal';
@@ -86,13 +80,10 @@ export class LocalizedTextsPtBr extends LocalizedTextsPt {
     'O mundo não vive em câmaras de eco. A realidade nasce do choque entre diferentes pontos de vista e perspectivas – é assim que separamos o sinal do ruído.';
   override readonly weStriveForDiversity: string =
     'Buscamos diversidade e transparência nas fontes e recebemos de braços abertos';
-  override readonly yourContributions: string = 'suas contribuições';
   override readonly toWidenPerspectives: string =
     'para ampliar as perspectivas. Essa abordagem com várias fontes ajuda a revelar o quadro completo, além de qualquer ponto de vista isolado.';
   override readonly aboutZorvNewsIntro: string =
     'O Zorv News lê os feeds RSS públicos de milhares de fontes de notícias do mundo todo (selecionadas pela comunidade) e os condensa em um único resumo diário perfeito. Você tem todas as perspectivas e linhas do tempo essenciais em apenas 5 minutos. Só isso. Sem rolagem infinita. Sem sequestro da atenção. Porque merecemos coisa melhor.';
-  override readonly oneDailyUpdate: string =
-    'Uma atualização diária (ao meio-dia UTC), criando um ponto final natural para o seu consumo de notícias';
   override readonly factsOverOpinions: string = 'Foco em fatos e perspectivas, não em opiniões';
   override readonly privacyPrinciple: string =
     'Nenhuma concessão na privacidade – seus hábitos de leitura dizem respeito só a você';
@@ -107,7 +98,6 @@ export class LocalizedTextsPtBr extends LocalizedTextsPt {
   override readonly shareWorldTension: string = 'Compartilhar tensão mundial';
   override readonly worldTensionIndexExplanation: string =
     'O índice de tensão mundial é gerado por uma análise de IA das manchetes atuais das notícias internacionais. Em vez de uma fórmula fixa, ele usa raciocínio para avaliar a estabilidade global.';
-  override readonly aiConsidersFourFactors: string = 'A IA considera quatro fatores principais:';
   override readonly factorNoveltyDescription: string =
     'Novas crises ou escaladas pesam mais do que situações em andamento que já estão “precificadas”.';
   override readonly factorProximityDescription: string =

@@ -28,7 +28,7 @@ export abstract class PortuguesePlainTexts
   readonly goToToday: string = 'Ir para hoje';
   readonly selectNewsUpdate: string = 'Selecione uma edição';
   readonly latestBadge: string = 'Mais recente';
-  readonly backToToday: string = 'Voltar a hoje';
+  readonly backToToday: string = 'Voltar para hoje';
   readonly selectYear: string = 'Selecione um ano';
   readonly selectMonth: string = 'Selecione um mês';
   readonly errorLoadingBatches: string = 'Erro ao carregar as edições';
@@ -58,16 +58,16 @@ export abstract class PortuguesePlainTexts
   readonly sourcesTitle: string = 'Fontes';
   readonly moreSources: string = 'Mais fontes';
   readonly lessSources: string = 'Menos fontes';
-  readonly sourceInformation: string = 'Informação sobre a fonte';
+  readonly sourceInformation: string = 'Informações da fonte';
   readonly countryLabel: string = 'País';
   readonly ownerLabel: string = 'Proprietário';
   readonly organizationLabel: string = 'Organização';
-  readonly mediaClassification: string = 'Tipo de órgão de comunicação';
+  readonly mediaClassification: string = 'Tipo de meio de comunicação';
   readonly descriptionLabel: string = 'Descrição';
   readonly noSourceInformationYet: string =
     'Ainda não temos informação detalhada sobre esta fonte noticiosa. O seu contributo pode ajudar outras pessoas a manterem-se informadas sobre quem detém os meios de comunicação e a sua parcialidade.';
   readonly helpImproveOurDatabase: string = 'Ajude a melhorar a nossa base de dados';
-  readonly contributeInformation: string = 'Contribuir com informação';
+  readonly contributeInformation: string = 'Contribuir com informações';
   readonly citations: string = 'Referências';
   readonly commonKnowledge: string = 'Conhecimento geral';
   readonly commonKnowledgeExplanation: string =
@@ -152,7 +152,7 @@ export abstract class PortuguesePlainTexts
   readonly customKeywordsDescription: string = 'Adicione as suas próprias palavras-chave a filtrar';
   readonly enterKeyword: string = 'Introduza uma palavra-chave…';
   readonly filterPresets: string = 'Filtros predefinidos';
-  readonly filterPresetsDescription: string = 'Selecione os temas a filtrar do seu feed';
+  readonly filterPresetsDescription: string = 'Selecione os temas que quer filtrar do seu feed';
   readonly presetPolitics: string = 'Política';
   readonly presetConflicts: string = 'Conflitos';
   readonly presetHealthCrises: string = 'Crises de saúde';
@@ -230,7 +230,7 @@ export abstract class PortuguesePlainTexts
   readonly tensionRangeMild: string = '21-40° Ameno';
   readonly tensionMildDescription: string = 'Tensões globais normais';
   readonly tensionRangeWarm: string = '41-60° Morno';
-  readonly tensionWarmDescription: string = 'Preocupações acrescidas';
+  readonly tensionWarmDescription: string = 'Preocupações elevadas';
   readonly tensionRangeHot: string = '61-80° Quente';
   readonly tensionHotDescription: string = 'Situações graves';
   readonly tensionRangeBurning: string = '81-100° Escaldante';
@@ -238,7 +238,7 @@ export abstract class PortuguesePlainTexts
   readonly howItsCalculated: string = 'Como é calculado';
   readonly worldTensionIndexExplanation: string =
     'O índice de tensão mundial resulta de uma análise feita por IA às manchetes atuais das notícias internacionais. Em vez de uma fórmula fixa, recorre ao raciocínio para avaliar a estabilidade global.';
-  readonly aiConsidersFourFactors: string = 'A IA tem em conta quatro fatores essenciais:';
+  readonly aiConsidersFourFactors: string = 'A IA considera quatro fatores essenciais:';
   readonly factorNovelty: string = 'Novidade';
   readonly factorNoveltyDescription: string =
     'As novas crises ou escaladas pesam mais do que as situações em curso que já estão «descontadas».';

@@ -1,0 +1,54 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+// The feed as a reader sees it: category tabs, the shown tab's story cards, each card's read mark.
+
+/** The shown tab's story cards; hidden pages of the pager are not in the accessibility tree. */
+export function storyCards(page: Page): Locator {
+  return page.getByRole('tabpanel').getByRole('article');
+}
+
+/** The titles of the first `count` story cards of the shown tab, once that many are there. */
+export async function storyTitles(page: Page, count: number): Promise<string[]> {
+  const cards = storyCards(page);
+  await cards.nth(count - 1).waitFor();
+  const titles: string[] = [];
+  for (let index = 0; index < count; index++) {
+    titles.push((await cards.nth(index).getByRole('heading').innerText()).trim());
+  }
+  return titles;
+}
+
+/** The read mark of a story: the toggle button named by the story's title. */
+export function readToggle(page: Page, title: string): Locator {
+  return page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: title, exact: true })
+    .and(page.locator('[aria-pressed]'));
+}
+
+export async function isMarkedRead(page: Page, title: string): Promise<boolean> {
+  return (await readToggle(page, title).getAttribute('aria-pressed')) === 'true';
+}
+
+export async function openTab(page: Page, name: string): Promise<void> {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await tab.click();
+  await tab.and(page.locator('[aria-selected="true"]')).waitFor();
+}
+
+export async function tabNames(page: Page): Promise<string[]> {
+  await page.getByRole('tab').first().waitFor();
+  return (await page.getByRole('tab').allInnerTexts()).map((name) => name.trim());
+}
+
+/** Makes every request to the news API fail as if the device were offline. */
+export function cutOffService(context: BrowserContext): Promise<void> {
+  return context.route('**/api/**', (route) => route.abort('internetdisconnected'));
+}
+
+/** Collects the page's uncaught errors, to be expected empty at the end. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

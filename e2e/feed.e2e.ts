@@ -1,0 +1,158 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, openApp } from './support/app';
+import { launchChromium } from './support/chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').textContent();
+const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+
+interface Story {
+  id: string;
+  title: string;
+}
+
+/** A story of the latest batch's first category, as the service sends it. */
+async function firstWorldStory(): Promise<Story> {
+  const categories = await (await fetch(`${baseUrl()}/api/batches/latest/categories?lang=default`)).json();
+  const world = categories.categories.find(
+    (category: { categoryId: string }) => category.categoryId === 'world',
+  );
+  const answer = await (
+    await fetch(`${baseUrl()}/api/batches/latest/categories/${world.id}/stories?lang=source`)
+  ).json();
+  const story = answer.stories.find((candidate: Story) => /^[\x20-\x7e]+$/.test(candidate.title));
+  return { id: story.id, title: story.title };
+}
+
+describe('feed', () => {
+  it('shows the categories as tabs in the saved order, and switches by tap and by swipe', async () => {
+    const page = await openApp(browser, {
+      preferences: { categoriesSettingKey: JSON.stringify(['sports', 'world', 'tech']) },
+    });
+    await expect
+      .poll(() => page.getByRole('tab').allTextContents())
+      .toEqual(['Sports', 'World', 'Technology']);
+    await expect.poll(() => visiblePanel(page).locator('h3, [class*="title"]').count()).toBeGreaterThan(3);
+
+    await page.getByRole('tab', { name: 'Technology' }).click();
+    await expect.poll(() => selectedTab(page)).toBe('Technology');
+
+    const box = await visiblePanel(page).boundingBox();
+    if (!box) throw new Error('No visible page');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 40 + step * 30, y);
+    await page.mouse.up();
+    await expect.poll(() => selectedTab(page)).toBe('World');
+    await page.context().close();
+  });
+
+  it('shows a failed category with a retry in its own tab only', async () => {
+    const page = await openApp(browser);
+    let failing = true;
+    await page.route('**/categories/*tech*/stories**', (route) =>
+      failing ? route.fulfill({ status: 503, body: '{}' }) : route.fallback(),
+    );
+    await expect.poll(() => selectedTab(page)).toBe('World');
+    await expect.poll(() => visiblePanel(page).getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    await page.getByRole('tab', { name: 'Technology' }).click();
+    const techPanel = page.getByRole('tabpanel', { name: 'Technology' });
+    await expect
+      .poll(() => techPanel.getByRole('alert').textContent())
+      .toContain('Failed to load news stories');
+    failing = false;
+    await techPanel.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => techPanel.getByRole('alert').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('tells once per drop that the connection is missing', async () => {
+    const page = await openApp(browser);
+    await expect.poll(() => selectedTab(page)).toBe('World');
+    await page.route('**/stories**', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('tab', { name: 'Business' }).click();
+    await expect.poll(() => page.getByTestId('offline-notice').count()).toBe(1);
+    await page.getByRole('tab', { name: 'Technology' }).click();
+    await expect
+      .poll(() => page.getByRole('tabpanel', { name: 'Technology' }).getByRole('alert').count())
+      .toBe(1);
+    expect(await page.getByTestId('offline-notice').count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('fetches the stories again on pull to refresh', async () => {
+    const page = await openApp(browser);
+    await expect.poll(() => selectedTab(page)).toBe('World');
+    await expect.poll(() => visiblePanel(page).getByRole('article').count()).toBeGreaterThan(3);
+    let requests = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/stories')) requests++;
+    });
+    const box = await visiblePanel(page).boundingBox();
+    if (!box) throw new Error('No visible page');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 15);
+    await page.mouse.up();
+    await expect.poll(() => requests).toBeGreaterThan(0);
+    await page.context().close();
+  });
+
+  it('rotates the header on its timings', async () => {
+    const context = await browser.newContext({ baseURL: baseUrl(), viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.clock.install({ time: new Date('2026-12-31T15:00:00Z') });
+    await page.goto('/');
+    const header = page.getByTestId('feed-header');
+    await expect.poll(() => header.getByRole('img', { name: 'Zorv News' }).count()).toBe(1);
+    await page.clock.runFor(1900);
+    expect(await header.getByRole('img', { name: 'Zorv News' }).count()).toBe(1);
+    await page.clock.runFor(800);
+    await expect.poll(() => header.textContent()).toMatch(/December 31/);
+    await page.clock.runFor(6 * 2600);
+    await expect.poll(() => header.getByRole('img', { name: 'Zorv News' }).count()).toBe(1);
+    await context.close();
+  });
+
+  it.each([
+    { mode: 'hide', shows: 'count' },
+    { mode: 'blur', shows: 'veil' },
+  ])('applies the content filter in $mode mode', async ({ mode }) => {
+    const story = await firstWorldStory();
+    const keyword =
+      story.title
+        .split(/\s+/)
+        .sort((a, b) => b.length - a.length)[0]
+        ?.toLowerCase() ?? '';
+    const filter = {
+      keywords: [keyword],
+      activePresets: [],
+      filterMode: mode,
+      filterScope: 'title',
+      showFilteredCount: true,
+    };
+    const page = await openApp(browser, {
+      preferences: { contentFilterSettingsKey: JSON.stringify(filter) },
+    });
+    const panel = visiblePanel(page);
+    await expect.poll(() => panel.getByRole('status').count()).toBe(1);
+    if (mode === 'hide') {
+      expect(await panel.getByText(story.title, { exact: true }).count()).toBe(0);
+    } else {
+      const veil = panel.getByRole('button', { name: /Hidden due to filter/ }).first();
+      await veil.click();
+      await expect.poll(() => panel.getByText(story.title, { exact: true }).count()).toBeGreaterThan(0);
+    }
+    await page.context().close();
+  });
+});
