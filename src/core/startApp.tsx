@@ -1,12 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { openPreferences, PreferencesHolder } from '../data/preferences';
+import { defaultServiceBaseUrl } from '../data/records';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
 import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
+import { setNewsServiceHost } from '../texts';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
 import { FailedViewBoundary } from './makeErrorView';
@@ -25,6 +27,7 @@ function appRoot(): Root {
  */
 export async function startApp(preferences = PreferencesHolder.instance()): Promise<void> {
   const root = appRoot();
+  setNewsServiceHost(defaultServiceBaseUrl());
   void enableEdgeToEdge();
   registerOrientationPolicy();
   try {
