@@ -1,6 +1,9 @@
-// Decoding a large stories answer on the page's thread against the decode worker. Runs in a
-// browser page (the worker needs one); `runDecodeBenchmark()` returns the numbers of one run.
+// Decoding a large stories answer on the page's thread against the decode worker, and the whole
+// client path (the worker, then the story readers) that the feed takes. Runs in a browser page
+// (the worker needs one); `runDecodeBenchmark()` returns the numbers of one run.
+import { HttpClient } from '../src/data/client/httpClient';
 import { JsonDecoder } from '../src/data/client/jsonDecoder';
+import { NewsApiClient } from '../src/data/client/newsApiClient';
 import { storyJson } from '../src/data/records/recordFixtures';
 
 export interface DecodeTimings {
@@ -16,6 +19,8 @@ export interface DecodeBenchmarkResult {
   readonly runs: number;
   readonly mainThread: DecodeTimings;
   readonly worker: DecodeTimings & { readonly startupMs: number };
+  /** `NewsApiClient.fetchStories` over an answer already in memory: the worker decode and the readers. */
+  readonly client: DecodeTimings;
   /** Worker median divided by main-thread median. */
   readonly medianRatio: number;
   /** Worker stall divided by main-thread stall: how much less the page freezes. */
@@ -62,9 +67,9 @@ function median(values: readonly number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-async function timings(decoder: JsonDecoder, text: string, runs: number): Promise<DecodeTimings> {
+async function timings(work: () => Promise<unknown>, runs: number): Promise<DecodeTimings> {
   const results: { ms: number; stallMs: number }[] = [];
-  for (let run = 0; run < runs; run++) results.push(await measure(() => decoder.decode(text)));
+  for (let run = 0; run < runs; run++) results.push(await measure(work));
   return {
     medianMs: median(results.map((result) => result.ms)),
     maxStallMs: Math.max(...results.map((result) => result.stallMs)),
@@ -77,13 +82,26 @@ export async function runDecodeBenchmark(options: { runs?: number; targetLength?
 
   const inline = new JsonDecoder({ threshold: Number.POSITIVE_INFINITY });
   await inline.decode(text);
-  const mainThread = await timings(inline, text, runs);
+  const mainThread = await timings(() => inline.decode(text), runs);
 
   const background = new JsonDecoder({ threshold: 0 });
   const startup = await measure(() => background.decode('[]'));
   await background.decode(text);
-  const worker = await timings(background, text, runs);
+  const worker = await timings(() => background.decode(text), runs);
   background.dispose();
+
+  // The client's own decoder, as the app builds it; the answer comes from memory, not the network.
+  const http = new HttpClient({
+    baseUrl: location.origin,
+    fetch: async () => new Response(text, { headers: { 'content-type': 'application/json' } }),
+  });
+  const api = new NewsApiClient(http);
+  const fetchStories = async () => {
+    const read = await api.fetchStories('bench', 'stories');
+    if (read.length !== stories) throw new Error(`The client read ${read.length} of ${stories} stories`);
+  };
+  await fetchStories();
+  const client = await timings(fetchStories, runs);
 
   const result: DecodeBenchmarkResult = {
     textLength: text.length,
@@ -91,6 +109,7 @@ export async function runDecodeBenchmark(options: { runs?: number; targetLength?
     runs,
     mainThread,
     worker: { ...worker, startupMs: startup.ms },
+    client,
     medianRatio: worker.medianMs / mainThread.medianMs,
     stallRatio: worker.maxStallMs / mainThread.maxStallMs,
   };

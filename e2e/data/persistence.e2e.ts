@@ -110,7 +110,10 @@ describe('what the device keeps', () => {
       await toggleRead(second, onlyInSecond, true);
       await second.close();
 
-      expect([await isMarkedRead(first, kept), await isMarkedRead(first, onlyInSecond)]).toEqual([true, false]);
+      expect([await isMarkedRead(first, kept), await isMarkedRead(first, onlyInSecond)]).toEqual([
+        true,
+        false,
+      ]);
       await cutOffService(context);
       await first.reload();
       expect(await storyTitles(first, 3)).toEqual(stories);

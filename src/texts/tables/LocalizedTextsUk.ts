@@ -1,7 +1,139 @@
+import type { AppLocalizations } from '../catalogue/AppLocalizations';
+import { compactNumber, plainInteger as n } from '../numbers';
+import { plural } from '../plural';
+import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { PendingTranslation } from './PendingTranslation';
+import { UkrainianPlainTexts } from './uk/UkrainianPlainTexts';
 
-/** Ukrainian texts. */
-export class LocalizedTextsUk extends PendingTranslation {
+/**
+ * Ukrainian texts: the plain texts of `uk/` and the messages. The "one" category also covers 21, 31 ...,
+ * so every "one" form inserts the count.
+ */
+export class LocalizedTextsUk extends UkrainianPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'uk';
+
+  storyCountChangedTo(count: number): string {
+    return `Кількість новин змінено на ${n(count)}`;
+  }
+
+  numberOfStoriesShownValue(count: number): string {
+    return `Кількість показаних новин, мінімум 3, максимум 12, поточне значення ${n(count)}`;
+  }
+
+  defaultLanguageExplanation(language: string): string {
+    return `«За замовчуванням» автоматично вибирає для інтерфейсу мову вашого пристрою (зараз ${language}), а заголовки всередині новини показує мовою цієї новини.`;
+  }
+
+  /** The count stands after a label, so that no noun has to agree with it. */
+  storiesDigested(count: number): string {
+    return `Опрацьовано новин: ${n(count)}`;
+  }
+
+  weekDay(week: number, day: number): string {
+    return `Тиждень ${n(week)}, день ${n(day)}`;
+  }
+
+  categoryNotAvailable(category: string): string {
+    return `Схоже, категорія ${category} зараз недоступна.`;
+  }
+
+  failedToLoadNewsBatch(batchId: string): string {
+    return `Не вдалося завантажити випуск новин\nbatchId: ${batchId}`;
+  }
+
+  failedToLoadCategories(batchId: string): string {
+    return `Не вдалося завантажити категорії\nbatchId: ${batchId}`;
+  }
+
+  failedToLoadNewsStories(batchId: string, categoryId: string): string {
+    return `Не вдалося завантажити новини\nbatchId: ${batchId}\ncategoryId: ${categoryId}`;
+  }
+
+  failedToLoadOnThisDayEvents(batchId: string): string {
+    return `Не вдалося завантажити події «Цього дня»\nbatchId: ${batchId}`;
+  }
+
+  updatedAt(time: string): string {
+    return `Оновлено ${time}`;
+  }
+
+  updatedAtUtc(time: string): string {
+    return `Оновлено ${time} UTC`;
+  }
+
+  worldTensionShareText(degrees: number): string {
+    return `Світова напруга сьогодні — ${n(degrees)}°!\nДокладніше на ${newsServiceHost()}`;
+  }
+
+  publishersAndArticles(publishers: number, articles: number): string {
+    const p = compactNumber(this.canonicalLocale, publishers);
+    const a = compactNumber(this.canonicalLocale, articles);
+    const publishersPart = plural(this.canonicalLocale, publishers, {
+      zero: 'Немає джерел',
+      one: `${p} джерело`,
+      few: `${p} джерела`,
+      many: `${p} джерел`,
+      other: `${p} джерела`,
+    });
+    const articlesPart = plural(this.canonicalLocale, articles, {
+      zero: 'Немає статей',
+      one: `${a} стаття`,
+      few: `${a} статті`,
+      many: `${a} статей`,
+      other: `${a} статті`,
+    });
+    return `${publishersPart} • ${articlesPart}`;
+  }
+
+  storyCount(count: number): string {
+    const c = compactNumber(this.canonicalLocale, count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Немає новин',
+      one: `${c} новина`,
+      few: `${c} новини`,
+      other: `${c} новин`,
+    });
+  }
+
+  articleCount(count: number): string {
+    const c = compactNumber(this.canonicalLocale, count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Немає статей',
+      one: `${c} стаття`,
+      few: `${c} статті`,
+      many: `${c} статей`,
+      other: `${c} статті`,
+    });
+  }
+
+  nextUpdateIn(hours: number, minutes: number): string {
+    const hoursPart = plural(this.canonicalLocale, hours, { zero: '', other: `${n(hours)} год ` });
+    return `Наступне оновлення через ${hoursPart}${n(minutes)} хв`;
+  }
+
+  filtersActive(count: number): string {
+    return plural(this.canonicalLocale, count, {
+      one: `${n(count)} активний фільтр`,
+      few: `${n(count)} активні фільтри`,
+      many: `${n(count)} активних фільтрів`,
+      other: `${n(count)} активного фільтра`,
+    });
+  }
+
+  storiesFiltered(count: number): string {
+    return plural(this.canonicalLocale, count, {
+      one: `Відфільтровано ${n(count)} новину`,
+      few: `Відфільтровано ${n(count)} новини`,
+      other: `Відфільтровано ${n(count)} новин`,
+    });
+  }
+
+  keywordCount(count: number): string {
+    return plural(this.canonicalLocale, count, {
+      one: `${n(count)} ключове слово`,
+      few: `${n(count)} ключові слова`,
+      many: `${n(count)} ключових слів`,
+      other: `${n(count)} ключового слова`,
+    });
+  }
 }

@@ -99,3 +99,25 @@ describe('the two overlay tables', () => {
     expect(appTextsForLocale('zh-Hant').cancel).toBe(appTextsForLocale('zh').cancel);
   });
 });
+
+describe('keys that look alike', () => {
+  it.each([
+    ['fontSizeStandard', 'defaultOption', ['ja', 'uk']],
+    ['contentFilter', 'contentFilterFeature', ['nl', 'zh', 'zh-Hant']],
+    ['timeTravel', 'timeTravelFeature', ['fi', 'hi']],
+  ] as const)('%s and %s differ where their texts must', (first, second, locales) => {
+    for (const locale of locales) {
+      const table = appTextsForLocale(locale);
+      expect(table[first], locale).not.toBe(table[second]);
+    }
+  });
+
+  it('write the word for source as the original option where the language asks for it', () => {
+    const english = appTextsForLocale('en').originalOption;
+    for (const locale of ['ar', 'fr', 'hi', 'nl', 'sv', 'tr', 'zh']) {
+      const table = appTextsForLocale(locale);
+      expect(table.originalOption, locale).not.toBe(english);
+      expect(table.originalOption, locale).not.toBe(appTextsForLocale('zh-Hant').originalOption);
+    }
+  });
+});

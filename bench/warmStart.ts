@@ -1,0 +1,187 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { phoneContext } from '../e2e/support/chromium';
+
+/** Times of one page, in milliseconds from the start of its navigation. */
+interface StartTimes {
+  /** The first story card is in the DOM. */
+  readonly storyMs: number;
+  /** The first story card's title is painted. */
+  readonly storyPaintMs: number;
+}
+
+interface BlankTimes {
+  readonly loadMs: number;
+  readonly firstPaintMs: number;
+}
+
+export interface WarmStartResult {
+  readonly runs: number;
+  readonly blank: BlankTimes;
+  /** Warm start with the service answering as usual. */
+  readonly warm: StartTimes;
+  /** Warm start with every API answer held back. */
+  readonly delayed: StartTimes & { readonly heldRequests: number };
+  readonly serviceDelayMs: number;
+  /** Starts that could not open the database file and ran in memory; they are left out. */
+  readonly memoryStarts: number;
+}
+
+interface FirstStoryMarks {
+  storyMs?: number;
+  storyPaintMs?: number;
+}
+
+/**
+ * Runs before the app: notes when the first story card enters the DOM and marks its title for
+ * element timing, which reports when that text is painted.
+ */
+function recordFirstStory() {
+  const marks: FirstStoryMarks = {};
+  (window as unknown as { benchFirstStory: FirstStoryMarks }).benchFirstStory = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      renderTime: number;
+      identifier: string;
+    })[]) {
+      if (entry.identifier === 'first-story' && marks.storyPaintMs === undefined) {
+        marks.storyPaintMs = entry.renderTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  const observer = new MutationObserver(() => {
+    const title = document.querySelector('[role="tabpanel"] article h3 span');
+    if (title === null) return;
+    marks.storyMs = performance.now();
+    title.setAttribute('elementtiming', 'first-story');
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function firstStoryTimes(page: Page): Promise<StartTimes> {
+  const handle = await page.waitForFunction(() => {
+    const marks = (window as unknown as { benchFirstStory?: FirstStoryMarks }).benchFirstStory;
+    return marks?.storyMs !== undefined && marks.storyPaintMs !== undefined ? marks : undefined;
+  });
+  const marks = (await handle.jsonValue()) as Required<FirstStoryMarks>;
+  return { storyMs: marks.storyMs, storyPaintMs: marks.storyPaintMs };
+}
+
+async function openBlank(context: BrowserContext, url: string): Promise<BlankTimes> {
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    const handle = await page.waitForFunction(() => {
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return navigation.loadEventEnd > 0 && paint !== undefined
+        ? { loadMs: navigation.loadEventEnd, firstPaintMs: paint.startTime }
+        : undefined;
+    });
+    return (await handle.jsonValue()) as BlankTimes;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Opens the app in a new tab; reports whether it had to keep its data in memory. */
+async function openApp(
+  context: BrowserContext,
+  serviceDelayMs: number,
+): Promise<{ times: StartTimes; heldRequests: number; inMemory: boolean }> {
+  const page = await context.newPage();
+  let heldRequests = 0;
+  let inMemory = false;
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().includes('kept in memory')) inMemory = true;
+  });
+  if (serviceDelayMs > 0) {
+    await page.route('**/api/**', async (route) => {
+      heldRequests++;
+      await sleep(serviceDelayMs);
+      await route.continue().catch(() => undefined);
+    });
+  }
+  try {
+    await page.goto('/', { waitUntil: 'commit' });
+    const times = await firstStoryTimes(page);
+    return { times, heldRequests, inMemory };
+  } finally {
+    await page.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? Number.NaN)
+    : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
+}
+
+/**
+ * One profile: a first visit fills the cache and installs the service worker, a start cut off from
+ * the service proves the stories come from the cache, then blank pages and warm starts alternate.
+ */
+export async function measureWarmStart(
+  browser: Browser,
+  appUrl: string,
+  blankUrl: string,
+  options: { runs?: number; serviceDelayMs?: number } = {},
+): Promise<WarmStartResult> {
+  const runs = options.runs ?? 5;
+  const serviceDelayMs = options.serviceDelayMs ?? 2000;
+  const context = await phoneContext(browser, { baseURL: appUrl });
+  try {
+    await context.addInitScript(recordFirstStory);
+    const first = await context.newPage();
+    await first.goto('/');
+    await firstStoryTimes(first);
+    await first.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
+    await first.close();
+
+    const offline = await context.newPage();
+    await offline.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await offline.goto('/');
+    await firstStoryTimes(offline);
+    await offline.close();
+
+    const blank: BlankTimes[] = [];
+    const warm: StartTimes[] = [];
+    const delayed: StartTimes[] = [];
+    let heldRequests = 0;
+    let memoryStarts = 0;
+    for (let run = 0; run < runs; run++) {
+      blank.push(await openBlank(context, blankUrl));
+      const plain = await openApp(context, 0);
+      if (plain.inMemory) memoryStarts++;
+      else warm.push(plain.times);
+      const held = await openApp(context, serviceDelayMs);
+      heldRequests += held.heldRequests;
+      if (held.inMemory) memoryStarts++;
+      else delayed.push(held.times);
+    }
+    const medianOf = <T>(items: readonly T[], pick: (item: T) => number) => median(items.map(pick));
+    return {
+      runs,
+      blank: {
+        loadMs: medianOf(blank, (times) => times.loadMs),
+        firstPaintMs: medianOf(blank, (times) => times.firstPaintMs),
+      },
+      warm: {
+        storyMs: medianOf(warm, (times) => times.storyMs),
+        storyPaintMs: medianOf(warm, (times) => times.storyPaintMs),
+      },
+      delayed: {
+        storyMs: medianOf(delayed, (times) => times.storyMs),
+        storyPaintMs: medianOf(delayed, (times) => times.storyPaintMs),
+        heldRequests,
+      },
+      serviceDelayMs,
+      memoryStarts,
+    };
+  } finally {
+    await context.close();
+  }
+}
