@@ -42,8 +42,8 @@ export async function tabNames(page: Page): Promise<string[]> {
 }
 
 /** Makes every request to the news API fail as if the device were offline. */
-export function cutOffService(context: BrowserContext): Promise<void> {
-  return context.route('**/api/**', (route) => route.abort('internetdisconnected'));
+export async function cutOffService(context: BrowserContext): Promise<void> {
+  await context.route('**/api/**', (route) => route.abort('internetdisconnected'));
 }
 
 /** Collects the page's uncaught errors, to be expected empty at the end. */

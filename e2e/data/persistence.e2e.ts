@@ -42,7 +42,7 @@ async function startBrowser(profile: string, options: { offline: boolean }) {
 // state rather than a mark still loading.
 
 describe('what the device keeps', () => {
-  it('keeps read marks and cached categories and stories across a reload and a restart offline', async () => {
+  it('keeps read marks and cached categories and stories across a reload and restarts offline', async () => {
     const profile = mkdtempSync(join(tmpdir(), 'zorv-profile-'));
     let context: BrowserContext | undefined;
     try {
@@ -68,19 +68,27 @@ describe('what the device keeps', () => {
       expect(first.errors).toEqual([]);
       await context.close();
 
-      const second = await startBrowser(profile, { offline: true });
-      context = second.context;
-      page = second.page;
-      expect(await tabNames(page)).toEqual(tabs);
-      expect(await storyTitles(page, 4)).toEqual(stories);
-      await expect.poll(() => isMarkedRead(page, kept)).toBe(true);
-      expect([await isMarkedRead(page, undone), await isMarkedRead(page, untouched)]).toEqual([false, false]);
-      await openTab(page, secondTab);
-      expect(await storyTitles(page, 3)).toEqual([otherKept, ...otherStories]);
-      await expect.poll(() => isMarkedRead(page, otherKept)).toBe(true);
-      await openTab(page, firstTab);
-      expect(await isMarkedRead(page, kept)).toBe(true);
-      expect(second.errors).toEqual([]);
+      // Twice: a start that cannot reach the service must not spend the cache for the next one.
+      for (let start = 0; start < 2; start++) {
+        const offline = await startBrowser(profile, { offline: true });
+        context = offline.context;
+        page = offline.page;
+        expect(await tabNames(page)).toEqual(tabs);
+        expect(await storyTitles(page, 4)).toEqual(stories);
+        await expect.poll(() => isMarkedRead(page, kept)).toBe(true);
+        expect([await isMarkedRead(page, undone), await isMarkedRead(page, untouched)]).toEqual([
+          false,
+          false,
+        ]);
+        await openTab(page, secondTab);
+        expect(await storyTitles(page, 3)).toEqual([otherKept, ...otherStories]);
+        await expect.poll(() => isMarkedRead(page, otherKept)).toBe(true);
+        await openTab(page, firstTab);
+        expect(await isMarkedRead(page, kept)).toBe(true);
+        expect(offline.errors).toEqual([]);
+        await context.close();
+        context = undefined;
+      }
     } finally {
       await context?.close();
       rmSync(profile, { recursive: true, force: true });

@@ -13,7 +13,8 @@ import { contentLanguagesController } from '../settings';
 import { cacheEntry } from './cacheEntry';
 import { languageTextOf } from './languageText';
 import { newsApiClientHolder, responseCacheStoreHolder } from './serviceHolders';
-import { currentBatchId, timeTravelController } from './timeTravel';
+import { loadForShownBatch } from './shownBatchLoad';
+import { timeTravelController } from './timeTravel';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -33,17 +34,13 @@ export function historyWindow(createdAt: DateTime, now: DateTime): { start: Date
 
 /** The world-tension index of the shown batch. */
 export class ChaosIndexController extends AsyncController<ChaosIndex> {
-  async build(): Promise<ChaosIndex> {
-    const ref = this.ref;
-    const languages = languageTextOf(ref.watch(contentLanguagesController));
-    const batchId = ref.watch(currentBatchId);
-    const client = ref.read(newsApiClientHolder);
-    if (!ref.read(timeTravelController).active) {
-      await ref.persist(
-        cacheEntry('chaos_index', ref.read(responseCacheStoreHolder), writeChaosIndex, readChaosIndex),
-      );
-    }
-    return client.fetchChaosIndex(batchId, languages);
+  build(): Promise<ChaosIndex> {
+    return loadForShownBatch(this.ref, {
+      cacheKey: 'chaos_index',
+      write: writeChaosIndex,
+      read: readChaosIndex,
+      fetch: (client, batchId, languages) => client.fetchChaosIndex(batchId, languages),
+    });
   }
 }
 
