@@ -33,6 +33,7 @@ let clients: NewsApiClient[] = [];
 
 function startService(now: Date): Promise<{ service: Service; url: string }> {
   const service = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', serviceScript], {
+    cwd: resolve(import.meta.dirname, '..'),
     env: {
       ...process.env,
       SERVICE_MODULE: resolve(import.meta.dirname, 'startServer.ts'),

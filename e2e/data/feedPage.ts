@@ -18,12 +18,11 @@ export async function storyTitles(page: Page, count: number): Promise<string[]> 
   return titles;
 }
 
-/** The read mark of a story: the toggle button named by the story's title. */
+/** The read mark of a story: the toggle of the card with the story's title (named in the story's language). */
 export function readToggle(page: Page, title: string): Locator {
-  return page
-    .getByRole('tabpanel')
-    .getByRole('button', { name: title, exact: true })
-    .and(page.locator('[aria-pressed]'));
+  return storyCards(page)
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+    .locator('button[aria-pressed]');
 }
 
 export async function isMarkedRead(page: Page, title: string): Promise<boolean> {

@@ -114,6 +114,9 @@ describe('what the device keeps', () => {
       await expect
         .poll(() => warnings.find((text) => text.includes('kept in memory for this visit only')))
         .toContain('Another tab has the database open');
+      await expect
+        .poll(() => second.getByTestId('database-notice').textContent())
+        .toContain('Zorv News is open in another tab');
       expect(await storyTitles(second, 3)).toEqual(stories);
       await toggleRead(second, onlyInSecond, true);
       await second.close();

@@ -7,6 +7,7 @@ export {
 } from './AppTextsProvider';
 export { appTextsForLocale } from './appTextsForLocale';
 export { AppLocalizations } from './catalogue/AppLocalizations';
+export type { AppNoticeTexts } from './catalogue/AppNoticeTexts';
 export type { FeedStoryTexts } from './catalogue/FeedStoryTexts';
 export type { MessageTexts } from './catalogue/MessageTexts';
 export type { SettingsAboutTexts } from './catalogue/SettingsAboutTexts';
@@ -52,4 +53,3 @@ export { LocalizedTextsTr } from './tables/LocalizedTextsTr';
 export { LocalizedTextsUk } from './tables/LocalizedTextsUk';
 export { LocalizedTextsZh } from './tables/LocalizedTextsZh';
 export { LocalizedTextsZhHant } from './tables/LocalizedTextsZhHant';
-export { PendingTranslation } from './tables/PendingTranslation';

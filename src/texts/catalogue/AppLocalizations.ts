@@ -1,5 +1,6 @@
 import { appTextsDelegate } from '../delegate';
 import type { CanonicalLocale } from '../supportedLocales';
+import type { AppNoticeTexts } from './AppNoticeTexts';
 import type { FeedStoryTexts } from './FeedStoryTexts';
 import type { MessageTexts } from './MessageTexts';
 import type { SettingsAboutTexts } from './SettingsAboutTexts';
@@ -16,6 +17,7 @@ export interface AppLocalizations
     SettingsAboutTexts,
     TensionWhatsNewTexts,
     ToolkitTexts,
+    AppNoticeTexts,
     MessageTexts {
   /** The table's locale ("ar", "pt_BR", "zh_Hant" ...), handed to the plural rules and compact numbers. */
   readonly canonicalLocale: CanonicalLocale;

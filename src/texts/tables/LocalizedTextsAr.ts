@@ -33,6 +33,11 @@ function countedForms(count: number, compact: string, noun: CountedNoun) {
  */
 export class LocalizedTextsAr extends ArabicPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'ar';
+  readonly databaseInOtherTabNotice: string =
+    'تطبيق Zorv News مفتوح في علامة تبويب أخرى. علامات القراءة هنا تبقى حتى تغلق علامة التبويب هذه فقط.';
+  readonly databaseUnavailableNotice: string =
+    'لا يسمح هذا المتصفح لتطبيق Zorv News بحفظ البيانات على هذا الجهاز. تبقى علامات القراءة حتى تغلق علامة التبويب هذه فقط.';
+  readonly markAsReadLabel: string = 'تعليم كمقروءة';
 
   storyCountChangedTo(count: number): string {
     return `تم تغيير عدد القصص إلى ${n(count)}`;

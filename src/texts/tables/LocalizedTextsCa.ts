@@ -5,4 +5,9 @@ import { CatalanMessageTexts } from './ca/CatalanMessageTexts';
 /** The Catalan table; its texts live in the files of `ca/`, one link of the class chain per screen group. */
 export class LocalizedTextsCa extends CatalanMessageTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'ca';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News és obert en una altra pestanya. Les marques de lectura d’aquí només duren fins que tanquis aquesta pestanya.';
+  readonly databaseUnavailableNotice: string =
+    'Aquest navegador no permet que Zorv News desi dades en aquest dispositiu. Les marques de lectura només duren fins que tanquis aquesta pestanya.';
+  readonly markAsReadLabel: string = 'Marca com a llegida';
 }

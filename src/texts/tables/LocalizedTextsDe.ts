@@ -8,6 +8,11 @@ import { GermanPlainTexts } from './de/GermanPlainTexts';
 /** German texts: the plain texts of `de/` and the messages. */
 export class LocalizedTextsDe extends GermanPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'de';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News ist in einem anderen Tab geöffnet. Lesemarkierungen in diesem Tab bleiben nur, bis du ihn schließt.';
+  readonly databaseUnavailableNotice: string =
+    'Dieser Browser erlaubt Zorv News nicht, Daten auf dem Gerät zu speichern. Lesemarkierungen bleiben nur, bis du diesen Tab schließt.';
+  readonly markAsReadLabel: string = 'Als gelesen markieren';
 
   storyCountChangedTo(count: number): string {
     return `Anzahl der Meldungen auf ${n(count)} geändert`;

@@ -8,4 +8,9 @@ import { EnglishMessageTexts } from './en/EnglishMessageTexts';
  */
 export class LocalizedTextsEn extends EnglishMessageTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'en';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News is open in another tab. Read marks made here last only until you close this tab.';
+  readonly databaseUnavailableNotice: string =
+    "This browser doesn't let Zorv News keep data on this device. Read marks last only until you close this tab.";
+  readonly markAsReadLabel: string = 'Mark as read';
 }

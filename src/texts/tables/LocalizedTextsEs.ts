@@ -5,4 +5,9 @@ import { SpanishMessageTexts } from './es/SpanishMessageTexts';
 /** The Spanish table; its texts live in the files of `es/`, one link of the class chain per screen group. */
 export class LocalizedTextsEs extends SpanishMessageTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'es';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News está abierto en otra pestaña. Las marcas de lectura de aquí solo duran hasta que cierres esta pestaña.';
+  readonly databaseUnavailableNotice: string =
+    'Este navegador no permite que Zorv News guarde datos en este dispositivo. Las marcas de lectura solo duran hasta que cierres esta pestaña.';
+  readonly markAsReadLabel: string = 'Marcar como leída';
 }

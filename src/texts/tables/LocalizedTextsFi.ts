@@ -8,6 +8,11 @@ import { FinnishPlainTexts } from './fi/FinnishPlainTexts';
 /** Finnish texts: the plain texts of `fi/` and the messages. A noun after a count other than 1 is partitive. */
 export class LocalizedTextsFi extends FinnishPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'fi';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News on auki toisessa välilehdessä. Tämän välilehden lukumerkinnät säilyvät vain, kunnes suljet sen.';
+  readonly databaseUnavailableNotice: string =
+    'Tämä selain ei anna Zorv Newsin tallentaa tietoja laitteelle. Lukumerkinnät säilyvät vain, kunnes suljet tämän välilehden.';
+  readonly markAsReadLabel: string = 'Merkitse luetuksi';
 
   storyCountChangedTo(count: number): string {
     return `Uutisten määräksi muutettiin ${n(count)}`;

@@ -5,4 +5,9 @@ import { FrenchMessageTexts } from './fr/FrenchMessageTexts';
 /** The French table; its texts live in the files of `fr/`, one link of the class chain per screen group. */
 export class LocalizedTextsFr extends FrenchMessageTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'fr';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News est ouvert dans un autre onglet. Les marques de lecture faites ici ne durent que jusqu’à la fermeture de cet onglet.';
+  readonly databaseUnavailableNotice: string =
+    'Ce navigateur ne permet pas à Zorv News d’enregistrer des données sur cet appareil. Les marques de lecture ne durent que jusqu’à la fermeture de cet onglet.';
+  readonly markAsReadLabel: string = 'Marquer comme lu';
 }

@@ -8,6 +8,11 @@ import { HebrewPlainTexts } from './he/HebrewPlainTexts';
 /** Hebrew texts. */
 export class LocalizedTextsHe extends HebrewPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'he';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News פתוחה בכרטיסייה אחרת. סימוני הקריאה כאן נשמרים רק עד שתסגרו את הכרטיסייה הזו.';
+  readonly databaseUnavailableNotice: string =
+    'הדפדפן הזה לא מאפשר ל-Zorv News לשמור נתונים במכשיר. סימוני הקריאה נשמרים רק עד שתסגרו את הכרטיסייה הזו.';
+  readonly markAsReadLabel: string = 'סימון כנקרא';
 
   storyCountChangedTo(count: number): string {
     return `מספר הידיעות שונה ל-${n(count)}`;

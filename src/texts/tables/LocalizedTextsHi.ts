@@ -11,6 +11,11 @@ import { HindiPlainTexts } from './hi/HindiPlainTexts';
  */
 export class LocalizedTextsHi extends HindiPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'hi';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News किसी दूसरे टैब में खुला है। यहाँ पढ़ी गई ख़बरों के निशान यह टैब बंद करने तक ही रहेंगे।';
+  readonly databaseUnavailableNotice: string =
+    'यह ब्राउज़र Zorv News को इस डिवाइस पर डेटा सहेजने नहीं देता। पढ़ी गई ख़बरों के निशान यह टैब बंद करने तक ही रहेंगे।';
+  readonly markAsReadLabel: string = 'पढ़ा हुआ मार्क करें';
 
   storyCountChangedTo(count: number): string {
     return `ख़बरों की संख्या बदलकर ${n(count)} हो गई`;

@@ -5,4 +5,9 @@ import { ItalianMessageTexts } from './it/ItalianMessageTexts';
 /** The Italian table; its texts live in the files of `it/`, one link of the class chain per screen group. */
 export class LocalizedTextsIt extends ItalianMessageTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'it';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News è aperto in un’altra scheda. I segni di lettura fatti qui restano solo finché non chiudi questa scheda.';
+  readonly databaseUnavailableNotice: string =
+    'Questo browser non consente a Zorv News di salvare dati sul dispositivo. I segni di lettura restano solo finché non chiudi questa scheda.';
+  readonly markAsReadLabel: string = 'Segna come letta';
 }

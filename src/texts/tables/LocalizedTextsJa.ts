@@ -8,6 +8,11 @@ import { JapanesePlainTexts } from './ja/JapanesePlainTexts';
 /** Japanese texts: the plain texts of `ja/` and the messages. Counts take no "one" form in Japanese. */
 export class LocalizedTextsJa extends JapanesePlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'ja';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News は別のタブで開いています。このタブでの既読はタブを閉じるまでしか保持されません。';
+  readonly databaseUnavailableNotice: string =
+    'このブラウザでは Zorv News がデバイスにデータを保存できません。既読はこのタブを閉じるまでしか保持されません。';
+  readonly markAsReadLabel: string = '既読にする';
 
   storyCountChangedTo(count: number): string {
     return `ニュースの数を ${n(count)} に変更しました`;

@@ -11,6 +11,11 @@ import { KoreanPlainTexts } from './ko/KoreanPlainTexts';
  */
 export class LocalizedTextsKo extends KoreanPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'ko';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News가 다른 탭에서 열려 있습니다. 이 탭의 읽음 표시는 탭을 닫을 때까지만 유지됩니다.';
+  readonly databaseUnavailableNotice: string =
+    '이 브라우저에서는 Zorv News가 기기에 데이터를 저장할 수 없습니다. 읽음 표시는 이 탭을 닫을 때까지만 유지됩니다.';
+  readonly markAsReadLabel: string = '읽음으로 표시';
 
   storyCountChangedTo(count: number): string {
     return `뉴스 수가 ${n(count)}개로 변경되었습니다`;

@@ -8,6 +8,11 @@ import { NorwegianPlainTexts } from './nb/NorwegianPlainTexts';
 /** Norwegian Bokmål texts: the plain texts of `nb/` and the messages. */
 export class LocalizedTextsNb extends NorwegianPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'nb';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News er åpen i en annen fane. Lesemerker du setter her, varer bare til du lukker denne fanen.';
+  readonly databaseUnavailableNotice: string =
+    'Denne nettleseren lar ikke Zorv News lagre data på enheten. Lesemerker varer bare til du lukker denne fanen.';
+  readonly markAsReadLabel: string = 'Merk som lest';
 
   storyCountChangedTo(count: number): string {
     return `Antall saker endret til ${n(count)}`;

@@ -8,6 +8,11 @@ import { DutchPlainTexts } from './nl/DutchPlainTexts';
 /** Dutch texts: the plain texts of `nl/` and the messages. */
 export class LocalizedTextsNl extends DutchPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'nl';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News is geopend in een ander tabblad. Leesmarkeringen in dit tabblad blijven alleen tot je het sluit.';
+  readonly databaseUnavailableNotice: string =
+    'Deze browser laat Zorv News geen gegevens op dit apparaat opslaan. Leesmarkeringen blijven alleen tot je dit tabblad sluit.';
+  readonly markAsReadLabel: string = 'Markeren als gelezen';
 
   storyCountChangedTo(count: number): string {
     return `Aantal berichten gewijzigd naar ${n(count)}`;

@@ -11,6 +11,11 @@ import { PortuguesePlainTexts } from './pt/PortuguesePlainTexts';
  */
 export class LocalizedTextsPt extends PortuguesePlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'pt';
+  readonly databaseInOtherTabNotice: string =
+    'O Zorv News está aberto noutro separador. As marcas de leitura feitas aqui só duram até fechar este separador.';
+  readonly databaseUnavailableNotice: string =
+    'Este navegador não permite que o Zorv News guarde dados neste dispositivo. As marcas de leitura só duram até fechar este separador.';
+  readonly markAsReadLabel: string = 'Marcar como lida';
 
   storyCountChangedTo(count: number): string {
     return `Número de notícias alterado para ${n(count)}`;

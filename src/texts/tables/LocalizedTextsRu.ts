@@ -11,6 +11,11 @@ import { RussianPlainTexts } from './ru/RussianPlainTexts';
  */
 export class LocalizedTextsRu extends RussianPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'ru';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News открыт в другой вкладке. Отметки о прочтении в этой вкладке сохранятся только до её закрытия.';
+  readonly databaseUnavailableNotice: string =
+    'Этот браузер не позволяет Zorv News сохранять данные на устройстве. Отметки о прочтении сохранятся только до закрытия этой вкладки.';
+  readonly markAsReadLabel: string = 'Отметить как прочитанное';
 
   storyCountChangedTo(count: number): string {
     return `Число новостей изменено на ${n(count)}`;

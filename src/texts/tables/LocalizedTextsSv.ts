@@ -8,6 +8,11 @@ import { SwedishPlainTexts } from './sv/SwedishPlainTexts';
 /** Swedish texts: the plain texts of `sv/` and the messages. */
 export class LocalizedTextsSv extends SwedishPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'sv';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News är öppet i en annan flik. Läsmarkeringar här finns bara kvar tills du stänger den här fliken.';
+  readonly databaseUnavailableNotice: string =
+    'Den här webbläsaren låter inte Zorv News spara data på enheten. Läsmarkeringar finns bara kvar tills du stänger den här fliken.';
+  readonly markAsReadLabel: string = 'Markera som läst';
 
   storyCountChangedTo(count: number): string {
     return `Antalet nyheter ändrat till ${n(count)}`;

@@ -12,6 +12,11 @@ import { ThaiPlainTexts } from './th/ThaiPlainTexts';
  */
 export class LocalizedTextsTh extends ThaiPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'th';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News เปิดอยู่ในอีกแท็บหนึ่ง เครื่องหมายอ่านแล้วในแท็บนี้จะอยู่จนกว่าคุณจะปิดแท็บนี้เท่านั้น';
+  readonly databaseUnavailableNotice: string =
+    'เบราว์เซอร์นี้ไม่อนุญาตให้ Zorv News บันทึกข้อมูลในอุปกรณ์ เครื่องหมายอ่านแล้วจะอยู่จนกว่าคุณจะปิดแท็บนี้เท่านั้น';
+  readonly markAsReadLabel: string = 'ทำเครื่องหมายว่าอ่านแล้ว';
 
   storyCountChangedTo(count: number): string {
     return `เปลี่ยนจำนวนข่าวเป็น ${n(count)} แล้ว`;

@@ -8,6 +8,11 @@ import { TurkishPlainTexts } from './tr/TurkishPlainTexts';
 /** Turkish texts. A noun after a number stays singular, so the one and other forms read alike. */
 export class LocalizedTextsTr extends TurkishPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'tr';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News başka bir sekmede açık. Buradaki okundu işaretleri yalnızca bu sekmeyi kapatana kadar kalır.';
+  readonly databaseUnavailableNotice: string =
+    "Bu tarayıcı Zorv News'in cihaza veri kaydetmesine izin vermiyor. Okundu işaretleri yalnızca bu sekmeyi kapatana kadar kalır.";
+  readonly markAsReadLabel: string = 'Okundu olarak işaretle';
 
   storyCountChangedTo(count: number): string {
     return `Haber sayısı ${n(count)} olarak değiştirildi`;

@@ -11,6 +11,11 @@ import { UkrainianPlainTexts } from './uk/UkrainianPlainTexts';
  */
 export class LocalizedTextsUk extends UkrainianPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'uk';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News відкрито в іншій вкладці. Позначки прочитання в цій вкладці збережуться лише до її закриття.';
+  readonly databaseUnavailableNotice: string =
+    'Цей браузер не дозволяє Zorv News зберігати дані на пристрої. Позначки прочитання збережуться лише до закриття цієї вкладки.';
+  readonly markAsReadLabel: string = 'Позначити як прочитане';
 
   storyCountChangedTo(count: number): string {
     return `Кількість новин змінено на ${n(count)}`;

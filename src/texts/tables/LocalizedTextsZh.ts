@@ -11,6 +11,11 @@ import { ChinesePlainTexts } from './zh/ChinesePlainTexts';
  */
 export class LocalizedTextsZh extends ChinesePlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'zh';
+  readonly databaseInOtherTabNotice: string =
+    'Zorv News 已在另一个标签页中打开。此标签页中的已读标记仅保留到你关闭它为止。';
+  readonly databaseUnavailableNotice: string =
+    '此浏览器不允许 Zorv News 在本设备上保存数据。已读标记仅保留到你关闭此标签页为止。';
+  readonly markAsReadLabel: string = '标为已读';
 
   storyCountChangedTo(count: number): string {
     return `新闻数量已更改为 ${n(count)}`;

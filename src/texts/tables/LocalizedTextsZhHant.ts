@@ -11,6 +11,11 @@ import { TraditionalChinesePlainTexts } from './zhHant/TraditionalChinesePlainTe
  */
 export class LocalizedTextsZhHant extends TraditionalChinesePlainTexts {
   override readonly canonicalLocale: CanonicalLocale = 'zh_Hant';
+  override readonly databaseInOtherTabNotice: string =
+    'Zorv News 已在另一個分頁中開啟。此分頁中的已讀標記只會保留到你關閉它為止。';
+  override readonly databaseUnavailableNotice: string =
+    '此瀏覽器不允許 Zorv News 在這部裝置上儲存資料。已讀標記只會保留到你關閉此分頁為止。';
+  override readonly markAsReadLabel: string = '標為已讀';
 
   override storyCountChangedTo(count: number): string {
     return `新聞數量已變更為 ${n(count)}`;

@@ -6,10 +6,10 @@ import {
 } from '../../state/news';
 import { ErrorView, FeedLoadingView } from '../common';
 import { CategoryTabLayout } from './CategoryTabLayout';
+import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
 import { FeedHeader } from './header/FeedHeader';
 import { TimeTravelHeader } from './header/TimeTravelHeader';
-import { OfflineNotice } from './OfflineNotice';
 import { shownOf } from './previousValueDisplay';
 
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
@@ -23,7 +23,7 @@ export function FeedScreen() {
         <div className={styles.actions} />
       </header>
       <FeedBody />
-      <OfflineNotice />
+      <FeedNotices />
     </div>
   );
 }

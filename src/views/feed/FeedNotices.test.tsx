@@ -6,7 +6,7 @@ import { ContainerProvider } from '../../state/container/react';
 import type { ErrorDescription } from '../../state/errors';
 import { connectivityController } from '../../state/news';
 import { AppTextsProvider } from '../../texts';
-import { useOfflineNotice } from './OfflineNotice';
+import { useOfflineNotice } from './FeedNotices';
 
 function Probe({ show }: { readonly show: (description: ErrorDescription) => void }) {
   useOfflineNotice(show);

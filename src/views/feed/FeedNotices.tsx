@@ -3,16 +3,17 @@ import { Toaster, toast } from 'sonner';
 import { useContainer } from '../../state/container/react';
 import type { ErrorDescription } from '../../state/errors';
 import { appTextsOf } from '../../texts';
-import styles from './OfflineNotice.module.css';
+import { useDatabaseFallbackNotice } from './DatabaseFallbackNotice';
+import styles from './FeedNotices.module.css';
+import { feedToasterId } from './feedToaster';
 import { listenForConnectivityDrops, offlineDescription } from './offlineNotice';
 
-const toasterId = 'feed';
 const noticeDurationMs = 4000;
 
 /** Shows a floating message for 4 seconds that can be swiped away sideways. */
 export function showOfflineSnackBar(description: ErrorDescription): void {
   toast(description.message, {
-    toasterId,
+    toasterId: feedToasterId,
     duration: noticeDurationMs,
     testId: 'offline-notice',
   });
@@ -32,12 +33,13 @@ export function useOfflineNotice(show: (description: ErrorDescription) => void):
   );
 }
 
-/** The feed's offline notice: listens while mounted and hosts the floating message. */
-export function OfflineNotice() {
+/** The feed's notices: the offline and device-storage notices, and the host of their floating messages. */
+export function FeedNotices() {
   useOfflineNotice(showOfflineSnackBar);
+  useDatabaseFallbackNotice();
   return (
     <Toaster
-      id={toasterId}
+      id={feedToasterId}
       position="bottom-center"
       swipeDirections={['left', 'right']}
       visibleToasts={1}

@@ -1,0 +1,9 @@
+/** Texts of the app's own notices and controls beyond the screens' keyed texts. */
+export interface AppNoticeTexts {
+  /** Notice when another tab holds the device database: this tab keeps read marks in memory only. */
+  readonly databaseInOtherTabNotice: string;
+  /** Notice when the browser gives no device storage for the database: read marks last for this visit. */
+  readonly databaseUnavailableNotice: string;
+  /** Spoken label of a story card's read toggle; its pressed state tells whether the story is read. */
+  readonly markAsReadLabel: string;
+}

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { toast } from 'sonner';
+import { useHolder } from '../../state/container/react';
+import { databaseFallbackController } from '../../state/news';
+import { appTextsOf } from '../../texts';
+import { feedToasterId } from './feedToaster';
+
+const noticeDurationMs = 8000;
+
+/** Tells once per run that read marks stay in this tab's memory, when the device database is not ours. */
+export function useDatabaseFallbackNotice(): void {
+  const fallback = useHolder(databaseFallbackController);
+  const texts = appTextsOf();
+  const reason = fallback?.reason;
+  useEffect(() => {
+    if (reason === undefined) return;
+    const message = reason === 'locked' ? texts.databaseInOtherTabNotice : texts.databaseUnavailableNotice;
+    toast(message, {
+      id: 'database-fallback',
+      toasterId: feedToasterId,
+      duration: noticeDurationMs,
+      testId: 'database-notice',
+    });
+  }, [reason, texts]);
+}
