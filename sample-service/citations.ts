@@ -50,27 +50,29 @@ function findCitedArticle(
 
 /** Numbers the markers of the given texts (in reading order) the way readers number them. */
 export function citationMapping(texts: readonly string[], articles: readonly ArticleJson[]) {
-  const citationToNumber: Record<string, number> = {};
+  const citationToNumber = new Map<string, number>();
   const numberToArticle: Record<string, ArticleJson> = {};
   let next = 1;
   for (const text of texts) {
-    for (const match of text.matchAll(keyPattern)) {
+    if (!text.includes('[')) continue;
+    keyPattern.lastIndex = 0;
+    for (let match = keyPattern.exec(text); match !== null; match = keyPattern.exec(text)) {
       const key = match[1] ?? '';
-      if (key in citationToNumber) continue;
+      if (citationToNumber.has(key)) continue;
       if (key === 'common') {
-        citationToNumber[key] = -1;
+        citationToNumber.set(key, -1);
         continue;
       }
       const hash = key.lastIndexOf('#');
       const article = findCitedArticle(key.slice(0, hash), Number(key.slice(hash + 1)), articles);
       if (!article) continue;
-      citationToNumber[key] = next;
+      citationToNumber.set(key, next);
       numberToArticle[String(next)] = article;
       next++;
     }
   }
   return {
-    citation_to_number: citationToNumber,
+    citation_to_number: Object.fromEntries(citationToNumber),
     number_to_article: numberToArticle,
     total_citations: next - 1,
   };

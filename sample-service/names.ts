@@ -49,6 +49,35 @@ export const people: readonly Localized[] = [
   same('Yusuf Belhadj', 'يوسف بلحاج'),
 ];
 
+/** English names of institutions, which take "the" inside a sentence (brand names do not). */
+const takesTheInEnglish: ReadonlySet<string> = new Set([
+  'Northern Waters Council',
+  'Meridian Trade Bloc',
+  'Coastal Relief Alliance',
+  'Assembly of Tarsis',
+  'Valdorian Central Bank',
+  'Lumen Observatory',
+  'Institute for Polar Studies',
+  'University of Marrowgate',
+  'Brenholt Genome Centre',
+  'Tarsis Falcons',
+  'Orvane Tourism Board',
+  'Lunmoor Heritage Trust',
+  'Lunmoor Cheese Cooperative',
+  'Orvane Culinary Guild',
+  'Tarsis Spice Market',
+  "Brenholt Bakers' Association",
+  'Brenholt Design Week',
+  "Makers' Hall",
+  'Tarsis Craft Collective',
+]);
+
+/** An organisation's name as it stands inside a sentence: "the Lumen Observatory", but "Halcyon Labs". */
+export function nameInSentence(org: Localized, language: ContentLanguage): string {
+  const name = org[language];
+  return language === 'en' && takesTheInEnglish.has(name) ? `the ${name}` : name;
+}
+
 /** Invented organisations, teams and companies by category. */
 export const organisations: Readonly<Record<CategorySlug, readonly Localized[]>> = {
   world: [

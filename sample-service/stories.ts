@@ -4,7 +4,7 @@ import type { CategoryDefinition, CategorySlug } from './categories';
 import { type ArticleJson, citationMapping, commonMarker, sourceMarker, withMarkers } from './citations';
 import type { ContentLanguage } from './languages';
 import { type Publisher, publishers } from './media';
-import { type Localized, organisations, type Place, people, places } from './names';
+import { type Localized, nameInSentence, organisations, type Place, people, places } from './names';
 import { digestHex, Random } from './random';
 import { fill, type LanguagePack, languagePacks, type Slots } from './texts';
 
@@ -96,14 +96,24 @@ export function planStory(
 }
 
 function slotsFor(plan: StoryPlan, language: ContentLanguage, pack: LanguagePack): Slots {
+  const { numbers } = plan;
   const base: Record<string, string> = {
-    ...plan.numbers,
+    n: numbers.n,
+    m: numbers.m,
+    pct: numbers.pct,
+    big: numbers.big,
+    year: numbers.year,
+    since: numbers.since,
+    score: numbers.score,
     city: plan.place.city[language],
     country: plan.place.country[language],
     org: plan.org[language],
     org2: plan.org2[language],
+    theOrg: nameInSentence(plan.org, language),
+    theOrg2: nameInSentence(plan.org2, language),
     person: plan.person[language],
     month: pack.months[(plan.ref.createdAt.getUTCMonth() + 2) % 12] ?? '',
+    topic: '',
   };
   base.topic = fill(pack.kinds[plan.category.slug][plan.kind]?.topic ?? '', base);
   return base;
@@ -121,17 +131,30 @@ function asciiSlug(text: string): string {
     .slice(0, 60);
 }
 
-function buildArticles(plan: StoryPlan): ArticleJson[] {
+/** The slots of a plan in each language, each made once. */
+function slotCache(plan: StoryPlan): (language: ContentLanguage) => Slots {
+  const made = new Map<ContentLanguage, Slots>();
+  return (language) => {
+    let slots = made.get(language);
+    if (slots === undefined) {
+      slots = slotsFor(plan, language, languagePacks[language]);
+      made.set(language, slots);
+    }
+    return slots;
+  };
+}
+
+function buildArticles(plan: StoryPlan, slotsIn: (language: ContentLanguage) => Slots): ArticleJson[] {
   const random = new Random(`articles:${plan.id}`);
   const created = plan.ref.createdAt.getTime();
   return plan.sources.map((publisher, i) => {
     const pack = languagePacks[publisher.language];
-    const slots = slotsFor(plan, publisher.language, pack);
+    const slots = slotsIn(publisher.language);
     const title = capitalise(fill(random.pick(pack.articleTitles), slots));
     const caption = fill(random.pick(pack.captions), slots);
     const date = new Date(created - random.int(40, 30 * 60) * 60 * 1000);
     const day = date.toISOString().slice(0, 10).replaceAll('-', '/');
-    const enTitle = fill(languagePacks.en.articleTitles[i % 5] ?? '', slotsFor(plan, 'en', languagePacks.en));
+    const enTitle = fill(languagePacks.en.articleTitles[i % 5] ?? '', slotsIn('en'));
     const hasImage = i < 2 || random.chance(0.5);
     return {
       title,
@@ -159,10 +182,11 @@ function markersOf(articles: readonly ArticleJson[], random: Random): string[] {
 /** Renders a story in one language as the stories request sends it. */
 export function renderStory(plan: StoryPlan, language: ContentLanguage) {
   const pack = languagePacks[language];
-  const slots = slotsFor(plan, language, pack);
+  const slotsIn = slotCache(plan);
+  const slots = slotsIn(language);
   const random = new Random(`render:${plan.id}`);
   const text = (frame: string) => capitalise(fill(frame, slots));
-  const articles = buildArticles(plan);
+  const articles = buildArticles(plan, slotsIn);
   const markers = markersOf(articles, random);
   const someMarkers = (): string[] => {
     if (random.chance(0.12)) return [commonMarker];
@@ -274,7 +298,14 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     selectedLanguage: language,
   };
   story.citation_mapping = citationMapping(citedTexts(story), articles);
-  return JSON.parse(JSON.stringify(story)) as Record<string, unknown>;
+  return withoutAbsentFields(story);
+}
+
+/** The story as sent: fields that are none are left out (only top-level fields can be none). */
+function withoutAbsentFields(story: Record<string, unknown>): Record<string, unknown> {
+  const sent: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(story)) if (value !== undefined) sent[key] = value;
+  return sent;
 }
 
 interface CitedFields {

@@ -63,11 +63,22 @@ export const languagePacks: Readonly<Record<ContentLanguage, LanguagePack>> = {
 
 export type Slots = Readonly<Record<string, string>>;
 
+// Frames split once into literal text and slot names: [text, slot, text, slot, ..., text].
+const compiledFrames = new Map<string, readonly string[]>();
+
 /** Fills the slots of a frame; an unknown slot is a fault in the frames. */
 export function fill(frame: string, slots: Slots): string {
-  return frame.replace(/\{(\w+)\}/g, (_, name: string) => {
+  let parts = compiledFrames.get(frame);
+  if (parts === undefined) {
+    parts = frame.split(/\{(\w+)\}/);
+    compiledFrames.set(frame, parts);
+  }
+  let result = parts[0] ?? '';
+  for (let i = 1; i < parts.length; i += 2) {
+    const name = parts[i] ?? '';
     const value = slots[name];
     if (value === undefined) throw new Error(`unknown slot ${name} in "${frame}"`);
-    return value;
-  });
+    result += value + (parts[i + 1] ?? '');
+  }
+  return result;
 }

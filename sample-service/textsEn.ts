@@ -27,7 +27,7 @@ export const textsEn: LanguagePack = {
       },
       {
         title: 'Flood relief effort expands across the lowlands of {country}',
-        lead: 'Relief teams coordinated by the {org} widened their work to {n} districts of {country} after a week of heavy rain around {city}.',
+        lead: 'Relief teams coordinated by {theOrg} widened their work to {n} districts of {country} after a week of heavy rain around {city}.',
         topic: 'the lowland flood relief',
       },
       {
@@ -87,30 +87,30 @@ export const textsEn: LanguagePack = {
     ],
     science: [
       {
-        title: 'Astronomers at the {org} report a ringed planet candidate',
-        lead: 'A team at the {org} described a planet candidate about {big} light years away whose light dims in a pattern consistent with wide rings.',
+        title: 'Astronomers at {theOrg} report a ringed planet candidate',
+        lead: 'A team at {theOrg} described a planet candidate about {big} light years away whose light dims in a pattern consistent with wide rings.',
         topic: 'the ringed planet candidate',
       },
       {
         title: 'Polar survey finds thinner sea ice than expected off {country}',
-        lead: 'Researchers from the {org} measured sea ice off the northern coast of {country} and found it {pct} percent thinner than the average of the past decade.',
+        lead: 'Researchers from {theOrg} measured sea ice off the northern coast of {country} and found it {pct} percent thinner than the average of the past decade.',
         topic: 'the sea ice survey',
       },
       {
         title: 'Rare orchid rediscovered in the hills near {city}',
-        lead: 'Botanists working with the {org} found a small population of an orchid last recorded {n} years ago in the hills above {city}.',
+        lead: 'Botanists working with {theOrg} found a small population of an orchid last recorded {n} years ago in the hills above {city}.',
         topic: 'the orchid rediscovery',
       },
       {
-        title: 'Study from the {org} links soil bacteria to faster crop growth',
-        lead: 'Scientists at the {org} identified a group of soil bacteria that helped test crops grow {pct} percent faster in greenhouse trials.',
+        title: 'Study from {theOrg} links soil bacteria to faster crop growth',
+        lead: 'Scientists at {theOrg} identified a group of soil bacteria that helped test crops grow {pct} percent faster in greenhouse trials.',
         topic: 'the soil bacteria study',
       },
     ],
     sports: [
       {
         title: '{org} beat {org2} to reach the cup final',
-        lead: '{org} won {score} against {org2} in {city} and will play in the national cup final next month.',
+        lead: '{theOrg} won {score} against {theOrg2} in {city} and will play in the national cup final next month.',
         topic: 'the cup semi-final',
       },
       {
@@ -120,19 +120,19 @@ export const textsEn: LanguagePack = {
       },
       {
         title: '{org} sign a young midfielder from {org2}',
-        lead: '{org} completed the transfer of a 19-year-old midfielder from {org2} on a contract running for {m} seasons.',
+        lead: '{theOrg} completed the transfer of a 19-year-old midfielder from {theOrg2} on a contract running for {m} seasons.',
         topic: 'the midfielder transfer',
       },
       {
         title: 'Late goal keeps {org} top of the league',
-        lead: 'A goal in the final minute gave {org} a {score} win over {org2} and kept them at the top of the table.',
+        lead: 'A goal in the final minute gave {theOrg} a {score} win over {theOrg2} and kept them at the top of the table.',
         topic: 'the title race',
       },
     ],
     travel: [
       {
         title: '{org} adds a night train between {city} and the coast',
-        lead: '{org} will run a new overnight service from {city} to the coast from next season, with sleeping cars and a dining coach.',
+        lead: '{theOrg} will run a new overnight service from {city} to the coast from next season, with sleeping cars and a dining coach.',
         topic: 'the new night train',
       },
       {
@@ -147,14 +147,14 @@ export const textsEn: LanguagePack = {
       },
       {
         title: '{org} launches direct flights to {city}',
-        lead: '{org} announced {m} weekly direct flights to {city}, the first scheduled service to the town in over a decade.',
+        lead: '{theOrg} announced {m} weekly direct flights to {city}, the first scheduled service to the town in over a decade.',
         topic: 'the new direct flights',
       },
     ],
     food: [
       {
         title: 'Mountain cheese from {city} wins protected status',
-        lead: 'The {org} secured protected origin status for a hard mountain cheese made in the pastures around {city} for generations.',
+        lead: '{theOrg} secured protected origin status for a hard mountain cheese made in the pastures around {city} for generations.',
         topic: 'the protected mountain cheese',
       },
       {
@@ -176,12 +176,12 @@ export const textsEn: LanguagePack = {
     gaming: [
       {
         title: '{org} announces a cooperative puzzle game set in a floating city',
-        lead: '{org} revealed its next title, a cooperative puzzle game in which up to four players repair the machinery of a floating city.',
+        lead: '{theOrg} revealed its next title, a cooperative puzzle game in which up to four players repair the machinery of a floating city.',
         topic: 'the floating city puzzle game',
       },
       {
         title: '{org} ships a large free update for its farming game',
-        lead: '{org} released a free update adding {n} new items, a winter season and a fishing mode to its farming game.',
+        lead: '{theOrg} released a free update adding {n} new items, a winter season and a fishing mode to its farming game.',
         topic: 'the farming game update',
       },
       {
@@ -198,7 +198,7 @@ export const textsEn: LanguagePack = {
     design: [
       {
         title: '{org} shows furniture made from reclaimed ship timber',
-        lead: '{org} presented a collection of chairs and tables built from timber salvaged from old ships in the harbour of {city}.',
+        lead: '{theOrg} presented a collection of chairs and tables built from timber salvaged from old ships in the harbour of {city}.',
         topic: 'the reclaimed timber furniture',
       },
       {
@@ -219,7 +219,7 @@ export const textsEn: LanguagePack = {
     ],
   },
   roles: {
-    world: ['Foreign Minister of {country}', 'Spokesperson for the {org}', 'Mayor of {city}'],
+    world: ['Foreign Minister of {country}', 'Spokesperson for {theOrg}', 'Mayor of {city}'],
     business: ['Chief Executive, {org}', 'Chief Economist, {org}', 'Chair of the {city} Chamber of Commerce'],
     tech: [
       'Head of Engineering, {org}',
@@ -249,7 +249,7 @@ export const textsEn: LanguagePack = {
   talkingPoints: [
     '{topic} has been under discussion for {m} years.',
     'About {n} percent of people surveyed in {country} said they follow the subject closely.',
-    'The {org} is expected to publish a detailed plan within weeks.',
+    '{theOrg} is expected to publish a detailed plan within weeks.',
     'Critics ask for more public consultation before the next step.',
     'The first effects are expected to be felt in {city}.',
   ],
@@ -264,7 +264,7 @@ export const textsEn: LanguagePack = {
   ],
   futureOutlook: [
     'A first review of {topic} is planned in {m} months.',
-    'Further talks are scheduled for {month}, according to the {org}.',
+    'Further talks are scheduled for {month}, according to {theOrg}.',
   ],
   quotes: [
     'We have taken a careful step, and we will measure its results openly.',
@@ -273,7 +273,7 @@ export const textsEn: LanguagePack = {
   ],
   timeline: [
     'First proposals on {topic} are presented in {city}.',
-    'The {org} publishes a consultation paper.',
+    '{theOrg} publishes a consultation paper.',
     'Negotiators meet for a decisive round of talks.',
     'The outcome is made public.',
   ],
@@ -282,7 +282,7 @@ export const textsEn: LanguagePack = {
       'What happens next with {topic}?',
       'The next steps are expected over the coming months, starting with a review in {city}.',
     ],
-    ['Who is involved?', 'The main parties are the {org} and officials from {country}.'],
+    ['Who is involved?', 'The main parties are {theOrg} and officials from {country}.'],
     [
       'Why does it matter beyond {city}?',
       'Other towns in {country} are likely to follow the example if it works.',
@@ -291,11 +291,11 @@ export const textsEn: LanguagePack = {
   userActions: [
     'Check the official notices published for residents of {city}.',
     'Compare several sources before drawing conclusions about {topic}.',
-    'Follow updates from the {org} over the coming weeks.',
+    'Follow updates from {theOrg} over the coming weeks.',
   ],
   articleTitles: [
     '{city}: what we know about {topic}',
-    'The {org} confirms its plans',
+    '{theOrg} confirms its plans',
     'Analysis: {topic} and what it means for {country}',
     'Notes from {city} on a busy day',
     'Reactions after the announcement in {city}',
@@ -314,7 +314,7 @@ export const textsEn: LanguagePack = {
   ],
   reactions: [
     'Neighbouring governments welcomed the outcome and offered technical help.',
-    'The {org} called for the terms to be published in full.',
+    '{theOrg} called for the terms to be published in full.',
     'Civic groups in {city} asked to be included in the follow-up talks.',
   ],
   economic: ['Economists expect modest effects on trade and prices in {country} over the next year.'],
@@ -330,7 +330,7 @@ export const textsEn: LanguagePack = {
     'Supply chains around {city} could be reorganised.',
   ],
   technicalDetails: [
-    'The system relies on parts made by {org} and suppliers in {country}.',
+    'The system relies on parts made by {theOrg} and suppliers in {country}.',
     'Tests ran for {m} months before the launch.',
     'Energy use was measured under typical household conditions.',
   ],
@@ -354,11 +354,11 @@ export const textsEn: LanguagePack = {
     'The dish reflects the farming traditions of {country}, where recipes are handed down within families.',
   ],
   performance: [
-    '{org} have won {m} of their last ten matches.',
+    '{theOrg} have won {m} of their last ten matches.',
     'Their top scorer has {m} goals in the last five games.',
     'Average attendance this season stands at {n} thousand.',
   ],
-  standings: ['{org} lead the table by {m} points ahead of {org2}.'],
+  standings: ['{theOrg} lead the table by {m} points ahead of {theOrg2}.'],
   diy: [
     'To try it at home, start with a small test piece, use water-based finishes and keep the workspace well aired.',
   ],

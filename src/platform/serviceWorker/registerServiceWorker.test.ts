@@ -31,6 +31,7 @@ describe('registerServiceWorker', () => {
     registerServiceWorker({ dev: false, container: container as never, base: '/app/', reload });
     expect(container.register).toHaveBeenCalledWith('/app/sw.js', { scope: '/app/' });
     container.fireControllerChange();
+    container.fireControllerChange();
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });

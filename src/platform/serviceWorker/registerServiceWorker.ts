@@ -26,8 +26,12 @@ export function registerServiceWorker(environment: ServiceWorkerEnvironment = br
   const { dev, container, base, reload } = environment;
   if (dev || !container) return;
   const replacesWorker = Boolean(container.controller);
+  let reloading = false;
   container.addEventListener('controllerchange', () => {
-    if (replacesWorker) reload();
+    // One reload per page, however often the controller changes before it happens.
+    if (!replacesWorker || reloading) return;
+    reloading = true;
+    reload();
   });
   container.register(`${base}sw.js`, { scope: base }).catch((error: unknown) => {
     console.warn('The service worker could not be registered.', error);

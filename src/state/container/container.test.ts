@@ -12,6 +12,7 @@ import {
   type Ref,
   type Watchable,
 } from '.';
+import { bridgeOf } from './container';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -155,6 +156,17 @@ describe('disposal', () => {
     await nextTask();
     container.watch(view, () => {});
     expect(events).toEqual(['shared built', 'shared disposed', 'shared built']);
+  });
+
+  it.each(['future', 'refresh'] as const)('drops an autoDispose holder whose %s settled at once', async (how) => {
+    const loaded = asyncHolder(async () => 0, { autoDispose: true });
+    const container = createContainer({ overrides: [loaded.overrideWith(1)] });
+    const pending = container[how](loaded);
+    const before = bridgeOf(container).snapshot(loaded);
+    await pending;
+    await nextTask();
+    // A new element, so a new value object: the first one was released.
+    expect(bridgeOf(container).snapshot(loaded)).not.toBe(before);
   });
 
   it('keeps a holder without autoDispose, and one whose watcher comes back in the same task', async () => {

@@ -103,7 +103,13 @@ class ContainerImpl implements Container, ContainerBridge, RefHost {
   }
 
   future<T>(holder: AsyncHolderLike<T>): Promise<T> {
-    return this.run(() => futureOf(this.fresh(holder), this.release) as Promise<T>);
+    return this.run(() => {
+      const element = this.fresh(holder);
+      const promise = futureOf(element, this.release);
+      // A future that waits keeps the holder in use; one settled at once must not.
+      this.releaseLater(element);
+      return promise as Promise<T>;
+    });
   }
 
   invalidate(holder: Watchable<unknown>): void {
@@ -125,6 +131,7 @@ class ContainerImpl implements Container, ContainerBridge, RefHost {
         return unwrap(element);
       }
       const promise = futureOf(element, this.release);
+      this.releaseLater(element);
       // A caller that ignores the promise should not cause an unhandled rejection.
       promise.catch(() => {});
       return promise;

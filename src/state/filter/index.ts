@@ -25,4 +25,4 @@ export {
 } from './contentFilterSettings';
 export { FilterPreset, filterPresetKeywords, filterPresetNamed, filterPresets } from './filterPresets';
 export type { FilterableStory } from './filterStory';
-export { filterSearchText, type KeywordMatch, keywordPattern, matchKeywords } from './keywordMatching';
+export { filterSearchText, type KeywordMatch, matchKeywords } from './keywordMatching';

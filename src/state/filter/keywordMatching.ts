@@ -45,7 +45,7 @@ function edgeGuard(edge: string | undefined, side: 'before' | 'after'): string {
 
 const patterns = new Map<string, RegExp>();
 
-export function keywordPattern(keyword: string): RegExp {
+function keywordPattern(keyword: string): RegExp {
   const lower = keyword.toLowerCase();
   let pattern = patterns.get(lower);
   if (!pattern) {

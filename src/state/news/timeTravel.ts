@@ -34,11 +34,16 @@ export class TimeTravelController extends Controller<TimeTravelSelection> {
   }
 
   selectTimeTravelBatch(batchId: string, createdAt: DateTime, dateSlug: string): void {
-    this.state = new TimeTravelSelection(batchId, createdAt, dateSlug, true);
+    this.choose(new TimeTravelSelection(batchId, createdAt, dateSlug, true));
   }
 
   resetTimeTravel(): void {
-    this.state = TimeTravelSelection.initial;
+    this.choose(TimeTravelSelection.initial);
+  }
+
+  /** Selections compare by value: choosing the shown one again reloads nothing. */
+  private choose(selection: TimeTravelSelection): void {
+    if (!this.state.equals(selection)) this.state = selection;
   }
 }
 

@@ -5,7 +5,7 @@ import { defaultCategoryOrder } from './settingsStore';
  * The batch's entries in the saved order: saved slugs the batch lacks are skipped, batch
  * entries whose slug is not saved are left out, and of two entries with one slug the later wins.
  */
-export function arrangedCategoryEntries(
+function arrangedCategoryEntries(
   entries: readonly BatchCategory[],
   savedSlugs: readonly string[] | undefined,
 ): BatchCategory[] {

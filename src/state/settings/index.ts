@@ -1,4 +1,4 @@
-export { arrangeCategories, arrangedCategoryEntries } from './arrangeCategories';
+export { arrangeCategories } from './arrangeCategories';
 export {
   ArticleSectionId,
   type ArticleSectionJson,
@@ -35,7 +35,6 @@ export {
   type SettingCodec,
   SettingsStore,
   type SettingValues,
-  type StoredForm,
   settingCodecs,
   storiesLimitRange,
 } from './settingsStore';

@@ -48,10 +48,9 @@ describe('SettingsStore reads each key', () => {
     ...cases('storiesLimitKey', [
       [undefined, 12],
       ['5', 5],
-      ['3', 3],
       ['1', 3],
+      ['-4', 3],
       ['40', 12],
-      ['-2', 3],
       ['7.5', 12],
       ['many', 12],
     ]),

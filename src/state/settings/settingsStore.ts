@@ -56,11 +56,8 @@ export interface SettingValues {
   contentFilterSettingsKey: ContentFilterSettings;
 }
 
-export type StoredForm = 'json' | 'text' | 'integer' | 'flag' | 'none';
-
-/** How one key is stored, read back (never throwing) and written. */
+/** How one key is read back (never throwing) and written. */
 export interface SettingCodec<T> {
-  readonly stored: StoredForm;
   read(store: SettingsStore, key: SettingKey): T;
   write(store: SettingsStore, key: SettingKey, value: T): Promise<void>;
 }
@@ -97,7 +94,6 @@ function readContentLanguages(text: string | undefined): readonly Language[] | u
 
 function enumCodec<T extends string>(members: Readonly<Record<string, T>>, fallback: T): SettingCodec<T> {
   return {
-    stored: 'text',
     read: (store, key) => memberNamed(members, store.readText(key), fallback),
     write: (store, key, value) => store.writeText(key, value),
   };
@@ -108,17 +104,15 @@ function optionalTextCodec<T>(
   encode: (value: T) => string,
 ): SettingCodec<T | undefined> {
   return {
-    stored: 'text',
     read: (store, key) => decode(store.readText(key)),
     write: (store, key, value) =>
       value === undefined ? store.remove(key) : store.writeText(key, encode(value)),
   };
 }
 
-/** Every key's stored form, reader and writer; a key without its entry does not compile. */
+/** Every key's reader and writer; a key without its entry does not compile. */
 export const settingCodecs: { readonly [K in SettingKey]: SettingCodec<SettingValues[K]> } = {
   categoriesSettingKey: {
-    stored: 'json',
     read: (store, key) => readCategoryOrder(store.readText(key)),
     write: (store, key, slugs) => store.writeText(key, JSON.stringify(slugs)),
   },
@@ -129,27 +123,24 @@ export const settingCodecs: { readonly [K in SettingKey]: SettingCodec<SettingVa
   contentLanguageCodeKey: optionalTextCodec(readContentLanguages, (languages) =>
     languages.map((language) => language.languageCode).join(','),
   ),
+  // Clamped into the slider's range, so a value stored by an older or damaged write still shows a list.
   storiesLimitKey: {
-    stored: 'integer',
     read: (store, key) => {
-      const limit = store.readInt(key);
-      if (limit === undefined) return defaultStoriesLimit;
-      return Math.min(Math.max(limit, storiesLimitRange.min), storiesLimitRange.max);
+      const stored = store.readInt(key);
+      if (stored === undefined) return defaultStoriesLimit;
+      return Math.min(storiesLimitRange.max, Math.max(storiesLimitRange.min, stored));
     },
     write: (store, key, limit) => store.writeInt(key, limit),
   },
   swipeBetweenStoriesAnimationWasShownKey: {
-    stored: 'flag',
     read: (store, key) => store.readFlag(key) ?? false,
     write: (store, key, shown) => (shown ? store.setFlag(key) : store.remove(key)),
   },
   aboutZorvNewsWasShownKey: {
-    stored: 'none',
     read: () => undefined,
     write: () => Promise.resolve(),
   },
   articleSectionsKey: {
-    stored: 'json',
     read: (store, key) => readArticleSections(store.readText(key)),
     write: (store, key, sections) => store.writeText(key, JSON.stringify(sections.map(articleSectionToJson))),
   },
@@ -157,7 +148,6 @@ export const settingCodecs: { readonly [K in SettingKey]: SettingCodec<SettingVa
   mapsProviderSettingKey: enumCodec(MapsProvider, MapsProvider.systemDefault),
   externalLinksOpenSettingKey: enumCodec(ExternalLinksOpenSetting, ExternalLinksOpenSetting.inApp),
   fontSizeLevelKey: {
-    stored: 'integer',
     read: (store, key) => fontSizeLevelForNumber(store.readInt(key)),
     write: (store, key, level) => store.writeInt(key, fontSizeLevelNumber[level]),
   },
@@ -166,7 +156,6 @@ export const settingCodecs: { readonly [K in SettingKey]: SettingCodec<SettingVa
     (version) => version,
   ),
   contentFilterSettingsKey: {
-    stored: 'json',
     read: (store, key) => parseContentFilterSettings(store.readText(key)),
     write: (store, key, settings) =>
       store.writeText(key, JSON.stringify(contentFilterSettingsToJson(settings))),

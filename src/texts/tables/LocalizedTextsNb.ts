@@ -9,9 +9,9 @@ import { NorwegianPlainTexts } from './nb/NorwegianPlainTexts';
 export class LocalizedTextsNb extends NorwegianPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'nb';
   readonly databaseInOtherTabNotice: string =
-    'Zorv News er åpen i en annen fane. Lesemerker du setter her, varer bare til du lukker denne fanen.';
+    'Zorv News er åpen i en annen fane. Det du markerer som lest her, huskes bare til du lukker denne fanen.';
   readonly databaseUnavailableNotice: string =
-    'Denne nettleseren lar ikke Zorv News lagre data på enheten. Lesemerker varer bare til du lukker denne fanen.';
+    'Denne nettleseren lar ikke Zorv News lagre data på enheten. Det du markerer som lest, huskes bare til du lukker denne fanen.';
   readonly markAsReadLabel: string = 'Merk som lest';
 
   storyCountChangedTo(count: number): string {

@@ -9,9 +9,9 @@ import { PolishPlainTexts } from './pl/PolishPlainTexts';
 export class LocalizedTextsPl extends PolishPlainTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'pl';
   readonly databaseInOtherTabNotice: string =
-    'Zorv News jest otwarty w innej karcie. Oznaczenia przeczytania z tej karty zostaną tylko do jej zamknięcia.';
+    'Zorv News jest otwarty w innej karcie. Oznaczenia przeczytania z tej karty będą zachowane tylko do jej zamknięcia.';
   readonly databaseUnavailableNotice: string =
-    'Ta przeglądarka nie pozwala Zorv News zapisywać danych na urządzeniu. Oznaczenia przeczytania zostaną tylko do zamknięcia tej karty.';
+    'Ta przeglądarka nie pozwala Zorv News zapisywać danych na urządzeniu. Oznaczenia przeczytania będą zachowane tylko do zamknięcia tej karty.';
   readonly markAsReadLabel: string = 'Oznacz jako przeczytaną';
 
   storyCountChangedTo(count: number): string {

@@ -84,6 +84,7 @@ export class LocalizedTextsPtBr extends LocalizedTextsPt {
     'O mundo não vive em câmaras de eco. A realidade nasce do choque entre diferentes pontos de vista e perspectivas – é assim que separamos o sinal do ruído.';
   override readonly weStriveForDiversity: string =
     'Buscamos diversidade e transparência nas fontes e recebemos de braços abertos';
+  override readonly yourContributions: string = 'suas contribuições';
   override readonly toWidenPerspectives: string =
     'para ampliar as perspectivas. Essa abordagem com várias fontes ajuda a revelar o quadro completo, além de qualquer ponto de vista isolado.';
   override readonly aboutZorvNewsIntro: string =

@@ -63,6 +63,34 @@ describe('the 24 language tables', () => {
     expect(ptBr.retry).toBe(appTextsForLocale('pt').retry);
   });
 
+  it('give Brazilian Portuguese its own text for 72 plain keys of the catalogue', () => {
+    // The toolkit labels and the app's own notices are kept apart: their overrides are not counted.
+    const ours = new Set([
+      'canonicalLocale',
+      'backButtonLabel',
+      'closeButtonLabel',
+      'searchFieldLabel',
+      'clearButtonLabel',
+      'shareButtonLabel',
+      'okButtonLabel',
+      'cancelButtonLabel',
+      'continueButtonLabel',
+      'previousMonthTooltip',
+      'nextMonthTooltip',
+      'expandButtonLabel',
+      'collapseButtonLabel',
+      'dismissLabel',
+      'databaseInOtherTabNotice',
+      'databaseUnavailableNotice',
+      'markAsReadLabel',
+    ]);
+    const pt = appTextsForLocale('pt') as unknown as Record<string, unknown>;
+    const ptBr = appTextsForLocale('pt-BR') as unknown as Record<string, unknown>;
+    const plainKeys = catalogueKeys().filter((key) => typeof pt[key] === 'string' && !ours.has(key));
+    expect(plainKeys).toHaveLength(223);
+    expect(plainKeys.filter((key) => ptBr[key] !== pt[key])).toHaveLength(72);
+  });
+
   it('write the app name alike in every language', () => {
     expect(new Set(tables.map(([, table]) => table.zorvNews))).toEqual(new Set(['Zorv News']));
   });

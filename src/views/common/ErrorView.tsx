@@ -38,14 +38,19 @@ export function ErrorView({ error, retry }: ErrorViewProps) {
       <div className={styles.column}>
         <ThemedPicture light={sadDoggoLight} dark={sadDoggoDark} alt="" className={styles.picture} />
         <h2 className={styles.title}>{texts.oopsSomethingWentWrong}</h2>
-        <p className={styles.message}>{message}</p>
+        <p className={styles.message} dir="auto">
+          {message}
+        </p>
         {details ? (
           <>
             <button type="button" className={styles.textButton} onClick={openDetails}>
               {texts.errorDetails}
             </button>
             <dialog ref={dialog} className={styles.dialog} aria-label={texts.errorDetails}>
-              <p className={styles.details}>{details}</p>
+              {/* Details are often English text from the browser or the service, whatever the language. */}
+              <p className={styles.details} dir="auto">
+                {details}
+              </p>
               <div className={styles.dialogActions}>
                 <button type="button" className={styles.textButton} onClick={closeDetails}>
                   {texts.okButtonLabel}
