@@ -17,7 +17,14 @@ export interface ApiRequest {
 }
 
 export type Answer =
-  | { readonly kind: 'json'; readonly status: number; readonly value: unknown; readonly cacheKey?: string }
+  | {
+      readonly kind: 'json';
+      readonly status: number;
+      readonly value: unknown;
+      readonly cacheKey?: string;
+      /** The methods the path takes, sent with a 405. */
+      readonly allow?: string;
+    }
   | { readonly kind: 'svg'; readonly body: string }
   | { readonly kind: 'redirect'; readonly location: string };
 
@@ -29,6 +36,10 @@ function json(value: unknown, cacheKey?: string): Answer {
 
 function failure(status: number, error: string): Answer {
   return { kind: 'json', status, value: { error } };
+}
+
+function methodNotAllowed(allow: string): Answer {
+  return { kind: 'json', status: 405, value: { error: `use ${allow}` }, allow };
 }
 
 class BadRequest extends Error {}
@@ -73,7 +84,7 @@ export async function routeApi(
   const { url } = request;
   const parts = url.pathname.split('/').filter((part) => part !== '');
   if (parts[0] === 's' && parts.length === 2) {
-    if (request.method !== 'GET' && request.method !== 'HEAD') return failure(405, 'method not allowed');
+    if (request.method !== 'GET' && request.method !== 'HEAD') return methodNotAllowed('GET, HEAD');
     const path = links.resolve(decodeURIComponent(parts[1] ?? ''));
     return path
       ? { kind: 'redirect', location: `${request.origin}${path}` }
@@ -84,9 +95,8 @@ export async function routeApi(
     const segments = parts.slice(1).map((part) => decodeURIComponent(part));
     const isShorten = segments.length === 1 && segments[0] === 'shorten';
     if (isShorten)
-      return request.method === 'POST' ? await shorten(links, request) : failure(405, 'use POST');
-    if (request.method !== 'GET' && request.method !== 'HEAD')
-      return failure(404, `no such endpoint: ${url.pathname}`);
+      return request.method === 'POST' ? await shorten(links, request) : methodNotAllowed('POST');
+    if (request.method !== 'GET' && request.method !== 'HEAD') return methodNotAllowed('GET, HEAD');
     return answerGet(data, segments, url) ?? failure(404, `no such endpoint: ${url.pathname}`);
   } catch (error) {
     if (error instanceof BadRequest) return failure(400, error.message);

@@ -260,6 +260,16 @@ describe('short links', () => {
   it('answers an unknown code with 404', async () => {
     expect((await fetch(`${server.url}/s/unknown1`, { redirect: 'manual' })).status).toBe(404);
   });
+
+  it.each([
+    ['POST', '/api/batches/latest', 'GET, HEAD'],
+    ['DELETE', '/s/unknown1', 'GET, HEAD'],
+    ['GET', '/api/shorten', 'POST'],
+  ])('answers %s %s with 405 and the methods it takes', async (method, path, allow) => {
+    const response = await fetch(`${server.url}${path}`, { method, redirect: 'manual' });
+    expect(response.status).toBe(405);
+    expect(response.headers.get('allow')).toBe(allow);
+  });
 });
 
 describe('the built app', () => {

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import { LruCache } from './lru';
 import { NewsData } from './news';
 import { type Answer, routeApi } from './routes';
@@ -25,8 +26,11 @@ export interface RunningServer {
 
 interface Encoded {
   readonly raw: Buffer;
-  gzip?: Buffer;
+  gzip?: Promise<Buffer>;
 }
+
+// Compression runs on libuv's thread pool, so it does not hold up other requests.
+const gzipAsync = promisify(gzip);
 
 const MAX_BODY_BYTES = 64 * 1024;
 
@@ -61,7 +65,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const files = new StaticFiles(options.distDir);
   const bodies = new LruCache<string, Encoded>(500);
 
-  const sendAnswer = (request: IncomingMessage, response: ServerResponse, answer: Answer) => {
+  const sendAnswer = async (request: IncomingMessage, response: ServerResponse, answer: Answer) => {
     const head = request.method === 'HEAD';
     if (answer.kind === 'redirect') {
       response.writeHead(302, { location: answer.location, 'content-length': 0 }).end();
@@ -86,10 +90,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     };
     let body = encoded.raw;
     if (acceptsGzip(request) && body.length > 512) {
-      encoded.gzip ??= gzipSync(body);
-      body = encoded.gzip;
+      encoded.gzip ??= gzipAsync(body);
+      body = await encoded.gzip;
       headers['content-encoding'] = 'gzip';
     }
+    if (answer.allow) headers.allow = answer.allow;
     headers['content-length'] = body.length;
     response.writeHead(answer.status, headers).end(head ? undefined : body);
   };
@@ -104,7 +109,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       readJson: () => readBody(request),
     });
     if (answer) {
-      sendAnswer(request, response, answer);
+      await sendAnswer(request, response, answer);
       return;
     }
     const file =

@@ -76,7 +76,7 @@ export function planStory(
     category,
     cluster,
     kind: (index + ref.dayIndex) % 4,
-    place: places[(index * 3 + ref.dayIndex) % places.length] as Place,
+    place: places[(cluster * 3 + ref.dayIndex) % places.length] as Place,
     org,
     org2,
     person: random.pick(people),
@@ -123,12 +123,15 @@ function capitalise(text: string): string {
   return text.charAt(0).toLocaleUpperCase() + text.slice(1);
 }
 
+/** The words of a text as an address part, cut at a word boundary to at most 60 characters. */
 function asciiSlug(text: string): string {
-  return text
+  const slug = text
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '')
-    .slice(0, 60);
+    .replace(/^-+|-+$/g, '');
+  if (slug.length <= 60) return slug;
+  const cut = slug.slice(0, 61);
+  return cut.slice(0, Math.max(cut.lastIndexOf('-'), 1));
 }
 
 /** The slots of a plan in each language, each made once. */
@@ -150,11 +153,13 @@ function buildArticles(plan: StoryPlan, slotsIn: (language: ContentLanguage) => 
   return plan.sources.map((publisher, i) => {
     const pack = languagePacks[publisher.language];
     const slots = slotsIn(publisher.language);
-    const title = capitalise(fill(random.pick(pack.articleTitles), slots));
+    // The same headline in every pack, so the link's words match the title.
+    const headline = random.int(0, pack.articleTitles.length - 1);
+    const title = capitalise(fill(pack.articleTitles[headline] ?? '', slots));
     const caption = fill(random.pick(pack.captions), slots);
     const date = new Date(created - random.int(40, 30 * 60) * 60 * 1000);
     const day = date.toISOString().slice(0, 10).replaceAll('-', '/');
-    const enTitle = fill(languagePacks.en.articleTitles[i % 5] ?? '', slotsIn('en'));
+    const enTitle = fill(languagePacks.en.articleTitles[headline] ?? '', slotsIn('en'));
     const hasImage = i < 2 || random.chance(0.5);
     return {
       title,

@@ -158,16 +158,19 @@ describe('disposal', () => {
     expect(events).toEqual(['shared built', 'shared disposed', 'shared built']);
   });
 
-  it.each(['future', 'refresh'] as const)('drops an autoDispose holder whose %s settled at once', async (how) => {
-    const loaded = asyncHolder(async () => 0, { autoDispose: true });
-    const container = createContainer({ overrides: [loaded.overrideWith(1)] });
-    const pending = container[how](loaded);
-    const before = bridgeOf(container).snapshot(loaded);
-    await pending;
-    await nextTask();
-    // A new element, so a new value object: the first one was released.
-    expect(bridgeOf(container).snapshot(loaded)).not.toBe(before);
-  });
+  it.each(['future', 'refresh'] as const)(
+    'drops an autoDispose holder whose %s settled at once',
+    async (how) => {
+      const loaded = asyncHolder(async () => 0, { autoDispose: true });
+      const container = createContainer({ overrides: [loaded.overrideWith(1)] });
+      const pending = container[how](loaded);
+      const before = bridgeOf(container).snapshot(loaded);
+      await pending;
+      await nextTask();
+      // A new element, so a new value object: the first one was released.
+      expect(bridgeOf(container).snapshot(loaded)).not.toBe(before);
+    },
+  );
 
   it('keeps a holder without autoDispose, and one whose watcher comes back in the same task', async () => {
     const kept = tracked(false);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryUnavailableError, StoryNotFoundError, TransportFailureKind } from '../../data/client';
+import { ReadStatusStore } from '../../data/db';
 import { type BatchSummary, DateTime } from '../../data/records';
 import { Language } from '../../texts';
 import type { Container } from '../container';
@@ -10,6 +11,7 @@ import { categoriesMetadataController } from './categoriesMetadata';
 import { connectivityController } from './connectivity';
 import { type Fault, type NewsService, startNewsService, TestDevice } from './newsTestBed';
 import { storyReadStatusController } from './readStatus';
+import { readStatusStoreHolder } from './serviceHolders';
 import { sharedStoryStories } from './sharedStory';
 import { storiesController } from './stories';
 import { currentBatchId, timeTravelController } from './timeTravel';
@@ -76,6 +78,10 @@ describe('time travel', () => {
     expect(device.requestsTo('/api/chaos/history')).toEqual([
       `GET /api/chaos/history?lang=default&from=${window.start.toDateText()}&to=${window.end.toDateText()}`,
     ]);
+
+    // Choosing the shown batch again is no change: nothing reloads.
+    timeTravel.selectTimeTravelBatch(earlyBatch.id, earlyBatch.createdAt, earlyBatch.dateSlug);
+    expect(container.read(chaosHistoryController).status).toBe('data');
 
     timeTravel.resetTimeTravel();
     expect(container.read(currentBatchId)).toBe('latest');
@@ -179,6 +185,8 @@ describe('connectivityController', () => {
     ['a stories receive time-out', false, '/stories', TransportFailureKind.receiveTimeout],
     ['a stories connection error', false, '/stories', TransportFailureKind.connectionError],
     ['a stories connect time-out', false, '/stories', TransportFailureKind.connectTimeout],
+    ['a stories send time-out', false, '/stories', TransportFailureKind.sendTimeout],
+    ['a stories bad certificate', true, '/stories', TransportFailureKind.badCertificate],
     ['a stories status 500', true, '/stories', { status: 500, body: { error: 'down' } }],
     ['a categories connection error', true, '/categories?', TransportFailureKind.connectionError],
   ])('after %s is %s', async (_, expected, path, fault) => {
@@ -254,6 +262,23 @@ describe('storyReadStatusController', () => {
     expect(container.read(holder).value).toBe(true);
     expect(await device.storedReadMark('story-1')).toBe(true);
     vi.unstubAllGlobals();
+  });
+
+  it('markAsRead shows read at once and, when the write fails, its error and then the stored mark', async () => {
+    class FailingWrites extends ReadStatusStore {
+      override markStoryRead(): Promise<void> {
+        return Promise.reject(new Error('disk full'));
+      }
+    }
+    const container = device.start([readStatusStoreHolder.overrideWith(new FailingWrites(device.database))]);
+    const holder = storyReadStatusController('story-3');
+    expect(await container.future(holder)).toBe(false);
+    const seen: string[] = [];
+    container.watch(holder, (value) =>
+      seen.push(value.hasError ? 'error' : `${value.status} ${value.value}`),
+    );
+    await container.controller(holder).markAsRead();
+    expect(seen).toEqual(['data true', 'error', 'data false']);
   });
 
   it('shows a failed read as not read and a failed toggle as its error', async () => {

@@ -12,7 +12,7 @@ import { type NewsDatabase, openNewsDatabase, ReadStatusStore } from '../../data
 import type { JsonValue } from '../../data/json';
 import { MemoryStorage, openPreferences, PreferencesHolder } from '../../data/preferences';
 import { AppImageCache, imageCacheSettings } from '../../platform/imageCache';
-import { type Container, createContainer } from '../container';
+import { type Container, createContainer, type Override } from '../container';
 import { SettingsStore, settingsStoreHolder } from '../settings';
 import { appImageCacheHolder, httpClientHolder, newsDatabaseHolder } from './serviceHolders';
 
@@ -99,7 +99,7 @@ export class TestDevice {
   }
 
   /** A new run of the app: a fresh container, HTTP client and image cache. */
-  start(): Container {
+  start(overrides: Override[] = []): Container {
     this.http = new TestHttpClient(this.serviceUrl);
     this.images = new RecordingImageCache({
       caches: undefined,
@@ -113,6 +113,7 @@ export class TestDevice {
         newsDatabaseHolder.overrideWith(this.database),
         settingsStoreHolder.overrideWith(this.settings),
         appImageCacheHolder.overrideWith(this.images),
+        ...overrides,
       ],
       onError: (error) => this.errors.push(error),
     });

@@ -28,6 +28,19 @@ describe('theme', () => {
     expect(dark).toMatch(/--app-color-link: #7a9afa;/);
   });
 
+  it('animates every value that differs between light and dark', () => {
+    const [light = '', dark = ''] = theme.split('@media (prefers-color-scheme: dark)');
+    const darkNames = [...dark.matchAll(/(--[\w-]+):/g)].map((match) => match[1]);
+    const registered = [...light.matchAll(/@property (--[\w-]+)/g)].map((match) => match[1]);
+    const transitioned = (/transition-property:([^;]*);/.exec(light)?.[1] ?? '').split(',').map((n) => n.trim());
+    expect(darkNames.length).toBeGreaterThan(20);
+    for (const name of darkNames) {
+      expect(registered, `${name} is registered, so it interpolates`).toContain(name);
+      expect(transitioned, `${name} is transitioned`).toContain(name);
+    }
+    expect(light).toMatch(/transition-duration: 200ms;\s*transition-timing-function: linear;/);
+  });
+
   it('defines every text style with a scaled size', () => {
     for (const className of [...Object.values(TextScale), ...Object.values(AppTextStyles)]) {
       expect(declarationsOf(className)['font-size'], className).toMatch(

@@ -18,8 +18,9 @@ export function AllStoriesFilteredView({ category }: AllStoriesFilteredViewProps
   const container = useContainer();
 
   const disableCategory = () => {
+    // A value kept while the categories load again counts too.
     const visible = container.read(visibleCategoriesController);
-    if (visible.status !== 'data' || visible.value === undefined) return;
+    if (!visible.hasValue || visible.value === undefined) return;
     container
       .controller(visibleCategoriesController)
       .updateCategories(visible.value.categories.filter((entry) => entry.id !== category.id));
