@@ -108,6 +108,40 @@ describe('feed', () => {
     await page.context().close();
   });
 
+  it('breaks a word longer than the card instead of cutting it off', async () => {
+    const word = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(2);
+    const page = await openApp(browser, { preferences: { fontSizeLevelKey: '5' } });
+    await page.route('**/stories**', async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      for (const story of answer.stories.slice(0, 3)) {
+        story.title = `${word} headline`;
+        story.category = word;
+      }
+      await route.fulfill({ response, json: answer });
+    });
+    await page.reload();
+    const panel = visiblePanel(page);
+    await expect.poll(() => panel.getByRole('heading', { name: new RegExp(word) }).count()).toBe(3);
+    const overflowing = await panel.locator('article').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const edge = card.getBoundingClientRect();
+        return [...card.querySelectorAll('h3 span, span')]
+          .filter((text) => {
+            const box = text.getBoundingClientRect();
+            return (
+              text.scrollWidth > text.clientWidth + 1 ||
+              box.right > edge.right + 1 ||
+              box.left < edge.left - 1
+            );
+          })
+          .map((text) => text.textContent);
+      }),
+    );
+    expect(overflowing).toEqual([]);
+    await page.context().close();
+  });
+
   it('rotates the header on its timings', async () => {
     const context = await browser.newContext({ baseURL: baseUrl(), viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

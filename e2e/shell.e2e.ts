@@ -62,8 +62,11 @@ describe('app shell', () => {
     await page.context().close();
   });
 
-  it('shows a start-up error instead of a blank page when storage is refused', async () => {
-    const context = await browser.newContext({ baseURL: (await import('./support/app')).baseUrl() });
+  it('shows a start-up error in the device language instead of a blank page when storage is refused', async () => {
+    const context = await browser.newContext({
+      baseURL: (await import('./support/app')).baseUrl(),
+      locale: 'ar-EG',
+    });
     await context.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
         get() {
@@ -73,7 +76,10 @@ describe('app shell', () => {
     });
     const page = await context.newPage();
     await page.goto('/');
-    await expect.poll(() => page.getByRole('alert').textContent()).toContain('local storage');
+    const alert = page.getByRole('alert');
+    await expect.poll(() => alert.textContent()).toContain('local storage');
+    expect(await alert.getAttribute('dir')).toBe('rtl');
+    expect(await alert.getByRole('button').textContent()).toBe('إعادة المحاولة');
     await context.close();
   });
 });

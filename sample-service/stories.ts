@@ -6,7 +6,7 @@ import type { ContentLanguage } from './languages';
 import { type Publisher, publishers } from './media';
 import { type Localized, nameInSentence, organisations, type Place, people, places } from './names';
 import { digestHex, Random } from './random';
-import { fill, type LanguagePack, languagePacks, type Slots } from './texts';
+import { fill, framesFor, type LanguagePack, languagePacks, type Slots } from './texts';
 
 /** Everything about a story that does not depend on the language it is written in. */
 export interface StoryPlan {
@@ -204,8 +204,9 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
   if (!kind) throw new Error('missing story kind');
   const slug = plan.category.slug;
   const has = (slugs: readonly CategorySlug[]) => slugs.includes(slug);
+  const frames = framesFor(pack, slug);
 
-  const [follow1, follow2] = random.sample(pack.summary, 2) as [string, string];
+  const [follow1, follow2] = random.sample(frames.summary, 2) as [string, string];
   const rest = markers.slice(1);
   const summary = [
     withMarkers(text(kind.lead), [markers[0] ?? commonMarker]),
@@ -221,7 +222,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     [9, 'day'],
     [0, 'day'],
   ] as const;
-  const timeline = pack.timeline.map((frame, i) => {
+  const timeline = frames.timeline.map((frame, i) => {
     const [daysBack, form] = timelineDates[i] ?? [0, 'day'];
     const date = new Date(plan.ref.createdAt.getTime() - daysBack * 86400000);
     const month = date.getUTCMonth();
@@ -233,7 +234,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
       content: cited(frame),
     };
   });
-  const perspectives = random.sample(pack.perspectives, random.int(2, 3)).map((frame) => ({
+  const perspectives = random.sample(frames.perspectives, random.int(2, 3)).map((frame) => ({
     text: cited(frame),
     sources: random.sample(articles, random.int(1, 2)).map((article) => ({
       name: plan.sources.find((p) => p.domain === article.domain)?.info?.organization || article.domain,
@@ -252,7 +253,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     title: text(kind.title),
     short_summary: summary,
     did_you_know: optional(random.chance(0.9), cited(random.pick(pack.didYouKnow))),
-    talking_points: citedList(pack.talkingPoints, 3),
+    talking_points: citedList(frames.talkingPoints, 3),
     quote: optional(hasQuote, text(random.pick(pack.quotes))),
     quote_author: optional(hasQuote, plan.person[language]),
     quote_attribution: optional(hasQuote, role),
@@ -265,12 +266,12 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     perspectives,
     emoji: emojis[slug][plan.kind] ?? '📰',
     geopolitical_context: optional(has(['world']), text(random.pick(pack.geopolitical))),
-    historical_background: cited(random.pick(pack.historical)),
+    historical_background: cited(random.pick(frames.historical)),
     international_reactions: has(['world']) ? citedList(pack.reactions, 3) : [],
     humanitarian_impact: optional(has(['world']), cited(random.pick(pack.humanitarian))),
     economic_implications: optional(has(['world', 'business']), text(random.pick(pack.economic))),
     timeline,
-    future_outlook: text(random.pick(pack.futureOutlook)),
+    future_outlook: text(random.pick(frames.futureOutlook)),
     key_players: [
       { name: plan.person[language], role },
       { name: plan.org[language], role: plan.category.names[language] },
@@ -278,7 +279,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     technical_details: has(['tech', 'science', 'gaming']) ? citedList(pack.technicalDetails, 3) : [],
     business_angle_text: optional(has(['business']), cited(random.pick(pack.businessText))),
     business_angle_points: has(['business', 'tech']) ? citedList(pack.businessPoints, 2) : [],
-    user_action_items: random.chance(0.6) ? citedList(pack.userActions, 2) : [],
+    user_action_items: random.chance(0.6) ? citedList(frames.userActions, 2) : [],
     scientific_significance: has(['science']) ? citedList(pack.scientific, 3) : [],
     travel_advisory: has(['travel']) ? citedList(pack.travelAdvisory, 3) : [],
     destination_highlights: optional(has(['travel']), text(random.pick(pack.destinations))),

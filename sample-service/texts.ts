@@ -53,6 +53,19 @@ export interface LanguagePack {
   readonly designPrinciples: readonly string[];
   readonly uxImpact: readonly string[];
   readonly gameplay: readonly string[];
+  /** Frames that replace the general ones for a category whose stories they do not fit. */
+  readonly categoryFrames: Partial<Record<CategorySlug, CategoryFrames>>;
+}
+
+/** The general frames a category may replace; a timeline has four steps, from oldest to newest. */
+export type CategoryFrames = Pick<
+  LanguagePack,
+  'summary' | 'talkingPoints' | 'perspectives' | 'historical' | 'futureOutlook' | 'timeline' | 'userActions'
+>;
+
+/** The general frames as a category's stories use them. */
+export function framesFor(pack: LanguagePack, slug: CategorySlug): CategoryFrames {
+  return pack.categoryFrames[slug] ?? pack;
 }
 
 export const languagePacks: Readonly<Record<ContentLanguage, LanguagePack>> = {

@@ -374,4 +374,43 @@ export const textsDe: LanguagePack = {
     'Jede Saison verändert die verfügbaren Ressourcen.',
     'Der Fortschritt wird nach jeder kurzen Runde gespeichert.',
   ],
+  categoryFrames: {
+    sports: {
+      summary: [
+        'Die Karten für das nächste Heimspiel waren binnen Stunden ausverkauft.',
+        'Die Fans in {city} feierten bis spät in den Abend.',
+        '{person} sprach von einem Ergebnis, für das die ganze Mannschaft gearbeitet habe.',
+      ],
+      talkingPoints: [
+        'Das Spiel erreichte das größte Fernsehpublikum der bisherigen Saison.',
+        'Rund {n} Prozent der befragten Fans in {country} erwarten einen starken Saisonabschluss.',
+        '{org} hat in diesem Jahr nur {m} Heimspiele verloren.',
+        'Das Trainerteam will in den kommenden Wochen durchrotieren.',
+      ],
+      perspectives: [
+        'Fans sehen darin einen Beleg, wie weit sich die Mannschaft in dieser Saison entwickelt hat.',
+        'Kritiker bemängeln, dass das Team spät im Spiel noch zu viele Gegentore kassiert.',
+        'Ehemalige Spieler meinen, erst die nächsten Wochen zeigten, ob die Form hält.',
+      ],
+      historical: [
+        '{org} wurde {year} gegründet und spielt seit jeher überwiegend in {city}.',
+        'Den letzten vergleichbaren Erfolg eines Vereins aus {country} gab es {since}.',
+      ],
+      futureOutlook: [
+        'Das nächste Heimspiel ist für Anfang {month} angesetzt.',
+        'Der Verein will den Kader nach {m} weiteren Spielen überprüfen.',
+      ],
+      timeline: [
+        'Ein neues Trainerteam übernimmt in {city}.',
+        'Die Mannschaft klettert in die obere Tabellenhälfte.',
+        'Das Team gewinnt {m} Spiele in Folge.',
+        'Die Nachricht macht in ganz {country} Schlagzeilen.',
+      ],
+      userActions: [
+        'Auf der Website des Vereins nach Karten schauen.',
+        'Die Anreise früh planen, an Spieltagen sind die Züge nach {city} voll.',
+        'Neuigkeiten von „{org}“ in den kommenden Wochen verfolgen.',
+      ],
+    },
+  },
 };

@@ -375,4 +375,43 @@ export const textsEn: LanguagePack = {
     'Each season changes the available resources.',
     'Progress is saved after every short round.',
   ],
+  categoryFrames: {
+    sports: {
+      summary: [
+        'Tickets for the next home match sold out within hours.',
+        'Supporters in {city} celebrated late into the evening.',
+        '{person} called it a result the whole squad had worked for.',
+      ],
+      talkingPoints: [
+        '{topic} drew the largest television audience of the season so far.',
+        'About {n} percent of supporters surveyed in {country} expect a strong finish to the season.',
+        '{theOrg} have lost only {m} home matches this year.',
+        'The coaching staff plans to rotate the squad in the coming weeks.',
+      ],
+      perspectives: [
+        'Supporters say {topic} shows how far the squad has come this season.',
+        'Critics point out that the team still concedes too many goals late in matches.',
+        'Former players say the coming weeks will show whether the form can last.',
+      ],
+      historical: [
+        '{theOrg} were founded in {year} and have played in {city} for most of their history.',
+        'The last comparable success for a club from {country} came in {since}.',
+      ],
+      futureOutlook: [
+        'The next home match is set for early {month}.',
+        'The club will review the squad after {m} more matches.',
+      ],
+      timeline: [
+        'A new coaching team takes charge in {city}.',
+        'The squad moves into the top half of the table.',
+        'The team wins {m} matches in a row.',
+        '{topic} makes headlines across {country}.',
+      ],
+      userActions: [
+        "Check the club's website for ticket sales.",
+        'Plan your journey early, as trains to {city} fill up on match days.',
+        'Follow updates from {theOrg} over the coming weeks.',
+      ],
+    },
+  },
 };

@@ -14,8 +14,7 @@ import {
 } from '../texts';
 import { applyTextScale } from './AppTextScaler';
 import { appRouter } from './appRouter';
-
-const rtlLanguages = new Set(['ar', 'he']);
+import { textDirectionOf } from './textDirection';
 
 function subscribeToDeviceLanguages(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);
@@ -47,7 +46,7 @@ export function AppRootView(): ReactNode {
   useEffect(() => {
     const root = document.documentElement;
     root.lang = tag;
-    root.dir = rtlLanguages.has(locale.languageCode) ? 'rtl' : 'ltr';
+    root.dir = textDirectionOf(locale);
     setTaskTitle(appTextsForLocale(locale).zorvNews);
   }, [tag, locale]);
 

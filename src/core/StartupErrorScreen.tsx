@@ -1,17 +1,22 @@
+import { appTextsForLocale, localeTag, resolveInterfaceLocale } from '../texts';
 import styles from './StartupErrorScreen.module.css';
+import { textDirectionOf } from './textDirection';
 
 /**
  * Shown when start-up fails before the app's own views exist (for example a browser with
- * storage switched off). It depends on nothing that start-up prepares, so it always renders.
+ * storage switched off). It depends on nothing that start-up prepares, so it always renders, in
+ * the device's language since no chosen one could be read.
  */
 export function StartupErrorScreen({ error }: { error: unknown }) {
+  const locale = resolveInterfaceLocale(navigator.languages ?? [navigator.language]);
+  const texts = appTextsForLocale(locale);
   const details = error instanceof Error ? error.message : String(error);
   return (
-    <main className={styles.screen} role="alert">
-      <h1 className={styles.title}>Zorv News could not start</h1>
+    <main className={styles.screen} role="alert" lang={localeTag(locale)} dir={textDirectionOf(locale)}>
+      <h1 className={styles.title}>{texts.oopsSomethingWentWrong}</h1>
       <p className={styles.text}>{details}</p>
       <button type="button" className={styles.button} onClick={() => window.location.reload()}>
-        Try again
+        {texts.retry}
       </button>
     </main>
   );

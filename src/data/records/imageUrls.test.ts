@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../json';
-import { absoluteServiceUrl, originalImageUrl, proxiedImageUrl } from './imageUrls';
+import { absoluteServiceUrl, formEncoded, originalImageUrl, proxiedImageUrl } from './imageUrls';
 import { testOrigin } from './recordFixtures';
 
 describe('image proxy addresses', () => {
@@ -15,6 +16,26 @@ describe('image proxy addresses', () => {
     expect(url.pathname).toBe('/api/image-proxy');
     expect([...url.searchParams.keys()]).toEqual(['url']);
     expect(originalImageUrl(proxied, testOrigin)).toBe(address);
+  });
+
+  it('writes the proxy query exactly as URL search parameters would', () => {
+    const viaUrl = (address: string) => {
+      const url = new URL('/api/image-proxy', testOrigin);
+      url.searchParams.set('url', address);
+      return url.href;
+    };
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme' }), (text) => {
+        expect(formEncoded(text)).toBe(new URLSearchParams({ url: text }).toString().slice(4));
+      }),
+    );
+    fc.assert(
+      fc.property(fc.webUrl({ withQueryParameters: true, withFragments: true }), fc.string(), (url, tail) => {
+        const address = `${url}${encodeURI(tail)}!'()~ *`;
+        expect(proxiedImageUrl(address, testOrigin)).toBe(viaUrl(address));
+      }),
+    );
+    expect(proxiedImageUrl('https://a.example/\uD800.jpg', testOrigin)).toBe(viaUrl('https://a.example/\uD800.jpg'));
   });
 
   it('does not wrap an address that already goes through the proxy', () => {

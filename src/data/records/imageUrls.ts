@@ -6,8 +6,29 @@ import { serviceOrigin } from './serviceOrigin';
 
 const imageProxyPath = '/api/image-proxy';
 
+// Readers call these for every article, so the origin is parsed once, not once per address.
+let parsedOrigin: { readonly text: string; readonly origin: string; readonly host: string } | undefined;
+
+function originParts(origin: string): { readonly origin: string; readonly host: string } {
+  if (parsedOrigin?.text !== origin) {
+    const url = new URL(origin);
+    parsedOrigin = { text: origin, origin: url.origin, host: url.host };
+  }
+  return parsedOrigin;
+}
+
 function isImageProxy(url: URL, origin: string): boolean {
-  return url.host === new URL(origin).host && url.pathname === imageProxyPath;
+  return url.pathname === imageProxyPath && url.host === originParts(origin).host;
+}
+
+/**
+ * A query value as a URL's search parameters write it: form encoding, where a space is "+" and
+ * only letters, digits and "*-._" stay as they are. Throws a URIError on a lone surrogate.
+ */
+export function formEncoded(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
 }
 
 /**
@@ -23,9 +44,13 @@ export function proxiedImageUrl(address: string, origin: string = serviceOrigin(
     throw new JsonFormatError(`Invalid image address: ${address}`, address);
   }
   if (isImageProxy(url, origin)) return address;
-  const proxied = new URL(imageProxyPath, origin);
-  proxied.searchParams.set('url', address);
-  return proxied.href;
+  try {
+    return `${originParts(origin).origin}${imageProxyPath}?url=${formEncoded(address)}`;
+  } catch {
+    const proxied = new URL(imageProxyPath, origin);
+    proxied.searchParams.set('url', address);
+    return proxied.href;
+  }
 }
 
 /** The inverse of `proxiedImageUrl`: the publisher's own address of a proxied image. */

@@ -32,7 +32,9 @@ describe('theme', () => {
     const [light = '', dark = ''] = theme.split('@media (prefers-color-scheme: dark)');
     const darkNames = [...dark.matchAll(/(--[\w-]+):/g)].map((match) => match[1]);
     const registered = [...light.matchAll(/@property (--[\w-]+)/g)].map((match) => match[1]);
-    const transitioned = (/transition-property:([^;]*);/.exec(light)?.[1] ?? '').split(',').map((n) => n.trim());
+    const transitioned = (/transition-property:([^;]*);/.exec(light)?.[1] ?? '')
+      .split(',')
+      .map((n) => n.trim());
     expect(darkNames.length).toBeGreaterThan(20);
     for (const name of darkNames) {
       expect(registered, `${name} is registered, so it interpolates`).toContain(name);
