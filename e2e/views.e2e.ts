@@ -31,6 +31,25 @@ describe('shared views in the app', () => {
     await context.close();
   });
 
+  it('keeps the retry within reach on a short screen', async () => {
+    const context = await phoneContext(browser, {
+      baseURL: baseUrl(),
+      viewport: { width: 844, height: 390 },
+    });
+    let failing = true;
+    await context.route('**/api/batches/*/categories**', (route) =>
+      failing ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),
+    );
+    const page = await context.newPage();
+    await page.goto('/');
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.scrollIntoViewIfNeeded();
+    failing = false;
+    await retry.click();
+    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(5);
+    await context.close();
+  });
+
   it('shows the error view, not a blank page, when a view throws while it renders', async () => {
     const context = await phoneContext(browser, { baseURL: baseUrl() });
     await context.addInitScript(() => {

@@ -382,13 +382,13 @@ export const textsDe: LanguagePack = {
         '{person} sprach von einem Ergebnis, für das die ganze Mannschaft gearbeitet habe.',
       ],
       talkingPoints: [
-        'Das Spiel erreichte das größte Fernsehpublikum der bisherigen Saison.',
+        'Über {topic} wird in {country} diese Woche mehr gesprochen als über jedes andere Sportthema.',
         'Rund {n} Prozent der befragten Fans in {country} erwarten einen starken Saisonabschluss.',
         '{org} hat in diesem Jahr nur {m} Heimspiele verloren.',
         'Das Trainerteam will in den kommenden Wochen durchrotieren.',
       ],
       perspectives: [
-        'Fans sehen darin einen Beleg, wie weit sich die Mannschaft in dieser Saison entwickelt hat.',
+        'Fans sehen darin einen Beleg, wie weit sich der Sport in {country} entwickelt hat.',
         'Kritiker bemängeln, dass das Team spät im Spiel noch zu viele Gegentore kassiert.',
         'Ehemalige Spieler meinen, erst die nächsten Wochen zeigten, ob die Form hält.',
       ],
@@ -401,9 +401,9 @@ export const textsDe: LanguagePack = {
         'Der Verein will den Kader nach {m} weiteren Spielen überprüfen.',
       ],
       timeline: [
-        'Ein neues Trainerteam übernimmt in {city}.',
-        'Die Mannschaft klettert in die obere Tabellenhälfte.',
-        'Das Team gewinnt {m} Spiele in Folge.',
+        'Die Saison beginnt mit einem neuen Trainerteam in {city}.',
+        'Die Trainingsanlagen in {city} werden nach der Renovierung wiedereröffnet.',
+        'Die entscheidenden Wochen der Saison beginnen.',
         'Die Nachricht macht in ganz {country} Schlagzeilen.',
       ],
       userActions: [

@@ -383,13 +383,13 @@ export const textsEn: LanguagePack = {
         '{person} called it a result the whole squad had worked for.',
       ],
       talkingPoints: [
-        '{topic} drew the largest television audience of the season so far.',
+        '{topic} is the most talked-about sports subject in {country} this week.',
         'About {n} percent of supporters surveyed in {country} expect a strong finish to the season.',
         '{theOrg} have lost only {m} home matches this year.',
         'The coaching staff plans to rotate the squad in the coming weeks.',
       ],
       perspectives: [
-        'Supporters say {topic} shows how far the squad has come this season.',
+        'Supporters say {topic} shows how far the sport has come in {country}.',
         'Critics point out that the team still concedes too many goals late in matches.',
         'Former players say the coming weeks will show whether the form can last.',
       ],
@@ -402,9 +402,9 @@ export const textsEn: LanguagePack = {
         'The club will review the squad after {m} more matches.',
       ],
       timeline: [
-        'A new coaching team takes charge in {city}.',
-        'The squad moves into the top half of the table.',
-        'The team wins {m} matches in a row.',
+        'The season opens with a new coaching team in {city}.',
+        'Training grounds in {city} reopen after renovation.',
+        'The decisive weeks of the season begin.',
         '{topic} makes headlines across {country}.',
       ],
       userActions: [
