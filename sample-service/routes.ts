@@ -75,6 +75,14 @@ function dayParam(url: URL, name: string): number {
   return Math.round((time - FIRST_DAY_MS) / DAY_MS);
 }
 
+function decodedOrUndefined(part: string): string | undefined {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Answers the news API; undefined for paths that are not the API's. */
 export async function routeApi(
   data: NewsData,
@@ -85,7 +93,9 @@ export async function routeApi(
   const parts = url.pathname.split('/').filter((part) => part !== '');
   if (parts[0] === 's' && parts.length === 2) {
     if (request.method !== 'GET' && request.method !== 'HEAD') return methodNotAllowed('GET, HEAD');
-    const path = links.resolve(decodeURIComponent(parts[1] ?? ''));
+    const code = decodedOrUndefined(parts[1] ?? '');
+    if (code === undefined) return failure(400, 'malformed path');
+    const path = links.resolve(code);
     return path
       ? { kind: 'redirect', location: `${request.origin}${path}` }
       : failure(404, 'short code not found');

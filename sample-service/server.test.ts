@@ -257,8 +257,11 @@ describe('short links', () => {
     expect(response.status).toBe(400);
   });
 
-  it('answers an unknown code with 404', async () => {
-    expect((await fetch(`${server.url}/s/unknown1`, { redirect: 'manual' })).status).toBe(404);
+  it.each([
+    ['/s/unknown1', 404],
+    ['/s/%E0%A4', 400],
+  ])('answers the code %s with %i', async (path, status) => {
+    expect((await fetch(`${server.url}${path}`, { redirect: 'manual' })).status).toBe(status);
   });
 
   it.each([

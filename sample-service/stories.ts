@@ -254,7 +254,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     short_summary: summary,
     did_you_know: optional(random.chance(0.9), cited(random.pick(pack.didYouKnow))),
     talking_points: citedList(frames.talkingPoints, 3),
-    quote: optional(hasQuote, text(random.pick(pack.quotes))),
+    quote: optional(hasQuote, text(random.pick(frames.quotes))),
     quote_author: optional(hasQuote, plan.person[language]),
     quote_attribution: optional(hasQuote, role),
     quote_source_url: optional(hasQuote, quoteArticle.link),

@@ -60,7 +60,14 @@ export interface LanguagePack {
 /** The general frames a category may replace; a timeline has four steps, from oldest to newest. */
 export type CategoryFrames = Pick<
   LanguagePack,
-  'summary' | 'talkingPoints' | 'perspectives' | 'historical' | 'futureOutlook' | 'timeline' | 'userActions'
+  | 'summary'
+  | 'talkingPoints'
+  | 'perspectives'
+  | 'historical'
+  | 'futureOutlook'
+  | 'quotes'
+  | 'timeline'
+  | 'userActions'
 >;
 
 /** The general frames as a category's stories use them. */

@@ -400,6 +400,11 @@ export const textsDe: LanguagePack = {
         'Das nächste Heimspiel ist für Anfang {month} angesetzt.',
         'Der Verein will den Kader nach {m} weiteren Spielen überprüfen.',
       ],
+      quotes: [
+        'Wir haben heute mutig gespielt, und die Fans haben uns getragen.',
+        'Es liegt noch viel Arbeit vor uns, aber diese Mannschaft glaubt an sich.',
+        'Ab jetzt ist jedes Spiel für uns ein Endspiel.',
+      ],
       timeline: [
         'Die Saison beginnt mit einem neuen Trainerteam in {city}.',
         'Die Trainingsanlagen in {city} werden nach der Renovierung wiedereröffnet.',

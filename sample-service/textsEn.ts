@@ -401,6 +401,11 @@ export const textsEn: LanguagePack = {
         'The next home match is set for early {month}.',
         'The club will review the squad after {m} more matches.',
       ],
+      quotes: [
+        'We played with courage today, and the supporters carried us.',
+        'There is still a lot of work ahead, but this group believes in itself.',
+        'From now on, every match is a final for us.',
+      ],
       timeline: [
         'The season opens with a new coaching team in {city}.',
         'Training grounds in {city} reopen after renovation.',

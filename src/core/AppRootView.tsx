@@ -10,11 +10,11 @@ import {
   appTextsForLocale,
   localeTag,
   resolveInterfaceLocale,
+  textDirectionOf,
   type UiLocale,
 } from '../texts';
-import { applyTextScale } from './AppTextScaler';
 import { appRouter } from './appRouter';
-import { textDirectionOf } from './textDirection';
+import { applyTextScale } from './textScale';
 
 function subscribeToDeviceLanguages(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);

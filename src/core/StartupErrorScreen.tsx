@@ -1,6 +1,5 @@
-import { appTextsForLocale, localeTag, resolveInterfaceLocale } from '../texts';
+import { appTextsForLocale, localeTag, resolveInterfaceLocale, textDirectionOf } from '../texts';
 import styles from './StartupErrorScreen.module.css';
-import { textDirectionOf } from './textDirection';
 
 /**
  * Shown when start-up fails before the app's own views exist (for example a browser with

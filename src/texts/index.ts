@@ -53,3 +53,4 @@ export { LocalizedTextsTr } from './tables/LocalizedTextsTr';
 export { LocalizedTextsUk } from './tables/LocalizedTextsUk';
 export { LocalizedTextsZh } from './tables/LocalizedTextsZh';
 export { LocalizedTextsZhHant } from './tables/LocalizedTextsZhHant';
+export { textDirectionOf } from './textDirection';

@@ -35,7 +35,9 @@ describe('image proxy addresses', () => {
         expect(proxiedImageUrl(address, testOrigin)).toBe(viaUrl(address));
       }),
     );
-    expect(proxiedImageUrl('https://a.example/\uD800.jpg', testOrigin)).toBe(viaUrl('https://a.example/\uD800.jpg'));
+    expect(proxiedImageUrl('https://a.example/\uD800.jpg', testOrigin)).toBe(
+      viaUrl('https://a.example/\uD800.jpg'),
+    );
   });
 
   it('does not wrap an address that already goes through the proxy', () => {

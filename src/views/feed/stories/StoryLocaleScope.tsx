@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
 import { useHolder } from '../../../state/container/react';
 import { storyLocale } from '../../../state/settings';
-import { AppTextsProvider, appTextsLocaleOf, localeTag, sameLocale, type UiLocale } from '../../../texts';
+import { AppTextsProvider, appTextsLocaleOf, localeTag, sameLocale, textDirectionOf } from '../../../texts';
 import styles from './StoryLocaleScope.module.css';
-
-const rightToLeftLanguages = new Set(['ar', 'he']);
-
-function directionOf(locale: UiLocale): 'rtl' | 'ltr' {
-  return rightToLeftLanguages.has(locale.languageCode) ? 'rtl' : 'ltr';
-}
 
 export interface StoryLocaleScopeProps {
   /** The language code of the story's texts. */
@@ -26,7 +20,7 @@ export function StoryLocaleScope({ language, children }: StoryLocaleScopeProps) 
   if (locale === undefined || sameLocale(locale, current)) return <>{children}</>;
   return (
     <AppTextsProvider locale={locale}>
-      <div className={styles.scope} lang={localeTag(locale)} dir={directionOf(locale)}>
+      <div className={styles.scope} lang={localeTag(locale)} dir={textDirectionOf(locale)}>
         {children}
       </div>
     </AppTextsProvider>

@@ -1,4 +1,4 @@
-import type { UiLocale } from '../texts';
+import type { UiLocale } from './locale';
 
 const rightToLeftLanguages = new Set(['ar', 'he']);
 
