@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { RouterProvider } from 'react-router';
+import { type DataRouter, RouterProvider } from 'react-router';
 import { setTaskTitle } from '../platform/systemUi/systemBars';
 import { useHolder } from '../state/container/react';
 import { fontSizeScale } from '../state/settings/settingsEnums';
@@ -27,9 +27,9 @@ function deviceLanguages(): string {
 
 /**
  * The app's outermost view: the interface language (or the device's), the text size, the page
- * title and direction, and the route table.
+ * title and direction, and the route table (the app's own unless a test gives another).
  */
-export function AppRootView(): ReactNode {
+export function AppRootView({ router = appRouter }: { router?: DataRouter }): ReactNode {
   const language = useHolder(interfaceLanguageController);
   const fontSize = useHolder(fontSizeController);
   const device = useSyncExternalStore(subscribeToDeviceLanguages, deviceLanguages);
@@ -54,7 +54,7 @@ export function AppRootView(): ReactNode {
 
   return (
     <AppTextsProvider locale={locale}>
-      <RouterProvider router={appRouter} />
+      <RouterProvider router={router} />
     </AppTextsProvider>
   );
 }
