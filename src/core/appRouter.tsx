@@ -1,19 +1,13 @@
 import { createBrowserRouter, type LoaderFunctionArgs, type RouteObject, redirect } from 'react-router';
 import { defaultServiceBaseUrl } from '../data/client';
 import { FeedScreen } from '../views/feed/FeedScreen';
+import { shortLinkDestination } from './links/shortLinkDestination';
 import { ShortLinkResolver } from './links/shortLinks';
 import { ScreenFrame } from './ScreenFrame';
 
 /** "/s/:code" never stays: it goes where the short link points, or to the feed. */
 async function resolveShortLinkRoute({ params }: LoaderFunctionArgs): Promise<Response> {
-  const code = params.code;
-  if (!code) return redirect('/');
-  try {
-    return redirect(await new ShortLinkResolver(defaultServiceBaseUrl()).resolve(code));
-  } catch (error) {
-    console.warn('Short link not resolved', error);
-    return redirect('/');
-  }
+  return redirect(await shortLinkDestination(params.code, new ShortLinkResolver(defaultServiceBaseUrl())));
 }
 
 export const appRoutes: RouteObject[] = [
