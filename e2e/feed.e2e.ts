@@ -190,3 +190,35 @@ describe('feed', () => {
     await page.context().close();
   });
 });
+
+describe('short links', () => {
+  it('opens the path a short link stands for, and the feed for an unknown one', async () => {
+    const shortened = await (
+      await fetch(`${baseUrl()}/api/shorten`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          batchId: 'latest',
+          categoryId: 'world',
+          clusterId: 1,
+          title: 'Hello, World!',
+        }),
+      })
+    ).json();
+    const page = await openApp(browser);
+    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
+    const openInApp = (path: string) =>
+      page.evaluate((to) => {
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+
+    await openInApp(`/s/${shortened.code}`);
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/world\/\d{10,}\/hello-world$/);
+    for (const code of ['nothing-here', '..%2Fapi']) {
+      await openInApp(`/s/${code}`);
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    }
+    await page.context().close();
+  });
+});

@@ -13,6 +13,8 @@ export interface ApiRequest {
   readonly url: URL;
   /** Scheme and host the client used, for absolute links back to this server. */
   readonly origin: string;
+  /** Whether a browser navigates here (it asks for HTML), rather than the app asking. */
+  readonly wantsPage: boolean;
   readonly readJson: () => Promise<unknown>;
 }
 
@@ -96,8 +98,10 @@ export async function routeApi(
     const code = decodedOrUndefined(parts[1] ?? '');
     if (code === undefined) return failure(400, 'malformed path');
     const path = links.resolve(code);
-    return path
-      ? { kind: 'redirect', location: `${request.origin}${path}` }
+    if (path) return { kind: 'redirect', location: `${request.origin}${path}` };
+    // A person who follows a dead short link lands on the feed; the app itself is told 404.
+    return request.wantsPage
+      ? { kind: 'redirect', location: `${request.origin}/` }
       : failure(404, 'short code not found');
   }
   if (parts[0] !== 'api') return undefined;

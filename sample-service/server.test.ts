@@ -264,6 +264,14 @@ describe('short links', () => {
     expect((await fetch(`${server.url}${path}`, { redirect: 'manual' })).status).toBe(status);
   });
 
+  it('sends a browser that follows an unknown short link to the feed', async () => {
+    const response = await fetch(`${server.url}/s/unknown1`, {
+      redirect: 'manual',
+      headers: { accept: 'text/html' },
+    });
+    expect([response.status, response.headers.get('location')]).toEqual([302, `${server.url}/`]);
+  });
+
   it.each([
     ['POST', '/api/batches/latest', 'GET, HEAD'],
     ['DELETE', '/s/unknown1', 'GET, HEAD'],

@@ -106,6 +106,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       method: request.method ?? 'GET',
       url,
       origin: url.origin,
+      wantsPage: /\btext\/html\b/.test(String(request.headers.accept ?? '')),
       readJson: () => readBody(request),
     });
     if (answer) {

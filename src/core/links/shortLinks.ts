@@ -21,7 +21,7 @@ type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
  * following it, so the redirect is followed and the final address is the answer.
  */
 export async function resolveShortLink(address: string, fetchImpl: Fetch = fetch): Promise<string> {
-  const response = await fetchImpl(address, { redirect: 'follow', headers: { accept: 'text/html' } });
+  const response = await fetchImpl(address, { redirect: 'follow', headers: { accept: 'application/json' } });
   await response.body?.cancel().catch(() => undefined);
   if (response.status === 404) {
     const lastSegment = new URL(address).pathname.split('/').filter(Boolean).pop() ?? '';
