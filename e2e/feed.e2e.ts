@@ -76,16 +76,36 @@ describe('feed', () => {
   });
 
   it('tells once per drop that the connection is missing', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, {
+      preferences: {
+        categoriesSettingKey: JSON.stringify(['world', 'business', 'tech', 'science', 'sports', 'gaming']),
+      },
+    });
+    // Every notice that appears is counted, also one that has timed out again.
+    await page.evaluate(() => {
+      const seen = new Set<Element>();
+      new MutationObserver(() => {
+        for (const notice of document.querySelectorAll('[data-testid="offline-notice"]')) seen.add(notice);
+        document.documentElement.dataset.offlineNotices = String(seen.size);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const notices = () => page.evaluate(() => Number(document.documentElement.dataset.offlineNotices ?? 0));
     await expect.poll(() => selectedTab(page)).toBe('World');
+    await expect.poll(() => visiblePanel(page).getByRole('article').count()).toBeGreaterThan(0);
+
     await page.route('**/stories**', (route) => route.abort('internetdisconnected'));
-    await page.getByRole('tab', { name: 'Business' }).click();
-    await expect.poll(() => page.getByTestId('offline-notice').count()).toBe(1);
-    await page.getByRole('tab', { name: 'Technology' }).click();
-    await expect
-      .poll(() => page.getByRole('tabpanel', { name: 'Technology' }).getByRole('alert').count())
-      .toBe(1);
-    expect(await page.getByTestId('offline-notice').count()).toBe(1);
+    for (const tab of ['Technology', 'Science']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect.poll(() => page.getByRole('tabpanel', { name: tab }).getByRole('alert').count()).toBe(1);
+    }
+    expect(await notices()).toBe(1);
+
+    await page.unroute('**/stories**');
+    await page.getByRole('tab', { name: 'Sports' }).click();
+    await expect.poll(() => visiblePanel(page).getByRole('article').count()).toBeGreaterThan(0);
+    await page.route('**/stories**', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('tab', { name: 'Gaming' }).click();
+    await expect.poll(() => notices()).toBe(2);
     await page.context().close();
   });
 

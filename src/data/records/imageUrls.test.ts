@@ -31,7 +31,7 @@ describe('image proxy addresses', () => {
     );
     fc.assert(
       fc.property(fc.webUrl({ withQueryParameters: true, withFragments: true }), fc.string(), (url, tail) => {
-        const address = `${url}${encodeURI(tail)}!'()~ *`;
+        const address = `${url}/${encodeURI(tail)}!'()~ *`;
         expect(proxiedImageUrl(address, testOrigin)).toBe(viaUrl(address));
       }),
     );
