@@ -31,6 +31,13 @@ import {
 } from './loadErrors';
 import { TransportFailure } from './transportFailure';
 
+const storiesPerSlice = 40;
+
+/** Lets the event loop run other tasks (input, rendering) before the caller goes on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Options every request takes. */
 export interface NewsRequestOptions {
   readonly signal?: AbortSignal;
@@ -116,13 +123,15 @@ export class NewsApiClient {
       'stories answer.stories',
     );
     const stories: StoryCluster[] = [];
-    items.forEach((item, index) => {
+    for (const [index, item] of items.entries()) {
+      // A long answer is read in slices, so the page keeps answering input while it reads.
+      if (index > 0 && index % storiesPerSlice === 0) await nextTask();
       try {
         stories.push(readStoryCluster(asJsonObject(item, `stories[${index}]`), this.http.origin));
       } catch (error) {
         console.warn(`Left out story ${index} of batch ${batchId}, category ${categoryEntryId}:`, error);
       }
-    });
+    }
     return stories;
   }
 

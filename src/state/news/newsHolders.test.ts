@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResponseCacheStore } from '../../data/cache';
 import { CategoryUnavailableError, StoryNotFoundError, TransportFailureKind } from '../../data/client';
 import { ReadStatusStore } from '../../data/db';
-import { type BatchSummary, DateTime } from '../../data/records';
+import { type BatchSummary, DateTime, writeBatchCategories, writeBatchSummary } from '../../data/records';
 import { Language } from '../../texts';
 import type { Container } from '../container';
 import { contentLanguagesController } from '../settings';
@@ -11,7 +12,7 @@ import { categoriesMetadataController } from './categoriesMetadata';
 import { connectivityController } from './connectivity';
 import { type Fault, type NewsService, startNewsService, TestDevice } from './newsTestBed';
 import { storyReadStatusController } from './readStatus';
-import { readStatusStoreHolder } from './serviceHolders';
+import { readStatusStoreHolder, responseCacheStoreHolder } from './serviceHolders';
 import { sharedStoryStories } from './sharedStory';
 import { storiesController } from './stories';
 import { currentBatchId, timeTravelController } from './timeTravel';
@@ -326,5 +327,63 @@ describe('monthBatchSummaries', () => {
       expect(later?.createdAt.toLocal().toDateText()).toBe(day);
       expect(later && earlier && later.createdAt.compareTo(earlier.createdAt)).toBeGreaterThan(0);
     }
+  });
+});
+
+describe('the response cache over two runs', () => {
+  const hour = 60 * 60 * 1000;
+
+  it.each([
+    [47, true],
+    [49, false],
+  ])(
+    'restores an entry written %i hours ago: %s, and the next start removes it when expired',
+    async (hours, restored) => {
+      const first = device.start();
+      const summary = await first.future(latestBatchSummaryController);
+      first.dispose();
+      const earlier = new ResponseCacheStore(device.database, {
+        now: () => new Date(Date.now() - hours * hour),
+      });
+      await earlier.writeCachedResponse('latest_batch', writeBatchSummary(summary), 0);
+
+      const second = device.start();
+      device.http.faults.set('/api/batches/latest', { status: 503, body: {} });
+      const shown: boolean[] = [];
+      const unsubscribe = second.watch(latestBatchSummaryController, (value) => shown.push(value.fromCache));
+      second.read(latestBatchSummaryController);
+      await vi.waitFor(() => expect(second.read(latestBatchSummaryController).status).toBe('error'));
+      unsubscribe();
+      expect(shown.includes(true)).toBe(restored);
+      second.read(responseCacheStoreHolder);
+      await vi.waitFor(async () =>
+        expect((await device.storedJson('latest_batch')) !== undefined).toBe(restored),
+      );
+    },
+  );
+
+  it('keeps the last good entry when a fetch fails, and restores it at the next start', async () => {
+    const first = device.start();
+    await first.future(batchCategoriesController('latest'));
+    await vi.waitFor(async () => expect(await device.storedJson('categories:latest')).toBeDefined());
+    const stored = await device.storedJson('categories:latest');
+    first.dispose();
+
+    const failing = device.start();
+    device.http.faults.set('/categories?', { status: 500, body: {} });
+    await expect(failing.future(batchCategoriesController('latest'))).rejects.toThrow();
+    failing.dispose();
+    expect(await device.storedJson('categories:latest')).toBe(stored);
+
+    const next = device.start();
+    device.http.faults.set('/categories?', TransportFailureKind.connectionError);
+    const unsubscribe = next.watch(batchCategoriesController('latest'), () => {});
+    await vi.waitFor(() => expect(next.read(batchCategoriesController('latest')).status).toBe('error'));
+    const value = next.read(batchCategoriesController('latest'));
+    expect([value.hasValue, JSON.stringify(value.value && writeBatchCategories(value.value))]).toEqual([
+      true,
+      stored,
+    ]);
+    unsubscribe();
   });
 });
