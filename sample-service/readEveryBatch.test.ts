@@ -1,8 +1,6 @@
 import { type ChildProcessByStdio, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import type { Readable, Writable } from 'node:stream';
+import { resolve } from 'node:path';
+import type { Readable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpClient, NewsApiClient } from '../src/data/client';
 import { type BatchSummary, DateTime } from '../src/data/records';
@@ -14,46 +12,33 @@ import { type BatchSummary, DateTime } from '../src/data/records';
 const instanceCount = 4;
 const concurrency = 16;
 
-/** Starts the service in a process of its own; it stops when its standard input closes. */
-const serviceScript = `
-const { startServer } = await import(process.env.SERVICE_MODULE);
-const server = await startServer({
-  host: '127.0.0.1', port: 0, distDir: process.env.DIST_DIR, now: new Date(Number(process.env.SERVICE_NOW)),
-});
-process.stdout.write(server.url + '\\n');
-process.stdin.resume();
-process.stdin.once('end', () => server.close().then(() => process.exit(0)));
-`;
+type Service = ChildProcessByStdio<null, Readable, null>;
 
-type Service = ChildProcessByStdio<Writable, Readable, null>;
-
-let dist: string;
 const services: Service[] = [];
 let clients: NewsApiClient[] = [];
 
-function startService(now: Date): Promise<{ service: Service; url: string }> {
-  const service = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', serviceScript], {
+/** Starts the service as the README's start command does, on a free port, and reads the address it prints. */
+function startService(): Promise<{ service: Service; url: string }> {
+  const service = spawn(process.execPath, ['--import', 'tsx', 'sample-service/server.ts'], {
     cwd: resolve(import.meta.dirname, '..'),
-    env: {
-      ...process.env,
-      SERVICE_MODULE: resolve(import.meta.dirname, 'startServer.ts'),
-      DIST_DIR: dist,
-      SERVICE_NOW: String(now.getTime()),
-    },
-    stdio: ['pipe', 'pipe', 'inherit'],
+    env: { ...process.env, HOST: '127.0.0.1', PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
   services.push(service);
   return new Promise((resolveStart, reject) => {
     service.once('error', reject);
     service.once('exit', (code) => reject(new Error(`The service stopped before it listened (${code})`)));
-    service.stdout.once('data', (chunk: Buffer) => resolveStart({ service, url: String(chunk).trim() }));
+    let printed = '';
+    service.stdout.on('data', (chunk: Buffer) => {
+      printed += String(chunk);
+      const address = /https?:\/\/\S+/.exec(printed)?.[0];
+      if (address) resolveStart({ service, url: address });
+    });
   });
 }
 
 beforeAll(async () => {
-  dist = mkdtempSync(join(tmpdir(), 'read-every-batch-'));
-  const now = new Date();
-  const started = await Promise.all(Array.from({ length: instanceCount }, () => startService(now)));
+  const started = await Promise.all(Array.from({ length: instanceCount }, () => startService()));
   clients = started.map(({ url }) => new NewsApiClient(new HttpClient({ baseUrl: url })));
 }, 30_000);
 
@@ -64,11 +49,10 @@ afterAll(async () => {
         new Promise<void>((done) => {
           if (service.exitCode !== null) return done();
           service.once('exit', () => done());
-          service.stdin.end();
+          service.kill('SIGTERM');
         }),
     ),
   );
-  rmSync(dist, { recursive: true, force: true });
 });
 
 /** The client of one instance; spreading by index keeps every instance busy. */
