@@ -24,7 +24,7 @@ export {
   type UiLocale,
 } from './locale';
 export { compactNumber, plainInteger } from './numbers';
-export { type PluralForms, plural } from './plural';
+export { compactPlural, type PluralForms, plural } from './plural';
 export { applyRelativeTimeLanguage, formatRelativeTime, relativeTimeDefaultLanguage } from './relativeTime';
 export { resolveInterfaceLocale } from './resolveInterfaceLocale';
 export { newsServiceHost, setNewsServiceHost } from './serviceHost';

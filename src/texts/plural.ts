@@ -1,4 +1,5 @@
 import { intlTag } from './intlLocale';
+import { compactNumber, plainInteger } from './numbers';
 
 /**
  * The forms of one plural message. `other` is always given; a language gives the others it needs
@@ -51,4 +52,13 @@ export function plural(localeName: string, count: number, forms: PluralForms): s
     default:
       return forms.other;
   }
+}
+
+/**
+ * The form for a count that is shown compact. Once the number is shortened ("1,23 тыс."), the noun
+ * follows the unit word, as it does after a round million, and no longer the last digits of the count.
+ */
+export function compactPlural(localeName: string, count: number, forms: PluralForms): string {
+  const shortened = compactNumber(localeName, count) !== plainInteger(count);
+  return plural(localeName, shortened ? 1_000_000 : count, forms);
 }

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import { compactNumber, plainInteger as n } from '../numbers';
-import { plural } from '../plural';
+import { compactPlural, plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
 import { PolishPlainTexts } from './pl/PolishPlainTexts';
@@ -70,14 +70,14 @@ export class LocalizedTextsPl extends PolishPlainTexts implements AppLocalizatio
   publishersAndArticles(publishers: number, articles: number): string {
     const p = compactNumber(this.canonicalLocale, publishers);
     const a = compactNumber(this.canonicalLocale, articles);
-    const publishersPart = plural(this.canonicalLocale, publishers, {
+    const publishersPart = compactPlural(this.canonicalLocale, publishers, {
       zero: 'Brak źródeł',
       one: `${p} źródło`,
       few: `${p} źródła`,
       many: `${p} źródeł`,
       other: `${p} źródła`,
     });
-    const articlesPart = plural(this.canonicalLocale, articles, {
+    const articlesPart = compactPlural(this.canonicalLocale, articles, {
       zero: 'Brak artykułów',
       one: `${a} artykuł`,
       few: `${a} artykuły`,
@@ -89,7 +89,7 @@ export class LocalizedTextsPl extends PolishPlainTexts implements AppLocalizatio
 
   storyCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
-    return plural(this.canonicalLocale, count, {
+    return compactPlural(this.canonicalLocale, count, {
       zero: 'Brak wiadomości',
       one: `${c} wiadomość`,
       few: `${c} wiadomości`,
@@ -100,7 +100,7 @@ export class LocalizedTextsPl extends PolishPlainTexts implements AppLocalizatio
 
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
-    return plural(this.canonicalLocale, count, {
+    return compactPlural(this.canonicalLocale, count, {
       zero: 'Brak artykułów',
       one: `${c} artykuł`,
       few: `${c} artykuły`,

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import { compactNumber, plainInteger as n } from '../numbers';
-import { plural } from '../plural';
+import { compactPlural, plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
 import { RussianPlainTexts } from './ru/RussianPlainTexts';
@@ -77,14 +77,14 @@ export class LocalizedTextsRu extends RussianPlainTexts implements AppLocalizati
   publishersAndArticles(publishers: number, articles: number): string {
     const p = compactNumber(this.canonicalLocale, publishers);
     const a = compactNumber(this.canonicalLocale, articles);
-    const publishersPart = plural(this.canonicalLocale, publishers, {
+    const publishersPart = compactPlural(this.canonicalLocale, publishers, {
       zero: 'Нет источников',
       one: `${p} источник`,
       few: `${p} источника`,
       many: `${p} источников`,
       other: `${p} источника`,
     });
-    const articlesPart = plural(this.canonicalLocale, articles, {
+    const articlesPart = compactPlural(this.canonicalLocale, articles, {
       zero: 'Нет статей',
       one: `${a} статья`,
       few: `${a} статьи`,
@@ -96,7 +96,7 @@ export class LocalizedTextsRu extends RussianPlainTexts implements AppLocalizati
 
   storyCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
-    return plural(this.canonicalLocale, count, {
+    return compactPlural(this.canonicalLocale, count, {
       zero: 'Нет новостей',
       one: `${c} новость`,
       few: `${c} новости`,
@@ -106,7 +106,7 @@ export class LocalizedTextsRu extends RussianPlainTexts implements AppLocalizati
 
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
-    return plural(this.canonicalLocale, count, {
+    return compactPlural(this.canonicalLocale, count, {
       zero: 'Нет статей',
       one: `${c} статья`,
       few: `${c} статьи`,

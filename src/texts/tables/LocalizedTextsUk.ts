@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import { compactNumber, plainInteger as n } from '../numbers';
-import { plural } from '../plural';
+import { compactPlural, plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
 import { UkrainianPlainTexts } from './uk/UkrainianPlainTexts';
@@ -73,14 +73,14 @@ export class LocalizedTextsUk extends UkrainianPlainTexts implements AppLocaliza
   publishersAndArticles(publishers: number, articles: number): string {
     const p = compactNumber(this.canonicalLocale, publishers);
     const a = compactNumber(this.canonicalLocale, articles);
-    const publishersPart = plural(this.canonicalLocale, publishers, {
+    const publishersPart = compactPlural(this.canonicalLocale, publishers, {
       zero: 'Немає джерел',
       one: `${p} джерело`,
       few: `${p} джерела`,
       many: `${p} джерел`,
       other: `${p} джерела`,
     });
-    const articlesPart = plural(this.canonicalLocale, articles, {
+    const articlesPart = compactPlural(this.canonicalLocale, articles, {
       zero: 'Немає статей',
       one: `${a} стаття`,
       few: `${a} статті`,
@@ -92,7 +92,7 @@ export class LocalizedTextsUk extends UkrainianPlainTexts implements AppLocaliza
 
   storyCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
-    return plural(this.canonicalLocale, count, {
+    return compactPlural(this.canonicalLocale, count, {
       zero: 'Немає новин',
       one: `${c} новина`,
       few: `${c} новини`,
@@ -102,7 +102,7 @@ export class LocalizedTextsUk extends UkrainianPlainTexts implements AppLocaliza
 
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
-    return plural(this.canonicalLocale, count, {
+    return compactPlural(this.canonicalLocale, count, {
       zero: 'Немає статей',
       one: `${c} стаття`,
       few: `${c} статті`,

@@ -77,6 +77,18 @@ describe.each(tables)('the %s table', (locale, table) => {
   });
 });
 
+describe('counts shown shortened', () => {
+  it.each(['ru', 'uk', 'pl'])('take the noun that follows the unit word in %s', (locale) => {
+    const table = appTextsForLocale(locale);
+    const wording = (message: (n: number) => string, n: number) =>
+      message(n).replace(compactNumber(locale, n), '#');
+    for (const message of [(n: number) => table.storyCount(n), (n: number) => table.articleCount(n)]) {
+      expect(wording(message, 1234)).toBe(wording(message, 1500));
+      expect(wording(message, 1234)).toBe(wording(message, 1_000_000));
+    }
+  });
+});
+
 describe('the two overlay tables', () => {
   const messageKeys = messages.map(([key]) => key);
   const ownMessages = (table: { prototype: object }) =>
