@@ -77,6 +77,24 @@ describe.each(tables)('the %s table', (locale, table) => {
   });
 });
 
+describe('the plural forms each language has', () => {
+  it.each([
+    ['ru', 22, 25],
+    ['uk', 22, 25],
+    ['pl', 22, 25],
+    ['ar', 5, 11],
+    ['ar', 11, 101],
+    ['ar', 3, 101],
+  ])('%s words %i and %i differently', (locale, a, b) => {
+    const wording = (n: number) => appTextsForLocale(locale).filtersActive(n).replace(String(n), '#');
+    expect(wording(a)).not.toBe(wording(b));
+  });
+
+  it.each(['fr', 'pt', 'hi'])('%s shows the count 0 in the form it shares with 1', (locale) => {
+    expect(appTextsForLocale(locale).filtersActive(0)).toContain('0');
+  });
+});
+
 describe('counts shown shortened', () => {
   it.each(['ru', 'uk', 'pl'])('take the noun that follows the unit word in %s', (locale) => {
     const table = appTextsForLocale(locale);
