@@ -68,6 +68,23 @@ describe('shared views in the app', () => {
     await context.close();
   });
 
+  it('shows cached story images when the browser is offline', async () => {
+    const page = await openApp(browser);
+    await page.waitForFunction(
+      async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
+    );
+    const firstImage = page.getByRole('tabpanel').locator('img[src]').first();
+    const loaded = () =>
+      firstImage.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+    await expect.poll(loaded).toBe(true);
+    await page.reload();
+    await expect.poll(loaded).toBe(true);
+    await page.context().setOffline(true);
+    await page.reload();
+    await expect.poll(loaded).toBe(true);
+    await page.context().close();
+  });
+
   it('starts from the service worker when the browser is offline', async () => {
     const page = await openApp(browser);
     await page.waitForFunction(async () => {

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { phoneContext } from './chromium';
 
@@ -10,17 +10,20 @@ export interface OpenAppOptions extends BrowserContextOptions {
   /** Preferences to store before the app starts, by key. */
   preferences?: Record<string, string>;
   path?: string;
+  /** Runs before the first navigation, for routes that must hold from the start. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** Opens the app at a phone size in a fresh profile, with the given stored preferences. */
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<Page> {
-  const { preferences = {}, path = '/', ...contextOptions } = options;
+  const { preferences = {}, path = '/', prepare, ...contextOptions } = options;
   const context = await phoneContext(browser, { baseURL: baseUrl(), ...contextOptions });
   await context.addInitScript((stored) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   }, preferences);
+  await prepare?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   await page.goto(path);
