@@ -48,10 +48,11 @@ describe.each([
       await page.screenshot({ path: `${process.env.SCREENSHOTS}/feed-${language}.png` });
 
     await page.route('**/stories**', (route) => route.fulfill({ status: 500, body: '{}' }));
-    await page.getByRole('tab').nth(2).click();
-    await expect
-      .poll(() => page.locator('[role="tabpanel"]:not([aria-hidden="true"])').getByRole('alert').count())
-      .toBe(1);
+    const tab = page.getByRole('tab').nth(2);
+    const name = (await tab.textContent()) ?? '';
+    await tab.click();
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByRole('tabpanel', { name }).getByRole('alert').count()).toBe(1);
     await expect.poll(() => overflowingTexts(page)).toEqual([]);
     if (process.env.SCREENSHOTS)
       await page.screenshot({ path: `${process.env.SCREENSHOTS}/error-${language}.png` });

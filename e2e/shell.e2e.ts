@@ -83,3 +83,40 @@ describe('app shell', () => {
     await context.close();
   });
 });
+
+describe('settings the app writes', () => {
+  it('keep a category the user disabled away after a reload', async () => {
+    // Every English story mentions "the", so the filter catches the whole first tab.
+    const filter = {
+      keywords: ['the'],
+      activePresets: [],
+      filterMode: 'hide',
+      filterScope: 'all',
+      showFilteredCount: true,
+    };
+    const page = await openApp(browser, {
+      preferences: { contentLanguageCodeKey: 'en', contentFilterSettingsKey: JSON.stringify(filter) },
+    });
+    await page.getByRole('button', { name: 'Disable category' }).first().click();
+    await expect.poll(() => page.getByRole('tab').allTextContents()).not.toContain('World');
+    const remaining = await page.getByRole('tab').allTextContents();
+    await page.reload();
+    await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(remaining);
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('categoriesSettingKey') ?? '[]'));
+    expect(saved).not.toContain('world');
+    await page.context().close();
+  });
+
+  it('scales every text by the text-size level', async () => {
+    const titleSize = async (level: string) => {
+      const page = await openApp(browser, { preferences: { fontSizeLevelKey: level } });
+      const size = await page
+        .getByRole('tab')
+        .first()
+        .evaluate((tab) => Number.parseFloat(getComputedStyle(tab).fontSize));
+      await page.context().close();
+      return size;
+    };
+    expect((await titleSize('5')) / (await titleSize('3'))).toBeCloseTo(1.25, 2);
+  });
+});

@@ -27,18 +27,23 @@ export function filterSearchText(story: FilterableStory, scope: FilterScope): st
 
 const asciiWord = /[A-Za-z0-9_]/;
 const unicodeWord = /[\p{L}\p{M}\p{N}]/u;
+/** Scripts written without spaces between words: a keyword in them is found inside any run of text. */
+const unspacedScript =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
 const patternSpecial = /[\\^$.*+?()[\]{}|/]/g;
 
 /**
  * A keyword's edge gets a word boundary only where it is a word character: an ASCII word
  * character keeps the ASCII boundary (any non-ASCII neighbour counts as a non-word), a
  * letter, mark or digit of another script gets a boundary against letters, marks and digits
- * of any script, and punctuation at an edge ("c++") needs no boundary at all.
+ * of any script, and punctuation at an edge ("c++") needs no boundary at all. Neither does a
+ * letter of a script written without spaces (Chinese, Japanese, Thai ...), where words run together.
  */
 function edgeGuard(edge: string | undefined, side: 'before' | 'after'): string {
+  if (edge === undefined || unspacedScript.test(edge)) return '';
   let neighbour: string | undefined;
-  if (edge !== undefined && asciiWord.test(edge)) neighbour = '[A-Za-z0-9_]';
-  else if (edge !== undefined && unicodeWord.test(edge)) neighbour = '[\\p{L}\\p{M}\\p{N}_]';
+  if (asciiWord.test(edge)) neighbour = '[A-Za-z0-9_]';
+  else if (unicodeWord.test(edge)) neighbour = '[\\p{L}\\p{M}\\p{N}_]';
   if (neighbour === undefined) return '';
   return side === 'before' ? `(?<!${neighbour})` : `(?!${neighbour})`;
 }

@@ -1,0 +1,27 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { productionConfig, storeEnvironmentConfig } from './environment';
+import { ScreenFrame } from './ScreenFrame';
+
+function renderFrame() {
+  const router = createMemoryRouter([
+    { element: <ScreenFrame />, children: [{ path: '/', element: <p>screen</p> }] },
+  ]);
+  render(<RouterProvider router={router} />);
+}
+
+afterEach(cleanup);
+
+describe('ScreenFrame', () => {
+  it('shows the "Dev" ribbon when no configuration was stored, and none in production', () => {
+    renderFrame();
+    expect(screen.getByText('Dev')).toBeTruthy();
+    cleanup();
+    storeEnvironmentConfig(productionConfig);
+    renderFrame();
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(screen.queryByText('Dev')).toBeNull();
+  });
+});
