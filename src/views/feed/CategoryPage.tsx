@@ -1,11 +1,11 @@
 import { useContainer, useHolder } from '../../state/container/react';
 import { storiesController } from '../../state/news';
+import type { BatchCategory } from '../../state/records';
 import { appTextsOf } from '../../texts';
 import { ErrorView } from '../common';
 import styles from './CategoryPage.module.css';
 import { shownOf } from './previousValueDisplay';
 import { CategoryStoriesView, StoryListSkeleton } from './stories';
-import type { BatchCategory } from './stories/storyRecords';
 
 /** The slug of the pseudo-category that holds the batch's on-this-day events. */
 const onThisDayCategoryId = 'onthisday';

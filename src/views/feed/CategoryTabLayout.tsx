@@ -1,9 +1,9 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import type { BatchCategory } from '../../state/records';
 import { ContentBox, EdgeFadeOverlay } from '../common';
 import { CategoryPage } from './CategoryPage';
 import styles from './CategoryTabLayout.module.css';
-import type { BatchCategory } from './stories/storyRecords';
 import { useLayoutDirection } from './useLayoutDirection';
 
 export interface CategoryTabLayoutProps {

@@ -1,9 +1,9 @@
 import { useNavigate } from 'react-router';
 import { useContainer } from '../../../state/container/react';
 import { visibleCategoriesController } from '../../../state/news';
+import type { BatchCategory } from '../../../state/records';
 import { appTextsOf } from '../../../texts';
 import styles from './AllStoriesFilteredView.module.css';
-import type { BatchCategory } from './storyRecords';
 
 export interface AllStoriesFilteredViewProps {
   readonly category: BatchCategory;

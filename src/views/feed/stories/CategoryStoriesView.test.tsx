@@ -6,6 +6,7 @@ import { createContainer } from '../../../state/container';
 import { ContainerProvider } from '../../../state/container/react';
 import { ContentFilterSettings, contentFilterController, FilterMode } from '../../../state/filter';
 import { storyReadStatusController } from '../../../state/news';
+import type { BatchCategory, StoryCluster } from '../../../state/records';
 import {
   ImageDisplaySetting,
   imageDisplayController,
@@ -16,7 +17,6 @@ import { AppTextsProvider, appTextsForLocale } from '../../../texts';
 import { extrasOf } from '../../common/navigation/navigationExtras';
 import { storiesPagerPath } from '../../common/navigation/storiesPagerRoute';
 import { CategoryStoriesView } from './CategoryStoriesView';
-import type { BatchCategory, StoryCluster } from './storyRecords';
 
 const texts = appTextsForLocale('en');
 const category: BatchCategory = { id: 'entry-7', categoryName: 'World', categoryId: 'world' };

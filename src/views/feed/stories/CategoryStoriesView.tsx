@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { useContainer, useHolder } from '../../../state/container/react';
 import { contentFilterController, filterKeywords, revealedStoriesController } from '../../../state/filter';
+import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
 import { ContentBox, DottedDivider } from '../../common';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
@@ -15,7 +16,6 @@ import { refreshCategoryStories } from './refreshCategoryStories';
 import { StoryCard } from './StoryCard';
 import { StoryLocaleScope } from './StoryLocaleScope';
 import { pagerTargetFor, presentStoryList, type StoryListItem } from './storyListModel';
-import type { BatchCategory, StoryCluster } from './storyRecords';
 
 export interface CategoryStoriesViewProps {
   /** The id of the batch the shown categories belong to. */

@@ -1,4 +1,4 @@
-import type { StoryCluster } from './storyRecords';
+import type { StoryCluster } from '../../../state/records';
 
 /** The parts of a story its card reads. */
 export type CardStory = Pick<StoryCluster, 'id' | 'category' | 'title' | 'articles'>;

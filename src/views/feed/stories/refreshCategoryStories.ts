@@ -1,6 +1,6 @@
 import type { Container } from '../../../state/container';
 import { invalidateBatchCategories, storiesController } from '../../../state/news';
-import type { BatchCategory } from './storyRecords';
+import type { BatchCategory } from '../../../state/records';
 
 /**
  * The pull-to-refresh action of a category tab: the categories load again, then this tab's stories;

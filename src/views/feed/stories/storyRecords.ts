@@ -1,1 +1,0 @@
-export type { BatchCategory, StoryCluster } from '../../../state/records';
