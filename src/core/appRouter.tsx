@@ -1,6 +1,10 @@
 import { createBrowserRouter, type LoaderFunctionArgs, type RouteObject, redirect } from 'react-router';
 import { defaultServiceBaseUrl } from '../data/client';
+import { storiesPagerPath } from '../views/common/navigation/storiesPagerRoute';
 import { FeedScreen } from '../views/feed/FeedScreen';
+import type { SharedStoryRouteData } from '../views/story/shared/SharedStoryRoute';
+import { FeedWithStoryLayer } from './FeedWithStoryLayer';
+import { decodeSharedStoryPath } from './links/sharedStoryPath';
 import { shortLinkDestination } from './links/shortLinkDestination';
 import { ShortLinkResolver } from './links/shortLinks';
 import { ScreenFrame } from './ScreenFrame';
@@ -10,13 +14,41 @@ async function resolveShortLinkRoute({ params }: LoaderFunctionArgs): Promise<Re
   return redirect(await shortLinkDestination(params.code, new ShortLinkResolver(defaultServiceBaseUrl())));
 }
 
+/** A shared-story path that cannot be read goes to the feed. */
+function readSharedStoryRoute({ request }: LoaderFunctionArgs): SharedStoryRouteData | Response {
+  const link = decodeSharedStoryPath(new URL(request.url).pathname);
+  if (link === undefined) return redirect('/');
+  return { batchId: link.batchId, category: link.category, clusterNumber: link.clusterNumber };
+}
+
 export const appRoutes: RouteObject[] = [
   {
     element: <ScreenFrame />,
     errorElement: <FeedScreen />,
     children: [
       { id: 'short-url-resolver', path: '/s/:code', loader: resolveShortLinkRoute, element: <FeedScreen /> },
-      { id: 'feed', path: '/', element: <FeedScreen /> },
+      {
+        id: 'feed',
+        path: '/',
+        element: <FeedWithStoryLayer />,
+        children: [
+          {
+            id: 'shared-story',
+            path: '/:category/:encodedId/:slug',
+            loader: readSharedStoryRoute,
+            lazy: async () => ({
+              Component: (await import('../views/story/shared/SharedStoryRoute')).SharedStoryRoute,
+            }),
+          },
+          {
+            id: 'stories-page-view',
+            path: storiesPagerPath,
+            lazy: async () => ({
+              Component: (await import('../views/story/pager/StoriesPagerRoute')).StoriesPagerRoute,
+            }),
+          },
+        ],
+      },
       { path: '*', element: <FeedScreen /> },
     ],
   },

@@ -3,8 +3,8 @@ import { Toaster, toast } from 'sonner';
 import { useContainer } from '../../state/container/react';
 import type { ErrorDescription } from '../../state/errors';
 import { appTextsOf } from '../../texts';
+import styles from '../common/FloatingNotice.module.css';
 import { useDatabaseFallbackNotice } from './DatabaseFallbackNotice';
-import styles from './FeedNotices.module.css';
 import { feedToasterId } from './feedToaster';
 import { listenForConnectivityDrops, offlineDescription } from './offlineNotice';
 

@@ -1,10 +1,12 @@
-import type { NavigateFunction } from 'react-router';
+import type { Location, NavigateFunction } from 'react-router';
 import { keepExtras } from './navigationExtras';
 
 export const storiesPagerPath = '/stories-page-view';
 
-/** What the stories pager needs: the category's name, its stories and the one to open. */
+/** What the stories pager needs: the category's slug, its stories and the one to open. */
 export interface StoriesPagerExtras<Story> {
+  /** The shown batch, only when the feed shows an earlier one. */
+  readonly batchId?: string | undefined;
   readonly category: string;
   readonly stories: readonly Story[];
   readonly initialIndex: number;
@@ -12,4 +14,13 @@ export interface StoriesPagerExtras<Story> {
 
 export function openStoriesPager<Story>(navigate: NavigateFunction, extras: StoriesPagerExtras<Story>): void {
   void navigate(storiesPagerPath, { state: keepExtras(extras) });
+}
+
+/**
+ * Back to the feed: a step back in history when the feed is the entry before, else (a story link
+ * opened from outside) a replacement by the feed, so the app is never left by accident.
+ */
+export function returnToFeed(navigate: NavigateFunction, location: Location): void {
+  if (location.key === 'default') void navigate('/', { replace: true });
+  else void navigate(-1);
 }
