@@ -4,6 +4,7 @@ import { storiesPagerPath } from '../views/common/navigation/storiesPagerRoute';
 import { FeedScreen } from '../views/feed/FeedScreen';
 import type { SharedStoryRouteData } from '../views/story/shared/SharedStoryRoute';
 import { FeedWithStoryLayer } from './FeedWithStoryLayer';
+import { FirstRouteLoadingView } from './FirstRouteLoadingView';
 import { decodeSharedStoryPath } from './links/sharedStoryPath';
 import { shortLinkDestination } from './links/shortLinkDestination';
 import { ShortLinkResolver } from './links/shortLinks';
@@ -25,6 +26,7 @@ export const appRoutes: RouteObject[] = [
   {
     element: <ScreenFrame />,
     errorElement: <FeedScreen />,
+    HydrateFallback: FirstRouteLoadingView,
     children: [
       { id: 'short-url-resolver', path: '/s/:code', loader: resolveShortLinkRoute, element: <FeedScreen /> },
       {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showSwipeHint, type SwipeHintSteps } from './swipeHint';
+import { type SwipeHintSteps, showSwipeHint } from './swipeHint';
 
 function recordedSteps(log: string[]): SwipeHintSteps {
   return {

@@ -12,6 +12,9 @@ import styles from './useSwipeHint.module.css';
 /** The host of the pager's floating messages. */
 export const pagerToasterId = 'stories-pager';
 
+/** The hint's message; it goes with the pager, so a pager opened later does not show it again. */
+const hintToastId = 'swipe-hint';
+
 /** How long the pager may take to settle back after the nudge before snapping is restored anyway. */
 const settleLimitMs = 1500;
 
@@ -29,6 +32,7 @@ export function useSwipeHint({ pager, direction, reducedMotion }: SwipeHintOptio
 
   return useCallback(
     (signal: AbortSignal) => {
+      signal.addEventListener('abort', () => toast.dismiss(hintToastId), { once: true });
       let start: number | undefined;
       const forward = direction === 'rtl' ? -1 : 1;
       const nudgeTo = (progress: number) => {
@@ -63,7 +67,12 @@ export function useSwipeHint({ pager, direction, reducedMotion }: SwipeHintOptio
                 <Hand size={20} aria-hidden="true" />
                 {texts.swipeToViewMoreStories}
               </span>,
-              { toasterId: pagerToasterId, duration: swipeHintMessageMs, testId: 'swipe-hint' },
+              {
+                id: hintToastId,
+                toasterId: pagerToasterId,
+                duration: swipeHintMessageMs,
+                testId: 'swipe-hint',
+              },
             ),
           nudgeTo: reducedMotion ? undefined : nudgeTo,
           settle,
