@@ -1,3 +1,4 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { ContentBox } from './ContentBox';
 export { type AppColorName, AppColors, type SchemeColorName, SchemeColors } from './colors';

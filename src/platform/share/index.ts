@@ -1,0 +1,1 @@
+export { type ShareBackend, type ShareOutcome, setShareBackend, shareFiles, shareLink } from './share';
