@@ -5,6 +5,7 @@ import { launchChromium } from '../e2e/support/chromium';
 import { startServer } from '../sample-service/startServer';
 import { buildBenchPages } from './benchPages';
 import { measureDecode } from './decodeBench';
+import { measurePager } from './pagerBench';
 import { measureShippedScript } from './shippedScript';
 import { measureWarmStart } from './warmStart';
 
@@ -47,6 +48,21 @@ try {
     `first cached story card painted with the service ${start.serviceDelayMs / 1000} s late / a blank page's first paint`,
     `story painted ${ms(start.delayed.storyPaintMs)} (in the DOM ${ms(start.delayed.storyMs)}), ` +
       `blank first paint ${ms(start.blank.firstPaintMs)}; ${start.delayed.heldRequests} API requests held; median of ${start.runs}`,
+  );
+
+  const pager = await measurePager(browser, app.url);
+  report(
+    'card-to-story',
+    ratio(pager.tapToTitleMs / start.blank.firstPaintMs),
+    "card tap to the story's title painted / a blank page's first paint",
+    `tap to title ${ms(pager.tapToTitleMs)} (median of ${pager.taps - 1}; the first tap, which loads the ` +
+      `pager's script, ${ms(pager.firstTapToTitleMs)}), blank first paint ${ms(start.blank.firstPaintMs)}`,
+  );
+  report(
+    'pager-swipes',
+    ratio(pager.longFrames / pager.frames),
+    `frames over 16.7 ms / all frames, ${pager.swipes} swipes at ${pager.cpuSlowdown}x CPU slowdown`,
+    `${pager.longFrames} of ${pager.frames} frames long, longest ${ms(pager.longestFrameMs)}`,
   );
 
   const shipped = await measureShippedScript(browser, app.url);
