@@ -97,7 +97,8 @@ function pathsOf(
   prefix: readonly (string | number)[] = [],
 ): (readonly (string | number)[])[] {
   const paths = [prefix];
-  if (Array.isArray(value)) value.forEach((item, index) => paths.push(...pathsOf(item, [...prefix, index])));
+  if (Array.isArray(value))
+    for (const [index, item] of value.entries()) paths.push(...pathsOf(item, [...prefix, index]));
   else if (value !== null && typeof value === 'object')
     for (const [key, item] of Object.entries(value)) paths.push(...pathsOf(item, [...prefix, key]));
   return paths;
@@ -118,8 +119,8 @@ const oddValue: fc.Arbitrary<JsonValue> = fc.oneof(
   fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<JsonValue>,
   fc.string({ unit: 'binary', maxLength: 12 }),
   fc.constantFrom(
-    1e309,
-    -1e309,
+    Number.POSITIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
     2 ** 53,
     -(2 ** 60),
     0.5,
@@ -168,7 +169,7 @@ function nested(depth: number): JsonValue {
 
 describe('refusals', () => {
   it.each<[string, Record<string, JsonValue>]>([
-    ['an infinite count', { unique_domains: 1e309 }],
+    ['an infinite count', { unique_domains: JSON.parse('1e309') }],
     ['a count beyond the safe integer range', { cluster_number: 2 ** 60 }],
     ['free JSON nested 20,000 deep', { key_players: [nested(20_000)] }],
     ['a text list nested 20,000 deep', { technical_details: [nested(20_000)] }],
