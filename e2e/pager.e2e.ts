@@ -78,6 +78,10 @@ describe('stories pager', () => {
     await expect
       .poll(() => page.locator('[role="tab"][aria-selected="true"]').textContent())
       .toBe('Technology');
+    // Focus is back on the card that opened the story.
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('article')?.querySelector('h3')?.textContent),
+    ).toBe(titles[1]);
     await page.context().close();
   });
 
@@ -92,6 +96,9 @@ describe('stories pager', () => {
     await expect.poll(() => currentStoryTitle(page)).toBe(titles[2]);
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => currentStoryTitle(page)).toBe(titles[1]);
+    await page.goBack();
+    await expect.poll(() => currentStoryPage(page).count()).toBe(0);
+    expect(await storyTitles(page, 3)).toEqual(titles);
     await page.context().close();
   });
 

@@ -15,7 +15,7 @@ export function StandInStoryPage(props: {
   const navigate = useNavigate();
   const location = useLocation();
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <header className={`app-bar ${styles.bar}`}>
         <button
           type="button"
@@ -28,6 +28,6 @@ export function StandInStoryPage(props: {
       </header>
       <h1 className={styles.title}>{story.title}</h1>
       <p className={styles.summary}>{story.short_summary}</p>
-    </div>
+    </main>
   );
 }

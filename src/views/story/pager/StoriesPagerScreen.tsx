@@ -51,7 +51,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
   const location = useLocation();
   const direction = useLayoutDirection();
   const reducedMotion = useReducedMotion() ?? false;
-  const main = useRef<HTMLElement>(null);
+  const screen = useRef<HTMLDivElement>(null);
   const divider = useRef<HTMLDivElement>(null);
   const contents = useRef<(HTMLDivElement | null)[]>([]);
   const dwell = useRef<DwellTimer | undefined>(undefined);
@@ -104,7 +104,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
       timer.start(firstPage);
       if (!container.read(swipeHintController) && firstPage < count - 1) startHint(hint.signal);
     });
-    main.current?.focus({ preventScroll: true });
+    screen.current?.focus({ preventScroll: true });
     return () => {
       cancelFrame();
       timer.dispose();
@@ -122,7 +122,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
   const radius = useDeferredValue(1, 0);
 
   return (
-    <main ref={main} className={styles.screen} tabIndex={-1}>
+    <div ref={screen} className={styles.screen} tabIndex={-1}>
       <div ref={pager.scroller} className={styles.scroller} data-testid="stories-pager">
         {stories.map((story, index) => {
           const current = index === pager.page;
@@ -158,6 +158,6 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
           classNames: { toast: noticeStyles.notice, title: noticeStyles.message },
         }}
       />
-    </main>
+    </div>
   );
 }
