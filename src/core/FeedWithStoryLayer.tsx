@@ -11,7 +11,18 @@ import styles from './FeedWithStoryLayer.module.css';
 export function FeedWithStoryLayer() {
   const story = useOutlet();
   const covered = story !== null;
+  const feed = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const node = feed.current;
+    if (node === null) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    node.addEventListener('focusin', remember);
+    return () => node.removeEventListener('focusin', remember);
+  }, []);
 
   useEffect(() => {
     if (covered) return;
@@ -21,13 +32,7 @@ export function FeedWithStoryLayer() {
 
   return (
     <>
-      <div
-        className={covered ? styles.covered : undefined}
-        inert={covered}
-        onFocus={(event) => {
-          if (event.target instanceof HTMLElement) lastFocused.current = event.target;
-        }}
-      >
+      <div ref={feed} className={covered ? styles.covered : undefined} inert={covered}>
         <FeedScreen />
       </div>
       {story}
