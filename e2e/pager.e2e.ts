@@ -162,6 +162,30 @@ describe('stories pager', () => {
     await page.context().close();
   });
 
+  it.each([
+    { reducedMotion: 'no-preference' as const, lags: true },
+    { reducedMotion: 'reduce' as const, lags: false },
+  ])(
+    'lags the content behind its page unless motion is reduced ($reducedMotion)',
+    async ({ reducedMotion, lags }) => {
+      const page = await openApp(browser, { preferences: hintSeen, reducedMotion });
+      const [first] = await storyTitles(page, 1);
+      await openCard(page, first ?? '');
+      const scroller = page.getByTestId('stories-pager');
+      await scroller.evaluate((node) => {
+        node.style.scrollSnapType = 'none';
+        node.scrollLeft = node.clientWidth / 2;
+      });
+      // Half way the seam line is fully drawn, so the pager has seen the move.
+      const divider = page.getByTestId('swipe-divider');
+      await expect.poll(() => divider.evaluate((node) => node.style.opacity)).toBe('1');
+      const leaving = scroller.locator(':scope > div').first().locator(':scope > div');
+      expect(await leaving.evaluate((node) => node.style.transform !== '')).toBe(lags);
+      if (lags) expect(await leaving.evaluate((node) => node.style.transform)).toBe('translateX(48.75px)');
+      await page.context().close();
+    },
+  );
+
   it('passes the accessibility checks', async () => {
     const page = await openApp(browser, { preferences: hintSeen });
     const [first] = await storyTitles(page, 1);

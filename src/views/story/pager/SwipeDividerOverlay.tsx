@@ -5,7 +5,7 @@ import styles from './SwipeDividerOverlay.module.css';
 
 /** The thin line on the seam between two pages while they move; the pager moves it without a render. */
 export function SwipeDividerOverlay({ lineRef }: { lineRef: Ref<HTMLDivElement> }) {
-  return <div ref={lineRef} className={styles.line} aria-hidden="true" />;
+  return <div ref={lineRef} className={styles.line} aria-hidden="true" data-testid="swipe-divider" />;
 }
 
 export function drawSwipeDivider(
