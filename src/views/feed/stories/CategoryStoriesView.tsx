@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { useContainer, useHolder } from '../../../state/container/react';
 import { contentFilterController, filterKeywords, revealedStoriesController } from '../../../state/filter';
@@ -6,6 +6,7 @@ import { timeTravelController } from '../../../state/news';
 import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
 import { ContentBox, DottedDivider } from '../../common';
+import { feedStoriesShown } from '../../common/navigation/screenPrefetch';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
 import { AllStoriesFilteredView } from './AllStoriesFilteredView';
 import styles from './CategoryStoriesView.module.css';
@@ -35,6 +36,8 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
   const container = useContainer();
   // The pager is told the batch only when it is an earlier one; the latest needs no id.
   const pagerBatchId = useHolder(timeTravelController).active ? batchId : undefined;
+
+  useEffect(feedStoriesShown, []);
 
   const presentation = useMemo(
     () => presentStoryList({ stories, limit, keywords, settings, revealed }),
