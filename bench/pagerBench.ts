@@ -4,7 +4,7 @@ import { swipe } from '../e2e/support/touch';
 import { median } from './median';
 
 export interface PagerResult {
-  /** Card taps timed; the first one also loads the pager's script. */
+  /** Card taps timed; the first one also builds the pager for the first time. */
   readonly taps: number;
   /** From the tap to the story's title painted, the first tap alone and the median of the rest. */
   readonly firstTapToTitleMs: number;

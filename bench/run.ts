@@ -55,8 +55,8 @@ try {
     'card-to-story',
     ratio(pager.tapToTitleMs / start.blank.firstPaintMs),
     "card tap to the story's title painted / a blank page's first paint",
-    `tap to title ${ms(pager.tapToTitleMs)} (median of ${pager.taps - 1}; the first tap, which loads the ` +
-      `pager's script, ${ms(pager.firstTapToTitleMs)}), blank first paint ${ms(start.blank.firstPaintMs)}`,
+    `tap to title ${ms(pager.tapToTitleMs)} (median of ${pager.taps - 1}; the first tap, the pager's ` +
+      `first build, ${ms(pager.firstTapToTitleMs)}), blank first paint ${ms(start.blank.firstPaintMs)}`,
   );
   report(
     'pager-swipes',
