@@ -30,6 +30,9 @@ async function openCard(page: Page, title: string): Promise<void> {
   await afterPagerOpened(page);
 }
 
+const focusInCurrentPage = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid="stories-pager-current"]') != null);
+
 const hintFlag = (page: Page) => page.evaluate((key) => localStorage.getItem(key), hintShownKey);
 
 interface ServiceStory {
@@ -71,6 +74,8 @@ describe('stories pager', () => {
     await expect.poll(() => currentStoryTitle(page)).toBe(titles[3]);
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => currentStoryTitle(page)).toBe(titles[2]);
+    // Focus is on the story on screen, so Tab walks its controls.
+    await expect.poll(() => focusInCurrentPage(page)).toBe(true);
 
     await page.keyboard.press('Escape');
     await expect.poll(() => page.url()).toBe(`${baseUrl()}/`);

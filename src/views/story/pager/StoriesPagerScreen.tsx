@@ -28,6 +28,8 @@ export interface StoriesPagerScreenProps {
   readonly initialIndex: number;
 }
 
+const focusableSelector = 'button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
 /** Runs `callback` once the next frame has been drawn; returns its cancel. */
 function afterNextFrame(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -104,13 +106,20 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
       timer.start(firstPage);
       if (!container.read(swipeHintController) && firstPage < count - 1) startHint(hint.signal);
     });
-    screen.current?.focus({ preventScroll: true });
     return () => {
       cancelFrame();
       timer.dispose();
       hint.abort();
     };
   }, []);
+
+  // Focus follows the page on screen, so the keys scroll its story and Tab walks its controls.
+  useEffect(() => {
+    const current = contents.current[pager.page];
+    if (current == null || current.contains(document.activeElement)) return;
+    const first = current.querySelector<HTMLElement>(focusableSelector);
+    (first ?? screen.current)?.focus({ preventScroll: true });
+  }, [pager.page]);
 
   usePagerKeys({
     direction,
