@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { appTextsOf } from '../../texts';
 import styles from './BottomSheet.module.css';
+import { sheetClosed, sheetOpened } from './notices/sheetStack';
 import { sheetRestAfterDrag } from './sheetSnap';
 
 export interface BottomSheetProps {
@@ -68,6 +69,7 @@ export function BottomSheet({
     if (open && !node.open) {
       setSnapIndex(0);
       showModal(node);
+      sheetOpened(node);
     } else if (!open && node.open) {
       closeDialog(node);
     }
@@ -191,6 +193,7 @@ function showModal(node: HTMLDialogElement): void {
 
 function closeDialog(node: HTMLDialogElement | null): void {
   if (!node) return;
+  sheetClosed(node);
   if (typeof node.close === 'function') node.close();
   else node.removeAttribute('open');
 }
