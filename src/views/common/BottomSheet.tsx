@@ -162,6 +162,8 @@ export function BottomSheet({
       dir={dir}
       data-dragging={dragHeight !== undefined}
       onCancel={(event) => {
+        // React passes a nested sheet's or dialog's cancel on to this one; that one closes alone.
+        if (event.target !== event.currentTarget) return;
         event.preventDefault();
         onClose();
       }}
