@@ -123,7 +123,7 @@ describe('the settings screen', () => {
   });
 
   it('saves spoken languages with a new main language, and the stories request follows', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, { prepare: (context) => context.clock.install() });
     await openSettings(page);
     await page.getByRole('button', { name: /Content Language/ }).click();
     await openSheet(page)
@@ -142,16 +142,23 @@ describe('the settings screen', () => {
       .toBe('Shift+F10');
     await expect.poll(() => spoken.getByRole('checkbox', { name: /Main Language/ }).count()).toBe(1);
     await expect.poll(() => spoken.getByRole('checkbox', { name: /German.*Main Language/ }).count()).toBe(1);
+    // A long press on an unselected language selects it as the main language.
+    await spoken.getByText('Italiano (Italian)').hover();
+    await page.mouse.down();
+    await page.clock.runFor(600);
+    await page.mouse.up();
+    await expect.poll(() => spoken.getByRole('checkbox', { name: /Italian.*Main Language/ }).count()).toBe(1);
+    expect(await spoken.getByRole('checkbox', { name: /German/ }).isChecked()).toBe(true);
 
     await spoken.getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => page.locator('dialog[open]').count()).toBe(0);
     await expect
       .poll(() => page.getByRole('button', { name: /Content Language/ }).textContent())
-      .toContain('Deutsch, English, Français');
+      .toContain('Italiano, Deutsch, English, Français');
 
     const storiesRequest = page.waitForRequest((request) => request.url().includes('/stories'));
     await backToFeed(page);
-    expect(new URL((await storiesRequest).url()).searchParams.get('lang')).toBe('de,en,fr');
+    expect(new URL((await storiesRequest).url()).searchParams.get('lang')).toBe('it,de,en,fr');
     await page.context().close();
   });
 
