@@ -13,6 +13,7 @@ import {
 } from '../../state/settings';
 import { appTextsOf } from '../../texts';
 import { FontSizeSheet, fontSizeName } from '../common/fontSize';
+import { activeFilterCount } from './activeFilterCount';
 import { ExternalLinksSheet, ImageDisplaySheet, MapsProviderSheet } from './ChoiceSheets';
 import { ContentLanguageSheet } from './languages/ContentLanguageSheet';
 import { InterfaceLanguageSheet } from './languages/InterfaceLanguageSheet';
@@ -24,14 +25,6 @@ import { imageDisplayNames, mapsProviderNames, nameOf } from './settingNames';
 function useSheet() {
   const [open, setOpen] = useState(false);
   return { open, show: () => setOpen(true), hide: () => setOpen(false) };
-}
-
-/** Active presets, plus one for the custom keywords however many there are. */
-export function activeFilterCount(settings: {
-  readonly keywords: readonly string[];
-  readonly activePresets: readonly string[];
-}): number {
-  return settings.activePresets.length + (settings.keywords.length > 0 ? 1 : 0);
 }
 
 export function ContentFilterRow() {

@@ -45,28 +45,26 @@ export function ContentLanguageSheet({ open, onClose }: LanguageSheetProps) {
         action={action}
         description={texts.contentLanguageDescription}
       >
-        <div>
-          <ChoiceRow
-            title={texts.originalOption}
-            subtitle={texts.showStoriesInOriginalLanguage}
-            selected={chosen === undefined}
-            onChoose={() => {
-              contentLanguages.setContentLanguages(undefined);
-              onClose();
-            }}
-          />
-          <ChoiceRow
-            title={texts.customOption}
-            subtitle={
-              chosen === undefined
-                ? texts.chooseLanguagesYouSpeak
-                : `${texts.languagesISpeak}: ${nativeNames(chosen)}`
-            }
-            selected={chosen !== undefined}
-            opensSheet
-            onChoose={() => setSpokenFrom({ initial: container.read(contentLanguagesController) })}
-          />
-        </div>
+        <ChoiceRow
+          title={texts.originalOption}
+          subtitle={texts.showStoriesInOriginalLanguage}
+          selected={chosen === undefined}
+          onChoose={() => {
+            contentLanguages.setContentLanguages(undefined);
+            onClose();
+          }}
+        />
+        <ChoiceRow
+          title={texts.customOption}
+          subtitle={
+            chosen === undefined
+              ? texts.chooseLanguagesYouSpeak
+              : `${texts.languagesISpeak}: ${nativeNames(chosen)}`
+          }
+          selected={chosen !== undefined}
+          opensSheet
+          onChoose={() => setSpokenFrom({ initial: container.read(contentLanguagesController) })}
+        />
       </LanguageSheetPage>
       <SpokenLanguagesSheet
         open={spokenFrom !== undefined}

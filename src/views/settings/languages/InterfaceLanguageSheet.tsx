@@ -36,22 +36,20 @@ export function InterfaceLanguageSheet({ open, onClose }: LanguageSheetProps) {
         title={texts.interfaceLanguage}
         description={texts.interfaceLanguageDescription}
       >
-        <div>
+        <ChoiceRow
+          title={texts.defaultOption}
+          subtitle={texts.defaultLanguageExplanation(deviceInterfaceLanguage().nativeName)}
+          selected={chosen === undefined}
+          onChoose={() => choose(undefined)}
+        />
+        {Language.values.map((language) => (
           <ChoiceRow
-            title={texts.defaultOption}
-            subtitle={texts.defaultLanguageExplanation(deviceInterfaceLanguage().nativeName)}
-            selected={chosen === undefined}
-            onChoose={() => choose(undefined)}
+            key={language.name}
+            title={languageLabel(language)}
+            selected={chosen?.languageCode === language.languageCode}
+            onChoose={() => choose(language)}
           />
-          {Language.values.map((language) => (
-            <ChoiceRow
-              key={language.name}
-              title={languageLabel(language)}
-              selected={chosen?.languageCode === language.languageCode}
-              onChoose={() => choose(language)}
-            />
-          ))}
-        </div>
+        ))}
       </LanguageSheetPage>
     </BottomSheet>
   );
