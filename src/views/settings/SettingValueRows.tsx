@@ -4,7 +4,6 @@ import { useHolder } from '../../state/container/react';
 import { contentFilterController } from '../../state/filter';
 import {
   contentLanguagesController,
-  ExternalLinksOpenSetting,
   externalLinksController,
   fontSizeController,
   imageDisplayController,
@@ -19,7 +18,7 @@ import { ContentLanguageSheet } from './languages/ContentLanguageSheet';
 import { InterfaceLanguageSheet } from './languages/InterfaceLanguageSheet';
 import { languageLabel, nativeNames } from './languages/languageLabel';
 import { SettingsRow } from './SettingsRow';
-import { imageDisplayNames, mapsProviderNames, nameOf } from './settingNames';
+import { externalLinksNames, imageDisplayNames, mapsProviderNames, nameOf } from './settingNames';
 
 /** Whether a row's sheet is open. */
 function useSheet() {
@@ -140,7 +139,7 @@ export function OpenLinksRow() {
       <SettingsRow
         icon={<ExternalLink />}
         title={texts.openLinks}
-        value={setting === ExternalLinksOpenSetting.external ? texts.externalBrowser : texts.inAppBrowser}
+        value={nameOf(texts, externalLinksNames, setting)}
         onActivate={sheet.show}
         opensDialog
       />
