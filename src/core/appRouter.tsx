@@ -18,21 +18,14 @@ export const appRoutes: RouteObject[] = [
       { id: 'short-url-resolver', path: '/s/:code', loader: resolveShortLinkRoute, element: <FeedScreen /> },
       { id: 'feed', path: '/', element: <FeedScreen /> },
       {
+        id: 'settings',
         path: '/settings',
-        children: [
-          {
-            id: 'settings',
-            index: true,
-            lazy: async () => ({
-              Component: (await import('../views/settings/SettingsScreen')).SettingsScreen,
-            }),
-          },
-          {
-            id: 'about-zorv-from-settings',
-            path: 'about-zorv',
-            lazy: async () => ({ Component: (await import('../views/pages/AboutScreen')).AboutScreen }),
-          },
-        ],
+        lazy: async () => ({ Component: (await import('../views/settings/SettingsScreen')).SettingsScreen }),
+      },
+      {
+        id: 'about-zorv-from-settings',
+        path: '/settings/about-zorv',
+        lazy: async () => ({ Component: (await import('../views/pages/AboutScreen')).AboutScreen }),
       },
       { path: '*', element: <FeedScreen /> },
     ],
