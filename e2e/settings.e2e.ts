@@ -123,11 +123,7 @@ describe('the settings screen', () => {
   });
 
   it('saves spoken languages with a new main language, and the stories request follows', async () => {
-    // The stories request is watched, and requests through the app's service worker go unseen.
-    const page = await openApp(browser, {
-      serviceWorkers: 'block',
-      prepare: (context) => context.clock.install(),
-    });
+    const page = await openApp(browser, { prepare: (context) => context.clock.install() });
     await openSettings(page);
     await page.getByRole('button', { name: /Content Language/ }).click();
     await openSheet(page)
