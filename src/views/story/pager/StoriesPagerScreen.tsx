@@ -1,12 +1,10 @@
 import { useReducedMotion } from 'motion/react';
 import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { Toaster } from 'sonner';
 import { useContainer } from '../../../state/container/react';
 import { appImageCacheHolder, storyReadStatusController } from '../../../state/news';
 import type { StoryCluster } from '../../../state/records';
 import { swipeHintController } from '../../../state/settings';
-import noticeStyles from '../../common/FloatingNotice.module.css';
 import { returnToFeed } from '../../common/navigation/storiesPagerRoute';
 import { useLayoutDirection } from '../../common/useLayoutDirection';
 import { DwellTimer } from './dwellTimer';
@@ -17,7 +15,7 @@ import styles from './StoriesPagerScreen.module.css';
 import { drawSwipeDivider, SwipeDividerOverlay } from './SwipeDividerOverlay';
 import { usePagerKeys } from './usePagerKeys';
 import { useSnapPager } from './useSnapPager';
-import { pagerToasterId, useSwipeHint } from './useSwipeHint';
+import { useSwipeHint } from './useSwipeHint';
 
 export interface StoriesPagerScreenProps {
   /** The batch of the stories; none for the latest. */
@@ -158,15 +156,6 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
         })}
       </div>
       <SwipeDividerOverlay lineRef={divider} />
-      <Toaster
-        id={pagerToasterId}
-        position="bottom-center"
-        visibleToasts={1}
-        toastOptions={{
-          unstyled: true,
-          classNames: { toast: noticeStyles.notice, title: noticeStyles.message },
-        }}
-      />
     </div>
   );
 }

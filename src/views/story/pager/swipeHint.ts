@@ -1,8 +1,6 @@
 import { animate } from 'motion';
 import { lightImpactHaptic } from '../../../platform/haptics';
 
-/** How long the hint's message stays. */
-export const swipeHintMessageMs = 4000;
 /** The share of the screen width the pager is nudged by. */
 export const swipeHintNudgeShare = 0.2;
 const nudgeSeconds = 0.7;

@@ -4,13 +4,11 @@ import { toast } from 'sonner';
 import { useContainer } from '../../../state/container/react';
 import { swipeHintController } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
+import { appToasterId, noticeDurationMs } from '../../common/notices/appToaster';
 import type { LayoutDirection } from '../../common/useLayoutDirection';
-import { showSwipeHint, swipeHintMessageMs, swipeHintNudgeShare } from './swipeHint';
+import { showSwipeHint, swipeHintNudgeShare } from './swipeHint';
 import type { SnapPager } from './useSnapPager';
 import styles from './useSwipeHint.module.css';
-
-/** The host of the pager's floating messages. */
-export const pagerToasterId = 'stories-pager';
 
 /** The hint's message; it goes with the pager, so a pager opened later does not show it again. */
 const hintToastId = 'swipe-hint';
@@ -69,8 +67,8 @@ export function useSwipeHint({ pager, direction, reducedMotion }: SwipeHintOptio
               </span>,
               {
                 id: hintToastId,
-                toasterId: pagerToasterId,
-                duration: swipeHintMessageMs,
+                toasterId: appToasterId,
+                duration: noticeDurationMs,
                 testId: 'swipe-hint',
               },
             ),
