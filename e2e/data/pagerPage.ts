@@ -11,8 +11,9 @@ export async function currentStoryTitle(page: Page): Promise<string> {
   return (await currentStoryPage(page).getByRole('heading', { level: 1 }).innerText()).trim();
 }
 
+/** The swipe hint's message; one leaving with a closed pager is not counted. */
 export function swipeHint(page: Page): Locator {
-  return page.getByTestId('swipe-hint');
+  return page.locator('[data-testid="swipe-hint"]:not([data-removed="true"])');
 }
 
 /** Resolves once the pager's after-first-frame work (dwell timer, hint check) has run. */
