@@ -8,9 +8,11 @@ import { createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
 import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
-import { setNewsServiceHost } from '../texts';
+import { interfaceLanguageController } from '../state/settings/simpleSettings';
+import { loadAppTextsForLocale, setNewsServiceHost } from '../texts';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
+import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
 import { StartupErrorScreen } from './StartupErrorScreen';
@@ -34,6 +36,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     await openPreferences(preferences);
   } catch (error) {
     console.error('Start-up failed', error);
+    await loadAppTextsForLocale(interfaceLocaleFor(undefined, deviceLanguageTags())).catch(() => undefined);
     root.render(<StartupErrorScreen error={error} />);
     return;
   }
@@ -41,6 +44,14 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     overrides: [settingsStoreHolder.overrideWith(new SettingsStore(preferences))],
     onError: (error) => console.error('State container error', error),
   });
+  // The first screen renders at once in the interface language (English when its table fails).
+  const interfaceLocale = interfaceLocaleFor(
+    container.read(interfaceLanguageController),
+    deviceLanguageTags(),
+  );
+  await loadAppTextsForLocale(interfaceLocale).catch((error) =>
+    console.error('The texts could not be loaded', error),
+  );
   root.render(
     <StrictMode>
       <FailedViewBoundary>

@@ -2,7 +2,8 @@ import { asJsonArray, type JsonObject, optionalString, ownValue, requiredString 
 import { readListedStory, type StoryCluster, writeStoryCluster } from '../../data/records';
 import type { AppImageCache } from '../../platform/imageCache';
 import { AsyncController, asyncController, family } from '../container';
-import { contentLanguagesController } from '../settings';
+import { contentLanguagesController, interfaceLanguageController, loadStoryTexts } from '../settings';
+import type { Language } from '../settings/languageCodes';
 import { cacheEntry } from './cacheEntry';
 import { connectivityController, isOfflineFailure } from './connectivity';
 import { languageTextOf } from './languageText';
@@ -49,6 +50,16 @@ export function readStoredStories(json: JsonObject, origin: string): StoredStori
   };
 }
 
+function loadTextsOf(
+  stories: readonly StoryCluster[],
+  interfaceLanguage: Language | undefined,
+): Promise<void> {
+  return loadStoryTexts(
+    interfaceLanguage,
+    stories.map((story) => story.selectedLanguage),
+  );
+}
+
 /** Starts the download of each story's first image into the image cache; nobody waits for it. */
 export function prefetchFirstImages(stories: readonly StoryCluster[], imageCache: AppImageCache): void {
   for (const story of stories) {
@@ -91,6 +102,7 @@ export class StoriesController extends AsyncController<StoryCluster[]> {
         restored.hasValue &&
         restored.value !== undefined
       ) {
+        await loadTextsOf(restored.value, ref.read(interfaceLanguageController));
         return restored.value;
       }
     }
@@ -105,6 +117,7 @@ export class StoriesController extends AsyncController<StoryCluster[]> {
     }
     prefetchFirstImages(stories, ref.read(appImageCacheHolder));
     if (!ref.signal.aborted) connectivity.setConnected(true);
+    await loadTextsOf(stories, ref.read(interfaceLanguageController));
     return stories;
   }
 }
