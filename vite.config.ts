@@ -58,5 +58,6 @@ export default defineConfig({
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true },
+  // Pictures stay files, fetched beside the script rather than inlined into it.
+  build: { target: 'es2022', sourcemap: true, manifest: true, assetsInlineLimit: 0 },
 });

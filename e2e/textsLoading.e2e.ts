@@ -19,7 +19,7 @@ describe('language tables', () => {
     const tables = new Set<string>();
     const page = await openApp(browser, {
       preferences: { interfaceLanguageCodeKey: 'de' },
-      prepare: (context) =>
+      prepare: async (context) =>
         context.on('request', (request) => {
           // The page's own loads; the service worker's precache is another matter.
           if (request.serviceWorker()) return;

@@ -1,4 +1,4 @@
-import { appTextsForLocale, loadedAppTextsForLocale, localeTag, textDirectionOf } from '../texts';
+import { loadedAppTextsForLocale, localeTag, someLoadedAppTexts, textDirectionOf } from '../texts';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import styles from './StartupErrorScreen.module.css';
 
@@ -9,8 +9,7 @@ import styles from './StartupErrorScreen.module.css';
  */
 export function StartupErrorScreen({ error }: { error: unknown }) {
   const locale = interfaceLocaleFor(undefined, deviceLanguageTags());
-  // The table may have failed to load too; English is always there.
-  const texts = loadedAppTextsForLocale(locale) ?? appTextsForLocale('en');
+  const texts = loadedAppTextsForLocale(locale) ?? someLoadedAppTexts();
   const details = error instanceof Error ? error.message : String(error);
   return (
     <main className={styles.screen} role="alert" lang={localeTag(locale)} dir={textDirectionOf(locale)}>

@@ -9,7 +9,7 @@ import { ContainerProvider } from '../state/container/react';
 import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
 import { interfaceLanguageController } from '../state/settings/simpleSettings';
-import { loadAppTextsForLocale, setNewsServiceHost } from '../texts';
+import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
@@ -21,6 +21,14 @@ function appRoot(): Root {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
   return createRoot(element);
+}
+
+/** The interface language's table, or English's when that one cannot load. */
+async function loadInterfaceTexts(locale: UiLocale): Promise<void> {
+  await loadAppTextsForLocale(locale).catch((error: unknown) => {
+    console.error('The texts of the interface language could not be loaded', error);
+    return loadAppTextsForLocale('en');
+  });
 }
 
 /**
@@ -36,7 +44,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     await openPreferences(preferences);
   } catch (error) {
     console.error('Start-up failed', error);
-    await loadAppTextsForLocale(interfaceLocaleFor(undefined, deviceLanguageTags())).catch(() => undefined);
+    await loadInterfaceTexts(interfaceLocaleFor(undefined, deviceLanguageTags()));
     root.render(<StartupErrorScreen error={error} />);
     return;
   }

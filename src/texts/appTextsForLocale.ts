@@ -1,7 +1,7 @@
 import type { AppLocalizations } from './catalogue/AppLocalizations';
 import { canonicalUiLocale, type LocaleInput, localeName } from './locale';
 import { type CanonicalLocale, supportedTextLanguageCodes } from './supportedLocales';
-import { loadedTable, loadTable, tableFor } from './tables/allTables';
+import { anyLoadedTable, loadedTable, loadTable, tableFor } from './tables/allTables';
 
 /**
  * The table locale for a locale: Traditional Chinese for "zh" with the script Hant (any country),
@@ -33,4 +33,14 @@ export function loadedAppTextsForLocale(locale: LocaleInput): AppLocalizations |
 /** Loads the table for a locale. */
 export function loadAppTextsForLocale(locale: LocaleInput): Promise<AppLocalizations> {
   return loadTable(tableLocaleOf(locale));
+}
+
+/**
+ * A table that has loaded, for a view outside every texts' scope (an error above the root view's).
+ * Start-up loads the interface language's table before anything renders, so there always is one.
+ */
+export function someLoadedAppTexts(): AppLocalizations {
+  const table = anyLoadedTable();
+  if (!table) throw new Error('No texts have loaded');
+  return table;
 }

@@ -5,7 +5,12 @@ export {
   appTextsOf,
   maybeAppTextsOf,
 } from './AppTextsProvider';
-export { appTextsForLocale, loadAppTextsForLocale, loadedAppTextsForLocale } from './appTextsForLocale';
+export {
+  appTextsForLocale,
+  loadAppTextsForLocale,
+  loadedAppTextsForLocale,
+  someLoadedAppTexts,
+} from './appTextsForLocale';
 export { AppLocalizations } from './catalogue/AppLocalizations';
 export type { AppNoticeTexts } from './catalogue/AppNoticeTexts';
 export type { FeedStoryTexts } from './catalogue/FeedStoryTexts';

@@ -1,19 +1,17 @@
 import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import type { CanonicalLocale } from '../supportedLocales';
-import { LocalizedTextsEn } from './LocalizedTextsEn';
 
 type TableClass = new () => AppLocalizations;
 
 /**
  * How to load the class of each language table, by its canonical locale. Each table is a chunk of
- * its own, so a start loads only the languages it shows; English comes with the app, for what
- * must show before any table loads (a failed start-up, an error above the texts' scope).
+ * its own, so a start loads only the languages it shows.
  */
 const tableLoaders: Readonly<Record<CanonicalLocale, () => Promise<TableClass>>> = {
   ar: () => import('./LocalizedTextsAr').then((module) => module.LocalizedTextsAr),
   ca: () => import('./LocalizedTextsCa').then((module) => module.LocalizedTextsCa),
   de: () => import('./LocalizedTextsDe').then((module) => module.LocalizedTextsDe),
-  en: () => Promise.resolve(LocalizedTextsEn),
+  en: () => import('./LocalizedTextsEn').then((module) => module.LocalizedTextsEn),
   es: () => import('./LocalizedTextsEs').then((module) => module.LocalizedTextsEs),
   fi: () => import('./LocalizedTextsFi').then((module) => module.LocalizedTextsFi),
   fr: () => import('./LocalizedTextsFr').then((module) => module.LocalizedTextsFr),
@@ -36,7 +34,7 @@ const tableLoaders: Readonly<Record<CanonicalLocale, () => Promise<TableClass>>>
   zh_Hant: () => import('./LocalizedTextsZhHant').then((module) => module.LocalizedTextsZhHant),
 };
 
-const made = new Map<CanonicalLocale, AppLocalizations>([['en', Object.freeze(new LocalizedTextsEn())]]);
+const made = new Map<CanonicalLocale, AppLocalizations>();
 const loading = new Map<CanonicalLocale, Promise<AppLocalizations>>();
 const listeners = new Set<() => void>();
 
@@ -74,6 +72,11 @@ export function tableFor(locale: CanonicalLocale): AppLocalizations {
   const table = made.get(locale);
   if (!table) throw new Error(`The "${locale}" texts were used before they loaded`);
   return table;
+}
+
+/** A table that has loaded, English first, for views that show outside every texts' scope. */
+export function anyLoadedTable(): AppLocalizations | undefined {
+  return made.get('en') ?? made.values().next().value;
 }
 
 /** Calls back whenever another table has loaded. */
