@@ -1,5 +1,5 @@
 import { asJsonArray, type JsonObject, optionalString, ownValue, requiredString } from '../../data/json';
-import { readListedStory, type StoryCluster, writeStoryCluster } from '../../data/records';
+import { readListedStories, type StoryCluster, writeListedStories } from '../../data/records';
 import type { AppImageCache } from '../../platform/imageCache';
 import { AsyncController, asyncController, family } from '../container';
 import { contentLanguagesController, interfaceLanguageController, loadStoryTexts } from '../settings';
@@ -28,23 +28,18 @@ export interface StoredStories {
   readonly language: string | undefined;
 }
 
-export function writeStoredStories(stored: StoredStories, origin: string): JsonObject {
+export async function writeStoredStories(stored: StoredStories, origin: string): Promise<JsonObject> {
   return {
-    data: stored.stories.map((story) => writeStoryCluster(story, origin)),
+    data: await writeListedStories(stored.stories, origin),
     batchId: stored.batchId,
     language: stored.language ?? null,
   };
 }
 
-export function readStoredStories(json: JsonObject, origin: string): StoredStories {
+export async function readStoredStories(json: JsonObject, origin: string): Promise<StoredStories> {
   const items = asJsonArray(ownValue(json, 'data'), 'stored stories.data');
-  const stories: StoryCluster[] = [];
-  for (const [index, item] of items.entries()) {
-    const story = readListedStory(item, `stored story ${index}`, origin);
-    if (story) stories.push(story);
-  }
   return {
-    stories,
+    stories: await readListedStories(items, (index) => `stored story ${index}`, origin),
     batchId: requiredString(json, 'batchId', 'stored stories'),
     language: optionalString(json, 'language', 'stored stories'),
   };
@@ -88,8 +83,8 @@ export class StoriesController extends AsyncController<StoryCluster[]> {
           `stories:${categoryEntryId}`,
           ref.read(responseCacheStoreHolder),
           (stories) => writeStoredStories({ stories, batchId, language: languages }, origin),
-          (json) => {
-            const stored = readStoredStories(json, origin);
+          async (json) => {
+            const stored = await readStoredStories(json, origin);
             restoredFor = { batchId: stored.batchId, language: stored.language };
             return stored.stories;
           },
