@@ -53,13 +53,11 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     overrides: [settingsStoreHolder.overrideWith(new SettingsStore(preferences))],
     onError: (error) => console.error('State container error', error),
   });
-  // The first screen renders at once in the interface language (English when its table fails).
-  const interfaceLocale = interfaceLocaleFor(
-    container.read(interfaceLanguageController),
-    deviceLanguageTags(),
-  );
-  await loadAppTextsForLocale(interfaceLocale).catch((error) =>
-    console.error('The texts could not be loaded', error),
+  // The feed's data starts loading (the database worker with it) while its texts load and React renders.
+  container.read(visibleCategoriesController);
+  // The first screen renders at once in the interface language.
+  await loadInterfaceTexts(
+    interfaceLocaleFor(container.read(interfaceLanguageController), deviceLanguageTags()),
   );
   root.render(
     <StrictMode>
