@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, renameSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -34,6 +35,16 @@ function sourceMapsOutsideTheSite(): Plugin {
       },
     },
   };
+}
+
+/** The build number: given by the release pipeline, else the number of commits (0 outside git). */
+function buildNumber(): string {
+  if (process.env.APP_BUILD_NUMBER) return process.env.APP_BUILD_NUMBER;
+  try {
+    return execFileSync('git', ['rev-list', '--count', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '0';
+  }
 }
 
 export default defineConfig({
@@ -104,7 +115,10 @@ export default defineConfig({
       },
     }),
   ],
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
+    'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(buildNumber()),
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // Pictures stay files, fetched beside the script rather than inlined into it.

@@ -7,12 +7,14 @@ import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
 import { visibleCategoriesController } from '../state/news';
+import { appAddressesHolder } from '../state/settings/appAddresses';
 import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
 import { interfaceLanguageController } from '../state/settings/simpleSettings';
 import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
+import { appAddresses } from './appAddresses';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
@@ -50,7 +52,10 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     return;
   }
   const container = createContainer({
-    overrides: [settingsStoreHolder.overrideWith(new SettingsStore(preferences))],
+    overrides: [
+      settingsStoreHolder.overrideWith(new SettingsStore(preferences)),
+      appAddressesHolder.overrideWith(appAddresses),
+    ],
     onError: (error) => console.error('State container error', error),
   });
   // The feed's data starts loading (the database worker with it) while its texts load and React renders.
