@@ -13,12 +13,12 @@ export interface BenchPages {
   remove(): void;
 }
 
+// The service's content policy allows no inline script, so the page loads a file of its own.
 const decodeHtml = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>decode benchmark</title>
 <script type="module" src="/decode-entry.js"></script></head><body></body></html>
 `;
 
-// A script file of its own: the service's document policy allows no inline script.
 const decodeEntry = `import { runDecodeBenchmark } from '/decode-stories.js';
 window.runDecodeBenchmark = runDecodeBenchmark;
 `;

@@ -1,6 +1,5 @@
 import { createBrowserRouter, type LoaderFunctionArgs, type RouteObject, redirect } from 'react-router';
 import { defaultServiceBaseUrl } from '../data/client';
-import { setScreenPrefetch } from '../views/common/navigation/screenPrefetch';
 import { storiesPagerPath } from '../views/common/navigation/storiesPagerRoute';
 import { FeedScreen } from '../views/feed/FeedScreen';
 import type { SharedStoryRouteData } from '../views/story/shared/SharedStoryRoute';
@@ -67,14 +66,5 @@ export const appRoutes: RouteObject[] = [
   },
 ];
 
-/** Loads every lazy screen of the table ahead of its first use; one that fails loads again when opened. */
-function prefetchLazyRoutes(routes: readonly RouteObject[]): void {
-  for (const route of routes) {
-    if (typeof route.lazy === 'function') void route.lazy().catch(() => undefined);
-    if (route.children) prefetchLazyRoutes(route.children);
-  }
-}
-
 /** The route table, built once for the run. */
 export const appRouter = createBrowserRouter(appRoutes);
-setScreenPrefetch(() => prefetchLazyRoutes(appRoutes));

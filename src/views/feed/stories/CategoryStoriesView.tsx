@@ -6,7 +6,7 @@ import { timeTravelController } from '../../../state/news';
 import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
 import { ContentBox, DottedDivider } from '../../common';
-import { feedStoriesShown } from '../../common/navigation/screenPrefetch';
+import { noteFirstStoryShown } from '../../common/firstStoryShown';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
 import { AllStoriesFilteredView } from './AllStoriesFilteredView';
 import styles from './CategoryStoriesView.module.css';
@@ -37,12 +37,11 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
   // The pager is told the batch only when it is an earlier one; the latest needs no id.
   const pagerBatchId = useHolder(timeTravelController).active ? batchId : undefined;
 
-  useEffect(feedStoriesShown, []);
-
   const presentation = useMemo(
     () => presentStoryList({ stories, limit, keywords, settings, revealed }),
     [stories, limit, keywords, settings, revealed],
   );
+  useEffect(noteFirstStoryShown, []);
 
   if (presentation.kind === 'allFiltered') {
     return (
