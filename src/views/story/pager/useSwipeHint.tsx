@@ -1,10 +1,9 @@
 import { Hand } from 'lucide-react';
 import { useCallback } from 'react';
-import { toast } from 'sonner';
 import { useContainer } from '../../../state/container/react';
 import { swipeHintController } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
-import { appToasterId, noticeDurationMs } from '../../common/notices/appToaster';
+import { dismissNotice, showNotice } from '../../common/notices/showNotice';
 import type { LayoutDirection } from '../../common/useLayoutDirection';
 import { showSwipeHint, swipeHintNudgeShare } from './swipeHint';
 import type { SnapPager } from './useSnapPager';
@@ -30,7 +29,7 @@ export function useSwipeHint({ pager, direction, reducedMotion }: SwipeHintOptio
 
   return useCallback(
     (signal: AbortSignal) => {
-      signal.addEventListener('abort', () => toast.dismiss(hintToastId), { once: true });
+      signal.addEventListener('abort', () => dismissNotice(hintToastId), { once: true });
       let start: number | undefined;
       const forward = direction === 'rtl' ? -1 : 1;
       const nudgeTo = (progress: number) => {
@@ -60,17 +59,12 @@ export function useSwipeHint({ pager, direction, reducedMotion }: SwipeHintOptio
         {
           markShown: () => container.controller(swipeHintController).markSwipeHintShown(),
           showMessage: () =>
-            toast(
+            showNotice(
               <span className={styles.row}>
                 <Hand size={20} aria-hidden="true" />
                 {texts.swipeToViewMoreStories}
               </span>,
-              {
-                id: hintToastId,
-                toasterId: appToasterId,
-                duration: noticeDurationMs,
-                testId: 'swipe-hint',
-              },
+              { id: hintToastId, testId: 'swipe-hint' },
             ),
           nudgeTo: reducedMotion ? undefined : nudgeTo,
           settle,
