@@ -35,11 +35,13 @@ export function useOfflineNotice(show: (description: ErrorDescription) => void):
 
 /** The feed's notices: the offline and device-storage notices, and the host of their floating messages. */
 export function FeedNotices() {
+  const texts = appTextsOf();
   useOfflineNotice(showOfflineSnackBar);
   useDatabaseFallbackNotice();
   return (
     <Toaster
       id={feedToasterId}
+      customAriaLabel={texts.noticesRegionLabel}
       position="bottom-center"
       swipeDirections={['left', 'right']}
       visibleToasts={1}

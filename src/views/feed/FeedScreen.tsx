@@ -4,6 +4,7 @@ import {
   timeTravelController,
   visibleCategoriesController,
 } from '../../state/news';
+import { appTextsOf } from '../../texts';
 import { ErrorView, FeedLoadingView } from '../common';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
@@ -14,6 +15,7 @@ import { shownOf } from './previousValueDisplay';
 
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
 export function FeedScreen() {
+  const texts = appTextsOf();
   return (
     <div className={styles.screen}>
       <header className={`app-bar ${styles.appBar}`}>
@@ -22,7 +24,10 @@ export function FeedScreen() {
         </div>
         <div className={styles.actions} />
       </header>
-      <FeedBody />
+      <main className={styles.body}>
+        <h1 className="visually-hidden">{texts.zorvNews}</h1>
+        <FeedBody />
+      </main>
       <FeedNotices />
     </div>
   );

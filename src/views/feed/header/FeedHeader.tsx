@@ -1,3 +1,4 @@
+import { useReducedMotion } from 'motion/react';
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import logoDark from '../../../assets/svg/logo_dark.svg';
 import logoLight from '../../../assets/svg/logo_light.svg';
@@ -38,10 +39,11 @@ export function FeedHeader() {
 
   const [rotation] = useState(() => new HeaderRotation(itemCount));
   const { index, switching } = useSyncExternalStore(rotation.subscribe, rotation.snapshot, rotation.snapshot);
+  const reducedMotion = useReducedMotion() ?? false;
   useEffect(() => {
-    rotation.start();
+    rotation.start({ playFirstCycle: !reducedMotion });
     return () => rotation.stop();
-  }, [rotation]);
+  }, [rotation, reducedMotion]);
 
   const items: readonly ReactNode[] = [
     <ThemedPicture
@@ -60,7 +62,14 @@ export function FeedHeader() {
   const next = (index + 1) % itemCount;
 
   return (
-    <button type="button" className={styles.header} onClick={rotation.tap} data-testid="feed-header">
+    // One stable name: the items change every two seconds, so they are not read out.
+    <button
+      type="button"
+      className={styles.header}
+      onClick={rotation.tap}
+      aria-label={texts.zorvNews}
+      data-testid="feed-header"
+    >
       <HeaderItemTransition key={`current_${index}`} switching={switching} isCurrent>
         {items[index]}
       </HeaderItemTransition>

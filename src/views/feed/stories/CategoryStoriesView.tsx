@@ -4,8 +4,11 @@ import { useContainer, useHolder } from '../../../state/container/react';
 import { contentFilterController, filterKeywords, revealedStoriesController } from '../../../state/filter';
 import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
+import { appTextsOf } from '../../../texts';
 import { ContentBox, DottedDivider } from '../../common';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
+import { showOfflineSnackBar } from '../FeedNotices';
+import { offlineDescription } from '../offlineNotice';
 import { AllStoriesFilteredView } from './AllStoriesFilteredView';
 import styles from './CategoryStoriesView.module.css';
 import { FeaturedStoryCard } from './FeaturedStoryCard';
@@ -32,6 +35,8 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
   const limit = useHolder(storiesLimitController);
   const revealed = useHolder(revealedStoriesController);
   const container = useContainer();
+  const texts = appTextsOf();
+  const showOfflineNotice = () => showOfflineSnackBar(offlineDescription(texts));
 
   const presentation = useMemo(
     () => presentStoryList({ stories, limit, keywords, settings, revealed }),
@@ -53,7 +58,9 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
           <FilteredCountBanner count={presentation.bannerCount} />
         </ContentBox>
       )}
-      <PullToRefresh onRefresh={() => refreshCategoryStories(container, batchId, category)}>
+      <PullToRefresh
+        onRefresh={() => refreshCategoryStories(container, batchId, category, showOfflineNotice)}
+      >
         <ContentBox>
           <ul className={styles.list}>
             {presentation.items.map((item, index) => (
