@@ -1,3 +1,4 @@
+import { MotionConfig } from 'motion/react';
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { type DataRouter, RouterProvider } from 'react-router';
 import { setTaskTitle } from '../platform/systemUi/systemBars';
@@ -54,7 +55,10 @@ export function AppRootView({ router = appRouter }: { router?: DataRouter }): Re
 
   return (
     <AppTextsProvider locale={locale}>
-      <RouterProvider router={router} />
+      {/* With reduced motion, springs and moves settle at once; fades still play. */}
+      <MotionConfig reducedMotion="user">
+        <RouterProvider router={router} />
+      </MotionConfig>
     </AppTextsProvider>
   );
 }
