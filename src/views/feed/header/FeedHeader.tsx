@@ -62,7 +62,7 @@ export function FeedHeader() {
   const next = (index + 1) % itemCount;
 
   return (
-    // One stable name: the items change every two seconds, so they are not read out.
+    // One stable name: the items change every two seconds, so only the name is read out.
     <button
       type="button"
       className={styles.header}
@@ -70,14 +70,16 @@ export function FeedHeader() {
       aria-label={texts.zorvNews}
       data-testid="feed-header"
     >
-      <HeaderItemTransition key={`current_${index}`} switching={switching} isCurrent>
-        {items[index]}
-      </HeaderItemTransition>
-      {switching ? (
-        <HeaderItemTransition key={`next_${next}`} switching={switching} isCurrent={false}>
-          {items[next]}
+      <span className={styles.items} aria-hidden="true">
+        <HeaderItemTransition key={`current_${index}`} switching={switching} isCurrent>
+          {items[index]}
         </HeaderItemTransition>
-      ) : null}
+        {switching ? (
+          <HeaderItemTransition key={`next_${next}`} switching={switching} isCurrent={false}>
+            {items[next]}
+          </HeaderItemTransition>
+        ) : null}
+      </span>
     </button>
   );
 }
