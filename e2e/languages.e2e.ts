@@ -11,13 +11,16 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** Texts that reach past the screen's edge or past their own box, outside what scrolls sideways on purpose. */
+/**
+ * Texts that reach past the screen's edge or past their own box, outside what scrolls sideways on
+ * purpose and what is only there for screen readers.
+ */
 function overflowingTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const found: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-      if (element.closest('[aria-hidden="true"], [role="tablist"], [inert]')) continue;
+      if (element.closest('[aria-hidden="true"], [role="tablist"], [inert], .visually-hidden')) continue;
       const ownText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
       if (!ownText) continue;
       const box = element.getBoundingClientRect();
@@ -40,7 +43,12 @@ describe.each([
   ['de', 'ltr'],
 ])('the app in %s', (language, dir) => {
   it('lays out the feed and the error view within a 390-pixel screen', async () => {
-    const page = await openApp(browser, { preferences: { interfaceLanguageCodeKey: language } });
+    // Without the service worker: once it has installed, it takes over the page, and the page's
+    // requests that pass through it escape the stories route below, so a slow machine saw no error.
+    const page = await openApp(browser, {
+      preferences: { interfaceLanguageCodeKey: language },
+      serviceWorkers: 'block',
+    });
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(dir);
     await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
     await expect.poll(() => overflowingTexts(page)).toEqual([]);

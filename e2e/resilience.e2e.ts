@@ -27,7 +27,8 @@ async function pullToRefresh(page: Page): Promise<void> {
 
 describe('the feed under faults', () => {
   it('tells again that the connection is missing when a pull fails while already offline', async () => {
-    const page = await openApp(browser);
+    // Without the service worker, whose pass-through requests would escape the route below.
+    const page = await openApp(browser, { serviceWorkers: 'block' });
     await expect.poll(() => visiblePanel(page).getByRole('article').count()).toBeGreaterThan(3);
     // Every notice that appears is counted, also one that has timed out again.
     await page.evaluate(() => {
