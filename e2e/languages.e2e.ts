@@ -43,12 +43,7 @@ describe.each([
   ['de', 'ltr'],
 ])('the app in %s', (language, dir) => {
   it('lays out the feed and the error view within a 390-pixel screen', async () => {
-    // Without the service worker: once it has installed, it takes over the page, and the page's
-    // requests that pass through it escape the stories route below, so a slow machine saw no error.
-    const page = await openApp(browser, {
-      preferences: { interfaceLanguageCodeKey: language },
-      serviceWorkers: 'block',
-    });
+    const page = await openApp(browser, { preferences: { interfaceLanguageCodeKey: language } });
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(dir);
     await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
     await expect.poll(() => overflowingTexts(page)).toEqual([]);

@@ -27,8 +27,7 @@ async function pullToRefresh(page: Page): Promise<void> {
 
 describe('the feed under faults', () => {
   it('tells again that the connection is missing when a pull fails while already offline', async () => {
-    // Without the service worker, whose pass-through requests would escape the route below.
-    const page = await openApp(browser, { serviceWorkers: 'block' });
+    const page = await openApp(browser);
     await expect.poll(() => visiblePanel(page).getByRole('article').count()).toBeGreaterThan(3);
     // Every notice that appears is counted, also one that has timed out again.
     await page.evaluate(() => {
@@ -79,6 +78,7 @@ describe('the feed under faults', () => {
 
   it('answers a stories request while ten images hold their connections', async () => {
     const proxy = await startHeldImageProxy(baseUrl());
+    // Without the service worker, so every image the page asks for goes to the held front.
     const context = await phoneContext(browser, { baseURL: proxy.url, serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.goto('/');

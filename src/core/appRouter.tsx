@@ -24,6 +24,16 @@ export const appRoutes: RouteObject[] = [
         element: <FeedScreen />,
       },
       { id: 'feed', path: '/', element: <FeedScreen /> },
+      {
+        id: 'settings',
+        path: '/settings',
+        lazy: async () => ({ Component: (await import('../views/settings/SettingsScreen')).SettingsScreen }),
+      },
+      {
+        id: 'about-zorv-from-settings',
+        path: '/settings/about-zorv',
+        lazy: async () => ({ Component: (await import('../views/pages/AboutScreen')).AboutScreen }),
+      },
       { path: '*', element: <FeedScreen /> },
     ],
   },
