@@ -35,7 +35,7 @@ export function formEncoded(value: string): string {
  * service's scheme and a path ("/img/a.jpg") the service's origin, as the image proxy reads them.
  * None when the text is no address at all.
  */
-export function absoluteImageAddress(address: string, origin: string): URL | undefined {
+function absoluteImageAddress(address: string, origin: string): URL | undefined {
   try {
     return address.startsWith('/') ? new URL(address, `${originParts(origin).origin}/`) : new URL(address);
   } catch {
