@@ -93,13 +93,21 @@ describe('names that speak the interface language', () => {
   it.each([
     ['en', 'Notifications', 'Loading'],
     ['ar', 'الإشعارات', 'جارٍ التحميل'],
-  ])('names the notice region and the loading placeholders in %s', async (language, region, loading) => {
+  ])('names the loading placeholders and the notice region in %s', async (language, region, loading) => {
+    let holdCategories = true;
     const page = await openApp(browser, {
       preferences: { interfaceLanguageCodeKey: language },
-      prepare: (context) => context.route(categoriesRequest, () => undefined),
+      prepare: (context) =>
+        context.route(categoriesRequest, (route) => (holdCategories ? undefined : route.fallback())),
     });
     await expect.poll(() => page.getByRole('progressbar', { name: loading }).count()).toBe(2);
-    expect(await page.getByRole('region', { name: region, exact: true }).count()).toBe(1);
+    holdCategories = false;
+    await page.reload();
+    await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
+    // A lost connection brings the first notice, and with it the region that holds it.
+    await page.context().route('**/stories**', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('tab').nth(2).click();
+    await expect.poll(() => page.getByRole('region', { name: region, exact: true }).count()).toBe(1);
     await page.context().close();
   });
 });

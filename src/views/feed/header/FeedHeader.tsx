@@ -1,4 +1,3 @@
-import { useReducedMotion } from 'motion/react';
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import logoDark from '../../../assets/svg/logo_dark.svg';
 import logoLight from '../../../assets/svg/logo_light.svg';
@@ -12,6 +11,7 @@ import {
   localeTag,
 } from '../../../texts';
 import { AppTextStyles, ThemedPicture } from '../../common';
+import { prefersReducedMotion } from '../../common/reducedMotion';
 import styles from './FeedHeader.module.css';
 import { HeaderItemTransition } from './HeaderItemTransition';
 import { HeaderRotation } from './headerRotation';
@@ -39,11 +39,11 @@ export function FeedHeader() {
 
   const [rotation] = useState(() => new HeaderRotation(itemCount));
   const { index, switching } = useSyncExternalStore(rotation.subscribe, rotation.snapshot, rotation.snapshot);
-  const reducedMotion = useReducedMotion() ?? false;
   useEffect(() => {
-    rotation.start({ playFirstCycle: !reducedMotion });
+    // With reduced motion the header rests on the logo until tapped.
+    rotation.start({ playFirstCycle: !prefersReducedMotion() });
     return () => rotation.stop();
-  }, [rotation, reducedMotion]);
+  }, [rotation]);
 
   const items: readonly ReactNode[] = [
     <ThemedPicture
