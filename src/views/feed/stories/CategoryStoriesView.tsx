@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { useContainer, useHolder } from '../../../state/container/react';
 import { contentFilterController, filterKeywords, revealedStoriesController } from '../../../state/filter';
@@ -6,6 +6,7 @@ import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
 import { ContentBox, DottedDivider } from '../../common';
+import { noteFirstStoryShown } from '../../common/firstStoryShown';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
 import { showOfflineSnackBar } from '../FeedNotices';
 import { offlineDescription } from '../offlineNotice';
@@ -42,6 +43,7 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
     () => presentStoryList({ stories, limit, keywords, settings, revealed }),
     [stories, limit, keywords, settings, revealed],
   );
+  useEffect(noteFirstStoryShown, []);
 
   if (presentation.kind === 'allFiltered') {
     return (
