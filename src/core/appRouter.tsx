@@ -4,7 +4,8 @@ import { storiesPagerPath } from '../views/common/navigation/storiesPagerRoute';
 import { FeedScreen } from '../views/feed/FeedScreen';
 import type { SharedStoryRouteData } from '../views/story/shared/SharedStoryRoute';
 import { FeedWithStoryLayer } from './FeedWithStoryLayer';
-import { FirstRouteLoadingView } from './FirstRouteLoadingView';
+import { SharedStoryLoadingScreen } from './links/SharedStoryLoadingScreen';
+import { ShortLinkLoadingScreen } from './links/ShortLinkLoadingScreen';
 import { decodeSharedStoryPath } from './links/sharedStoryPath';
 import { shortLinkDestination } from './links/shortLinkDestination';
 import { ShortLinkResolver } from './links/shortLinks';
@@ -26,9 +27,14 @@ export const appRoutes: RouteObject[] = [
   {
     element: <ScreenFrame />,
     errorElement: <FeedScreen />,
-    HydrateFallback: FirstRouteLoadingView,
     children: [
-      { id: 'short-url-resolver', path: '/s/:code', loader: resolveShortLinkRoute, element: <FeedScreen /> },
+      {
+        id: 'short-url-resolver',
+        path: '/s/:code',
+        loader: resolveShortLinkRoute,
+        hydrateFallbackElement: <ShortLinkLoadingScreen />,
+        element: <FeedScreen />,
+      },
       {
         id: 'feed',
         path: '/',
@@ -38,6 +44,7 @@ export const appRoutes: RouteObject[] = [
             id: 'shared-story',
             path: '/:category/:encodedId/:slug',
             loader: readSharedStoryRoute,
+            hydrateFallbackElement: <SharedStoryLoadingScreen />,
             lazy: async () => ({
               Component: (await import('../views/story/shared/SharedStoryRoute')).SharedStoryRoute,
             }),

@@ -5,9 +5,12 @@ import { contentFilterController, filterKeywords, revealedStoriesController } fr
 import { timeTravelController } from '../../../state/news';
 import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
+import { appTextsOf } from '../../../texts';
 import { ContentBox, DottedDivider } from '../../common';
 import { noteFirstStoryShown } from '../../common/firstStoryShown';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
+import { showOfflineSnackBar } from '../FeedNotices';
+import { offlineDescription } from '../offlineNotice';
 import { AllStoriesFilteredView } from './AllStoriesFilteredView';
 import styles from './CategoryStoriesView.module.css';
 import { FeaturedStoryCard } from './FeaturedStoryCard';
@@ -36,6 +39,8 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
   const container = useContainer();
   // The pager is told the batch only when it is an earlier one; the latest needs no id.
   const pagerBatchId = useHolder(timeTravelController).active ? batchId : undefined;
+  const texts = appTextsOf();
+  const showOfflineNotice = () => showOfflineSnackBar(offlineDescription(texts));
 
   const presentation = useMemo(
     () => presentStoryList({ stories, limit, keywords, settings, revealed }),
@@ -58,7 +63,9 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
           <FilteredCountBanner count={presentation.bannerCount} />
         </ContentBox>
       )}
-      <PullToRefresh onRefresh={() => refreshCategoryStories(container, batchId, category)}>
+      <PullToRefresh
+        onRefresh={() => refreshCategoryStories(container, batchId, category, showOfflineNotice)}
+      >
         <ContentBox>
           <ul className={styles.list}>
             {presentation.items.map((item, index) => (
