@@ -37,6 +37,7 @@ try {
   );
 
   const cached = await measureCachedLongTask(browser, app.url);
+  const usual = await measureCachedLongTask(browser, app.url, { targetLength: 0 });
   const cachedLeftOut =
     cached.uncachedRuns > 0
       ? `; ${cached.uncachedRuns} starts painted from the service and were left out`
@@ -47,7 +48,9 @@ try {
     `longest task in the app until 1 s after the first card, its first tab's ${(cached.textLength / 1e6).toFixed(1)} MB answer cached / a plain JSON.parse of it`,
     `longest task ${cached.longestTaskMs > 0 ? ms(cached.longestTaskMs) : 'none over 50 ms'} ` +
       `(${cached.longTasks} over 50 ms), JSON.parse ${ms(cached.parseMs)}; first card painted ${ms(cached.storyPaintMs)}; ` +
-      `${cached.stories} stories, median of ${cached.runs}${cachedLeftOut}`,
+      `${cached.stories} stories, median of ${cached.runs}${cachedLeftOut}; with the service's own ` +
+      `${(usual.textLength / 1e6).toFixed(2)} MB answer cached: longest task ` +
+      `${usual.longestTaskMs > 0 ? ms(usual.longestTaskMs) : 'none over 50 ms'}`,
   );
 
   const start = await measureWarmStart(browser, app.url, blankUrl);
@@ -80,9 +83,13 @@ try {
   report(
     'script-for-home',
     kb(shipped.pageGzipBytes),
-    `JavaScript for "/" on the page's thread, gzipped; workers ${kb(shipped.workerGzipBytes)} apart (service worker blocked)`,
+    `JavaScript for "/" on the page's thread until the first card, gzipped; workers ${kb(shipped.workerGzipBytes)}, ` +
+      `fetched ahead after the first card ${kb(shipped.laterGzipBytes)} (service worker blocked)`,
     shipped.files
-      .map((file) => `${file.path}${file.worker ? ' (worker)' : ''} ${kb(file.gzipBytes)}`)
+      .map((file) => {
+        const where = file.worker ? ' (worker)' : file.later ? ' (after the first card)' : '';
+        return `${file.path}${where} ${kb(file.gzipBytes)}`;
+      })
       .join(', '),
   );
 
