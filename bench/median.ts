@@ -1,4 +1,4 @@
-/** The middle value, or the mean of the two middle values; NaN for none. */
+/** The middle value, or the mean of the two middle values; NaN for no values. */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

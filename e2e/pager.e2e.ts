@@ -85,7 +85,9 @@ describe('stories pager', () => {
       .toBe('Technology');
     // Focus is back on the card that opened the story.
     expect(
-      await page.evaluate(() => document.activeElement?.closest('article')?.querySelector('h2, h3')?.textContent),
+      await page.evaluate(
+        () => document.activeElement?.closest('article')?.querySelector('h2, h3')?.textContent,
+      ),
     ).toBe(titles[1]);
     await page.context().close();
   });
