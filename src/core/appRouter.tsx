@@ -2,11 +2,9 @@ import { createBrowserRouter, type LoaderFunctionArgs, type RouteObject, redirec
 import { defaultServiceBaseUrl } from '../data/client';
 import { storiesPagerPath } from '../views/common/navigation/storiesPagerRoute';
 import { FeedScreen } from '../views/feed/FeedScreen';
-import type { SharedStoryRouteData } from '../views/story/shared/SharedStoryRoute';
 import { FeedWithStoryLayer } from './FeedWithStoryLayer';
 import { SharedStoryLoadingScreen } from './links/SharedStoryLoadingScreen';
 import { ShortLinkLoadingScreen } from './links/ShortLinkLoadingScreen';
-import { decodeSharedStoryPath } from './links/sharedStoryPath';
 import { shortLinkDestination } from './links/shortLinkDestination';
 import { ShortLinkResolver } from './links/shortLinks';
 import { ScreenFrame } from './ScreenFrame';
@@ -14,13 +12,6 @@ import { ScreenFrame } from './ScreenFrame';
 /** "/s/:code" never stays: it goes where the short link points, or to the feed. */
 async function resolveShortLinkRoute({ params }: LoaderFunctionArgs): Promise<Response> {
   return redirect(await shortLinkDestination(params.code, new ShortLinkResolver(defaultServiceBaseUrl())));
-}
-
-/** A shared-story path that cannot be read goes to the feed. */
-function readSharedStoryRoute({ request }: LoaderFunctionArgs): SharedStoryRouteData | Response {
-  const link = decodeSharedStoryPath(new URL(request.url).pathname);
-  if (link === undefined) return redirect('/');
-  return { batchId: link.batchId, category: link.category, clusterNumber: link.clusterNumber };
 }
 
 export const appRoutes: RouteObject[] = [
@@ -43,11 +34,9 @@ export const appRoutes: RouteObject[] = [
           {
             id: 'shared-story',
             path: '/:category/:encodedId/:slug',
-            loader: readSharedStoryRoute,
             hydrateFallbackElement: <SharedStoryLoadingScreen />,
-            lazy: async () => ({
-              Component: (await import('../views/story/shared/SharedStoryRoute')).SharedStoryRoute,
-            }),
+            // The link is read, and a malformed one sent to the feed, by the screen's own chunk.
+            lazy: () => import('./links/sharedStoryRoute'),
           },
           {
             id: 'stories-page-view',

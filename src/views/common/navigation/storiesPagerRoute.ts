@@ -1,4 +1,4 @@
-import type { Location, NavigateFunction } from 'react-router';
+import type { NavigateFunction } from 'react-router';
 import { keepExtras } from './navigationExtras';
 
 export const storiesPagerPath = '/stories-page-view';
@@ -14,13 +14,4 @@ export interface StoriesPagerExtras<Story> {
 
 export function openStoriesPager<Story>(navigate: NavigateFunction, extras: StoriesPagerExtras<Story>): void {
   void navigate(storiesPagerPath, { state: keepExtras(extras) });
-}
-
-/**
- * Back to the feed: a step back in history when the feed is the entry before, else (a story link
- * opened from outside) a replacement by the feed, so the app is never left by accident.
- */
-export function returnToFeed(navigate: NavigateFunction, location: Location): void {
-  if (location.key === 'default') void navigate('/', { replace: true });
-  else void navigate(-1);
 }

@@ -1,7 +1,7 @@
 import { useLocation, useNavigate } from 'react-router';
 import type { StoryCluster } from '../../../state/records';
 import { appTextsOf } from '../../../texts';
-import { returnToFeed } from '../../common/navigation/storiesPagerRoute';
+import { returnToFeed } from './returnToFeed';
 import styles from './StandInStoryPage.module.css';
 
 /** A story's title and summary, shown on each page until the full story page is in. */

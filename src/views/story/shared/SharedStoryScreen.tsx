@@ -5,7 +5,7 @@ import { useHolder } from '../../../state/container/react';
 import { sharedStoryStories } from '../../../state/news';
 import { appTextsOf } from '../../../texts';
 import { ErrorView, LoadingSpinner } from '../../common';
-import { returnToFeed } from '../../common/navigation/storiesPagerRoute';
+import { returnToFeed } from '../pager/returnToFeed';
 import { StoriesPagerScreen } from '../pager/StoriesPagerScreen';
 import styles from './SharedStoryScreen.module.css';
 import { sharedStoryIndex } from './sharedStoryIndex';
