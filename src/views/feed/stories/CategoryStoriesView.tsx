@@ -6,6 +6,7 @@ import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
 import { ContentBox, DottedDivider } from '../../common';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
+import { StoryLocaleScope } from '../../common/StoryLocaleScope';
 import { AllStoriesFilteredView } from './AllStoriesFilteredView';
 import styles from './CategoryStoriesView.module.css';
 import { FeaturedStoryCard } from './FeaturedStoryCard';
@@ -14,7 +15,6 @@ import { FilteredStoryOverlay } from './FilteredStoryOverlay';
 import { PullToRefresh } from './PullToRefresh';
 import { refreshCategoryStories } from './refreshCategoryStories';
 import { StoryCard } from './StoryCard';
-import { StoryLocaleScope } from './StoryLocaleScope';
 import { pagerTargetFor, presentStoryList, type StoryListItem } from './storyListModel';
 
 export interface CategoryStoriesViewProps {
