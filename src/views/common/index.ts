@@ -3,7 +3,13 @@ export { CachedImage, type CachedImageProps } from './CachedImage';
 export { ContentBox } from './ContentBox';
 export { type AppColorName, AppColors, type SchemeColorName, SchemeColors } from './colors';
 export { DottedDivider } from './DottedDivider';
-export { dottedDividerDotCount, dottedDividerDotOffsets } from './dottedDividerDots';
+export {
+  type DividerMarks,
+  dashedDividerMarks,
+  dividerMarkCount,
+  dividerMarkOffsets,
+  dottedDividerMarks,
+} from './dividerMarks';
 export { EdgeFadeOverlay } from './EdgeFadeOverlay';
 export { ErrorBoundaryView, type ErrorBoundaryViewProps } from './ErrorBoundaryView';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
@@ -15,4 +21,5 @@ export { AppSpacing } from './spacing';
 export { type SpringPhysics, springOf } from './spinnerSpring';
 export { ThemedPicture, type ThemedPictureProps } from './ThemedPicture';
 export { type AppTextStyleName, AppTextStyles, type TextRole, TextScale, textThemeOf } from './textStyles';
+export { useElementWidth } from './useElementWidth';
 export { useScreenWidth } from './useScreenWidth';
