@@ -138,10 +138,7 @@ describe('news API', () => {
       const [lead] = (body as { stories: Json[] }).stories;
       const empty = Object.keys(storyChecks).filter((key) => {
         const value = lead?.[key];
-        return (
-          key !== 'citation_mapping' &&
-          (value === undefined || value === '' || (Array.isArray(value) && value.length === 0))
-        );
+        return value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
       });
       expect(empty).toEqual([]);
     },
