@@ -28,7 +28,11 @@ export function PrimaryImageView({ article }: PrimaryImageViewProps) {
         <div className={styles.chipRow}>
           <PublisherChip article={article} />
         </div>
-        {article.image_caption !== '' && <p className={styles.caption}>{article.image_caption}</p>}
+        {article.image_caption !== '' && (
+          <p className={styles.caption} dir="auto">
+            {article.image_caption}
+          </p>
+        )}
       </div>
     </div>
   );

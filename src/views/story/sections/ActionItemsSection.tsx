@@ -8,7 +8,7 @@ import shared from './sections.module.css';
 export function ActionItemsSection({ items }: { readonly items: readonly string[] }) {
   const titleId = useId();
   return (
-    <section className={`${shared.cardField} ${shared.titled}`} aria-labelledby={titleId}>
+    <section className={`${shared.cardAccent} ${shared.titled}`} aria-labelledby={titleId}>
       <SectionTitle section={ArticleSectionId.actionItems} id={titleId} />
       <BulletList items={items} />
     </section>

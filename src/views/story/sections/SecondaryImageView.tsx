@@ -30,7 +30,9 @@ export function SecondaryImageView({ article }: { readonly article: Article }) {
         </div>
       </div>
       {article.image_caption !== '' && (
-        <figcaption className={styles.caption}>{article.image_caption}</figcaption>
+        <figcaption className={styles.caption} dir="auto">
+          {article.image_caption}
+        </figcaption>
       )}
     </figure>
   );
