@@ -8,8 +8,10 @@ import { SectionTitle } from './SectionTitle';
 import { SideScrollRow } from './SideScrollRow';
 import shared from './sections.module.css';
 
-/** Wider than this, the questions stand one below the other instead of in a sideways row. */
-export const quickQuestionsColumnWidth = 600;
+/** Wider than 600 pixels, the questions stand one below the other instead of in a sideways row. */
+export function quickQuestionsLayout(width: number): 'column' | 'row' {
+  return width > 600 ? 'column' : 'row';
+}
 
 /** Suggested questions with their answers, as cards laid out by the width the section has. */
 export function QuickQuestionsSection({ pairs }: { readonly pairs: readonly QuestionAnswer[] }) {
@@ -23,7 +25,7 @@ export function QuickQuestionsSection({ pairs }: { readonly pairs: readonly Ques
   return (
     <section ref={element} className={shared.titled} aria-labelledby={titleId}>
       <SectionTitle section={ArticleSectionId.quickQuestions} id={titleId} className={shared.edgeTitle} />
-      {width > quickQuestionsColumnWidth ? (
+      {quickQuestionsLayout(width) === 'column' ? (
         <div className={styles.column}>{cards}</div>
       ) : (
         <SideScrollRow labelledBy={titleId}>{cards}</SideScrollRow>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { badgeNumber, labelAndBody } from './labelAndBody';
+import { quickQuestionsLayout } from './QuickQuestionsSection';
 
 describe('labelAndBody', () => {
   it.each([
@@ -21,5 +22,15 @@ describe('badgeNumber', () => {
     [1000, '999+'],
   ])('writes %i as %j', (position, text) => {
     expect(badgeNumber(position)).toBe(text);
+  });
+});
+
+describe('quickQuestionsLayout', () => {
+  it.each([
+    [390, 'row'],
+    [600, 'row'],
+    [601, 'column'],
+  ])('lays out the questions in %i pixels as a %s', (width, layout) => {
+    expect(quickQuestionsLayout(width)).toBe(layout);
   });
 });
