@@ -8,8 +8,3 @@ export function labelAndBody(text: string): LabelAndBody {
   const at = text.indexOf(': ');
   return at < 0 ? { label: undefined, body: text } : { label: text.slice(0, at), body: text.slice(at + 2) };
 }
-
-/** The number on a badge: up to three digits, then "999+". */
-export function badgeNumber(position: number): string {
-  return position > 999 ? '999+' : String(position);
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { badgeNumber, labelAndBody } from './labelAndBody';
+import { labelAndBody } from './labelAndBody';
+import { badgeNumber } from './NumberBadge';
 import { quickQuestionsLayout } from './QuickQuestionsSection';
 
 describe('labelAndBody', () => {
