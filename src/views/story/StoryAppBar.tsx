@@ -5,10 +5,10 @@ import { appTextsOf } from '../../texts';
 import { useLeaveStoryPage } from './leaveStoryPage';
 import { PrimaryImageView } from './PrimaryImageView';
 import styles from './StoryAppBar.module.css';
-import { type SharedStoryPage, shareStoryLink } from './storyActions';
+import { type StoryShareSource, shareStoryLink } from './storyActions';
 
 export interface StoryAppBarProps {
-  readonly page: SharedStoryPage;
+  readonly page: StoryShareSource;
   /** The picture the bar expands over; none gives a plain bar. */
   readonly image: Article | undefined;
 }

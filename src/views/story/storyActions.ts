@@ -2,7 +2,7 @@ import type { Container } from '../../state/container';
 import type { StoryCluster } from '../../state/records';
 
 /** What the share action needs to know about the page it is pressed on. */
-export interface SharedStoryPage {
+export interface StoryShareSource {
   /** The batch of the story; none means the latest batch. */
   readonly batchId: string | undefined;
   readonly categoryId: string;
@@ -11,7 +11,7 @@ export interface SharedStoryPage {
 
 /** Hands the story's link to the share sheet, anchored to the pressed button. Not yet wired: nothing happens. */
 export function shareStoryLink(
-  _page: SharedStoryPage,
+  _page: StoryShareSource,
   _button: HTMLElement,
   _container: Container,
 ): Promise<void> {
