@@ -3,7 +3,7 @@ import { toast } from 'sonner';
 import { useHolder } from '../../state/container/react';
 import { databaseFallbackController } from '../../state/news';
 import { appTextsOf } from '../../texts';
-import { feedToasterId } from './feedToaster';
+import { appToasterId } from '../common/notices/appToaster';
 
 const noticeDurationMs = 8000;
 
@@ -17,7 +17,7 @@ export function useDatabaseFallbackNotice(): void {
     const message = reason === 'locked' ? texts.databaseInOtherTabNotice : texts.databaseUnavailableNotice;
     toast(message, {
       id: 'database-fallback',
-      toasterId: feedToasterId,
+      toasterId: appToasterId,
       duration: noticeDurationMs,
       testId: 'database-notice',
     });
