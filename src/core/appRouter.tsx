@@ -3,7 +3,6 @@ import { defaultServiceBaseUrl } from '../data/client';
 import { storiesPagerPath } from '../views/common/navigation/storiesPagerRoute';
 import { FeedScreen } from '../views/feed/FeedScreen';
 import { FeedWithStoryLayer } from './FeedWithStoryLayer';
-import { SharedStoryLoadingScreen } from './links/SharedStoryLoadingScreen';
 import { ShortLinkLoadingScreen } from './links/ShortLinkLoadingScreen';
 import { shortLinkDestination } from './links/shortLinkDestination';
 import { ShortLinkResolver } from './links/shortLinks';
@@ -34,7 +33,7 @@ export const appRoutes: RouteObject[] = [
           {
             id: 'shared-story',
             path: '/:category/:encodedId/:slug',
-            hydrateFallbackElement: <SharedStoryLoadingScreen />,
+            hydrateFallbackElement: <ShortLinkLoadingScreen />,
             // The link is read, and a malformed one sent to the feed, by the screen's own chunk.
             lazy: () => import('./links/sharedStoryRoute'),
           },

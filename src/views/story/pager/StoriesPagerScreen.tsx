@@ -1,16 +1,15 @@
 import { useReducedMotion } from 'motion/react';
 import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { useContainer } from '../../../state/container/react';
 import { appImageCacheHolder, storyReadStatusController } from '../../../state/news';
 import type { StoryCluster } from '../../../state/records';
 import { swipeHintController } from '../../../state/settings';
 import { useLayoutDirection } from '../../common/useLayoutDirection';
+import { useLeaveStoryPage } from '../leaveStoryPage';
+import { StoryDetailView } from '../StoryDetailView';
 import { DwellTimer } from './dwellTimer';
 import { parallaxOffset } from './pagerGeometry';
 import { precacheStoryImages } from './precacheStoryImages';
-import { returnToFeed } from './returnToFeed';
-import { StandInStoryPage } from './StandInStoryPage';
 import styles from './StoriesPagerScreen.module.css';
 import { drawSwipeDivider, SwipeDividerOverlay } from './SwipeDividerOverlay';
 import { usePagerKeys } from './usePagerKeys';
@@ -47,8 +46,7 @@ function afterNextFrame(callback: () => void): () => void {
  */
 export function StoriesPagerScreen({ batchId, category, stories, initialIndex }: StoriesPagerScreenProps) {
   const container = useContainer();
-  const navigate = useNavigate();
-  const location = useLocation();
+  const leave = useLeaveStoryPage();
   const direction = useLayoutDirection();
   const reducedMotion = useReducedMotion() ?? false;
   const screen = useRef<HTMLDivElement>(null);
@@ -122,7 +120,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
   usePagerKeys({
     direction,
     onStep: (step) => pager.goTo(pager.page + step, !reducedMotion),
-    onLeave: () => returnToFeed(navigate, location),
+    onLeave: leave,
   });
 
   // The current page's neighbours are drawn once the current page is on screen.
@@ -148,7 +146,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
                 className={styles.content}
               >
                 {Math.abs(index - pager.page) <= radius ? (
-                  <StandInStoryPage batchId={batchId} categoryId={category} story={story} />
+                  <StoryDetailView batchId={batchId} categoryId={category} story={story} />
                 ) : null}
               </div>
             </div>

@@ -1,11 +1,10 @@
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { useHolder } from '../../../state/container/react';
 import { sharedStoryStories } from '../../../state/news';
 import { appTextsOf } from '../../../texts';
 import { ErrorView, LoadingSpinner } from '../../common';
-import { returnToFeed } from '../pager/returnToFeed';
+import { useLeaveStoryPage } from '../leaveStoryPage';
 import { StoriesPagerScreen } from '../pager/StoriesPagerScreen';
 import styles from './SharedStoryScreen.module.css';
 import { sharedStoryIndex } from './sharedStoryIndex';
@@ -52,8 +51,7 @@ export function SharedStoryScreen({ batchId, category, clusterNumber }: SharedSt
 /** The screen around the loading and error states: a plain app bar with the way back. */
 function SharedStoryFrame({ children }: { children: ReactNode }) {
   const texts = appTextsOf();
-  const navigate = useNavigate();
-  const location = useLocation();
+  const leave = useLeaveStoryPage();
   return (
     <main className={styles.screen}>
       <header className={`app-bar ${styles.appBar}`}>
@@ -62,7 +60,7 @@ function SharedStoryFrame({ children }: { children: ReactNode }) {
           className={styles.back}
           aria-label={texts.backButtonLabel}
           title={texts.backButtonLabel}
-          onClick={() => returnToFeed(navigate, location)}
+          onClick={leave}
         >
           <ArrowLeft aria-hidden="true" className={styles.backIcon} />
         </button>
