@@ -10,4 +10,5 @@ export class LocalizedTextsCa extends CatalanMessageTexts implements AppLocaliza
   readonly databaseUnavailableNotice: string =
     'Aquest navegador no permet que Zorv News desi dades en aquest dispositiu. Les marques de lectura només duren fins que tanquis aquesta pestanya.';
   readonly markAsReadLabel: string = 'Marca com a llegida';
+  readonly worldTensionImageDownloaded: string = 'S’ha baixat la imatge i s’ha copiat el text per compartir.';
 }

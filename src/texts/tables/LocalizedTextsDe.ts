@@ -13,6 +13,8 @@ export class LocalizedTextsDe extends GermanPlainTexts implements AppLocalizatio
   readonly databaseUnavailableNotice: string =
     'Dieser Browser erlaubt Zorv News nicht, Daten auf dem Gerät zu speichern. Lesemarkierungen bleiben nur, bis du diesen Tab schließt.';
   readonly markAsReadLabel: string = 'Als gelesen markieren';
+  readonly worldTensionImageDownloaded: string =
+    'Das Bild wurde heruntergeladen und der Text zum Teilen kopiert.';
 
   storyCountChangedTo(count: number): string {
     return `Anzahl der Meldungen auf ${n(count)} geändert`;

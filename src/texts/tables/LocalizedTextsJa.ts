@@ -13,6 +13,7 @@ export class LocalizedTextsJa extends JapanesePlainTexts implements AppLocalizat
   readonly databaseUnavailableNotice: string =
     'このブラウザでは Zorv News がデバイスにデータを保存できません。既読はこのタブを閉じるまでしか保持されません。';
   readonly markAsReadLabel: string = '既読にする';
+  readonly worldTensionImageDownloaded: string = '画像をダウンロードし、共有用のテキストをコピーしました。';
 
   storyCountChangedTo(count: number): string {
     return `ニュースの数を ${n(count)} に変更しました`;

@@ -2,9 +2,9 @@ import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-reac
 import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { BatchCategory } from '../../state/records';
 import { ContentBox, EdgeFadeOverlay } from '../common';
+import { useLayoutDirection } from '../common/useLayoutDirection';
 import { CategoryPage } from './CategoryPage';
 import styles from './CategoryTabLayout.module.css';
-import { useLayoutDirection } from './useLayoutDirection';
 
 export interface CategoryTabLayoutProps {
   /** The id of the batch the categories belong to. */

@@ -5,25 +5,30 @@ import {
   visibleCategoriesController,
 } from '../../state/news';
 import { ErrorView, FeedLoadingView } from '../common';
+import { shownOf } from '../common/previousValueDisplay';
+import { WorldTensionBadge } from '../common/tension/WorldTensionBadge';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
 import { FeedHeader } from './header/FeedHeader';
 import { TimeTravelHeader } from './header/TimeTravelHeader';
-import { shownOf } from './previousValueDisplay';
+import { type WhatsNewDialogView, WhatsNewWhenDue } from './WhatsNewWhenDue';
 
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
-export function FeedScreen() {
+export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: WhatsNewDialogView }) {
   return (
     <div className={styles.screen}>
       <header className={`app-bar ${styles.appBar}`}>
         <div className={styles.title}>
           <FeedTitle />
         </div>
-        <div className={styles.actions} />
+        <div className={styles.actions}>
+          <WorldTensionBadge />
+        </div>
       </header>
       <FeedBody />
       <FeedNotices />
+      <WhatsNewWhenDue dialog={whatsNewDialog} />
     </div>
   );
 }
