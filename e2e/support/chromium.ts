@@ -43,11 +43,34 @@ export const phone: BrowserContextOptions = {
   locale: 'en-US',
 };
 
+export interface PhoneContextOptions extends BrowserContextOptions {
+  /**
+   * Start as on the first run of this version, when the what's-new view is due. Other tests start as
+   * a user who has seen it, so it does not cover what they test.
+   */
+  firstStart?: boolean;
+}
+
+/** The version whose what's-new view a returning user has seen. */
+export const seenWhatsNewVersion = '1.1.0';
+
 export async function phoneContext(
   browser: Browser,
-  options: BrowserContextOptions = {},
+  options: PhoneContextOptions = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({ ...phone, ...options });
+  const { firstStart = false, ...contextOptions } = options;
+  const context = await browser.newContext({ ...phone, ...contextOptions });
+  if (!firstStart) {
+    await context.addInitScript((version) => {
+      try {
+        if (localStorage.getItem('whatsNewSeenVersionKey') === null)
+          localStorage.setItem('whatsNewSeenVersionKey', version);
+      } catch {
+        // A test that takes storage away sees what such a browser gives.
+      }
+    }, seenWhatsNewVersion);
+  }
+  return context;
 }
 
 /** A persistent profile, for what must survive a browser restart. */
