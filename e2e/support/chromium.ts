@@ -1,6 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { type Browser, type BrowserContext, type BrowserContextOptions, chromium } from 'playwright-core';
+import { watchCspViolations } from './cspViolations';
 
 const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -60,22 +61,27 @@ export async function phoneContext(
 ): Promise<BrowserContext> {
   const { firstStart = false, ...contextOptions } = options;
   const context = await browser.newContext({ ...phone, ...contextOptions });
-  if (!firstStart) {
-    await context.addInitScript((version) => {
-      try {
-        if (localStorage.getItem('whatsNewSeenVersionKey') === null)
-          localStorage.setItem('whatsNewSeenVersionKey', version);
-      } catch {
-        // A test that takes storage away sees what such a browser gives.
-      }
-    }, seenWhatsNewVersion);
-  }
+  await watchCspViolations(context);
+  if (!firstStart) await startAsReturningUser(context);
   return context;
 }
 
+/** Stores the seen what's-new version before the app starts, unless the profile holds one. */
+async function startAsReturningUser(context: BrowserContext): Promise<void> {
+  await context.addInitScript((version) => {
+    try {
+      if (localStorage.getItem('whatsNewSeenVersionKey') === null)
+        localStorage.setItem('whatsNewSeenVersionKey', version);
+    } catch {
+      // A test that takes storage away sees what such a browser gives.
+    }
+  }, seenWhatsNewVersion);
+}
+
 /** A persistent profile, for what must survive a browser restart. */
-export function launchPersistentPhone(userDataDir: string, options: BrowserContextOptions = {}) {
-  return chromium.launchPersistentContext(userDataDir, {
+export async function launchPersistentPhone(userDataDir: string, options: PhoneContextOptions = {}) {
+  const { firstStart = false, ...contextOptions } = options;
+  const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     args: [
       '--disable-quic',
@@ -84,6 +90,9 @@ export function launchPersistentPhone(userDataDir: string, options: BrowserConte
       '--disable-sync',
     ],
     ...phone,
-    ...options,
+    ...contextOptions,
   });
+  await watchCspViolations(context);
+  if (!firstStart) await startAsReturningUser(context);
+  return context;
 }
