@@ -62,6 +62,10 @@ describe('world tension', () => {
     await chart.focus();
     await page.keyboard.press('End');
     await expect.poll(() => page.getByTestId('trend-read-out').textContent()).toMatch(/\d+°$/);
+    // Colours are measured once the history has faded in.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     expect(await axeViolations(page)).toEqual([]);
     await page.context().close();
   });
