@@ -71,12 +71,20 @@ describe.skipIf(!folder).each([
     const image = page.getByTestId('share-image');
     await image.waitFor({ timeout: 20_000 });
     await shoot(page, name('world-tension-share'));
+    // The preview is the PNG itself; copied through a canvas, as the page may not fetch blob addresses.
     const card = await image.evaluate(async (node: HTMLImageElement) => {
-      const blob = await (await fetch(node.src)).blob();
-      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+      await node.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = node.naturalWidth;
+      canvas.height = node.naturalHeight;
+      canvas.getContext('2d')?.drawImage(node, 0, 0);
+      return canvas.toDataURL('image/png');
     });
     const { writeFile } = await import('node:fs/promises');
-    await writeFile(`${folder}/${name('world-tension-card')}.png`, Uint8Array.from(card));
+    await writeFile(
+      `${folder}/${name('world-tension-card')}.png`,
+      Buffer.from(card.split(',')[1] ?? '', 'base64'),
+    );
     await page.context().close();
 
     const narrow = await openApp(browser, { colorScheme, preferences, firstStart: true });
