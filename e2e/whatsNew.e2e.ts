@@ -54,6 +54,28 @@ describe("what's new on a first start of version 1.1.0", () => {
     await page.context().close();
   });
 
+  it.each(['dark', 'light'] as const)(
+    'is accessible in %s mode in Arabic, as a page and as a dialog',
+    async (colorScheme) => {
+      const preferences = { interfaceLanguageCodeKey: 'ar' };
+      const page = await openApp(browser, { firstStart: true, viewport: narrow, colorScheme, preferences });
+      await expect.poll(() => pathOf(page)).toBe('/whats-new');
+      await expect.poll(() => page.getByRole('heading', { level: 2 }).count()).toBe(2);
+      expect(await axeViolations(page)).toEqual([]);
+      await page.context().close();
+      const wideApp = await openApp(browser, {
+        firstStart: true,
+        viewport: wide,
+        isMobile: false,
+        colorScheme,
+        preferences,
+      });
+      await expect.poll(() => wideApp.getByRole('dialog').count()).toBe(1);
+      expect(await axeViolations(wideApp)).toEqual([]);
+      await wideApp.context().close();
+    },
+  );
+
   it('leaves it due when the user goes back without finishing', async () => {
     const page = await openApp(browser, { firstStart: true, viewport: narrow });
     await expect.poll(() => pathOf(page)).toBe('/whats-new');

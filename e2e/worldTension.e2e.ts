@@ -105,6 +105,34 @@ describe('world tension', () => {
   });
 });
 
+describe.each([
+  ['dark', 'en'],
+  ['dark', 'ar'],
+  ['light', 'ar'],
+] as const)('world tension in %s mode, %s', (colorScheme, language) => {
+  it('keeps the screen, the explainer and the share dialog accessible', async () => {
+    const page = await openApp(browser, {
+      colorScheme,
+      preferences: { interfaceLanguageCodeKey: language },
+      path: '/world-tension',
+    });
+    await expect.poll(() => page.getByTestId('trend-chart').count()).toBe(1);
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    expect(await axeViolations(page)).toEqual([]);
+    await page.getByRole('banner').getByRole('button').nth(1).click();
+    await expect.poll(() => page.getByTestId('share-image').count(), { timeout: 20_000 }).toBe(1);
+    expect(await axeViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('banner').getByRole('button').last().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/world-tension/what-is');
+    expect(await axeViolations(page)).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('sharing world tension', () => {
   it('previews the card as a PNG 1176 wide and hands one PNG and the text to the share sheet', async () => {
     const { chaosIndex } = await latestIndex();
