@@ -180,6 +180,22 @@ describe('sharing world tension', () => {
     await page.context().close();
   });
 
+  it('ends the capture quietly when the dialog closes before it', async () => {
+    const page = await openApp(browser, { path: '/world-tension' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.getByTestId('tension-degrees').waitFor();
+    await page.clock.install();
+    await page.getByRole('button', { name: 'Share World Tension' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.clock.runFor(1000);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it.each([
     ['a dismissed sheet closes quietly', 'dismiss', 0, undefined],
     ['a failed share keeps the dialog with a notice', 'fail', 1, 'share-failed-notice'],
