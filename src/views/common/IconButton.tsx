@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './ScreenWithAppBar.module.css';
+import styles from './IconButton.module.css';
 
 export interface IconButtonProps {
   /** Spoken name and tooltip. */
@@ -14,7 +14,7 @@ export function IconButton({ label, onClick, disabled, children }: IconButtonPro
   return (
     <button
       type="button"
-      className={styles.iconButton}
+      className={styles.button}
       aria-label={label}
       title={label}
       disabled={disabled}
