@@ -72,7 +72,9 @@ describe('world tension', () => {
 
   it('shows the error view without a share action when the index fails, and recovers on retry', async () => {
     let failing = true;
+    // Faults reach only requests no service worker stands in for.
     const page = await openApp(browser, {
+      serviceWorkers: 'block',
       prepare: (context) =>
         context.route('**/api/batches/*/chaos**', (route) =>
           failing ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),
