@@ -76,6 +76,22 @@ describe("what's new on a first start of version 1.1.0", () => {
     },
   );
 
+  it('shows a plain box of its own colour on each page whose picture is missing', async () => {
+    const page = await openApp(browser, {
+      firstStart: true,
+      viewport: narrow,
+      serviceWorkers: 'block',
+      prepare: (context) => context.route('**/whats_new_*', (route) => route.fulfill({ status: 404 })),
+    });
+    const boxes = page.getByTestId('whats-new-placeholder');
+    await expect.poll(() => boxes.count()).toBe(2);
+    const colours = await boxes.evaluateAll((nodes) =>
+      nodes.map((node) => getComputedStyle(node).backgroundColor),
+    );
+    expect(new Set(colours).size).toBe(2);
+    await page.context().close();
+  });
+
   it('leaves it due when the user goes back without finishing', async () => {
     const page = await openApp(browser, { firstStart: true, viewport: narrow });
     await expect.poll(() => pathOf(page)).toBe('/whats-new');

@@ -22,7 +22,7 @@ export function trendLineGradient(points: readonly ChaosHistoryPoint[]): Gradien
 }
 
 /** How many points apart the date labels stand, so that about seven fit. */
-export function bottomLabelStep(n: number): number {
+function bottomLabelStep(n: number): number {
   if (n <= 7) return 1;
   if (n <= 14) return 2;
   if (n <= 21) return 4;

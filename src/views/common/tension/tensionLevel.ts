@@ -3,8 +3,6 @@ import type { AppLocalizations } from '../../../texts';
 /** The five levels of a world-tension score, coolest first. */
 export type TensionLevel = 'cool' | 'mild' | 'warm' | 'hot' | 'burning';
 
-export const tensionLevels: readonly TensionLevel[] = ['cool', 'mild', 'warm', 'hot', 'burning'];
-
 /** The one level rule of every world-tension view; each upper limit belongs to the lower level. */
 export function tensionLevelOf(score: number): TensionLevel {
   if (score <= 20) return 'cool';
