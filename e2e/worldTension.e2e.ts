@@ -70,6 +70,55 @@ describe('world tension', () => {
     await page.context().close();
   });
 
+  it.each(['no-preference', 'reduce'] as const)(
+    'springs the gauge to the score, or sets it at once with reduced motion (%s)',
+    async (reducedMotion) => {
+      const { chaosIndex } = await latestIndex();
+      const page = await openApp(browser, { path: '/world-tension', reducedMotion });
+      const gauge = page.getByTestId('tension-gauge');
+      await gauge.waitFor();
+      const filled = () =>
+        gauge.evaluate((node) => {
+          const bar = node.firstElementChild as HTMLElement;
+          const fill = bar.firstElementChild as HTMLElement;
+          return Math.round((fill.getBoundingClientRect().width / bar.getBoundingClientRect().width) * 100);
+        });
+      if (reducedMotion === 'reduce') expect(await filled()).toBe(chaosIndex);
+      else await expect.poll(filled).toBe(chaosIndex);
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    [150, 'Burning', 100],
+    [-5, 'Cool', 0],
+  ])('shows a score of %i as it came while drawing it within the bar', async (score, level, percent) => {
+    const page = await openApp(browser, {
+      path: '/world-tension',
+      serviceWorkers: 'block',
+      reducedMotion: 'reduce',
+      prepare: (context) =>
+        context.route('**/api/batches/*/chaos**', async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, json: { ...(await response.json()), chaosIndex: score } });
+        }),
+    });
+    await expect.poll(() => page.getByTestId('tension-degrees').textContent()).toBe(`${score}°`);
+    expect(await page.getByText(level, { exact: true }).count()).toBe(1);
+    const drawn = await page.getByTestId('tension-gauge').evaluate((node) => {
+      const bar = (node.firstElementChild as HTMLElement).getBoundingClientRect();
+      const [fill, marker] = Array.from((node.firstElementChild as HTMLElement).children).map((child) =>
+        child.getBoundingClientRect(),
+      );
+      return {
+        fill: Math.round(((fill?.width ?? 0) / bar.width) * 100),
+        markerInside: (marker?.left ?? -1) >= bar.left && (marker?.right ?? Infinity) <= bar.right + 0.5,
+      };
+    });
+    expect(drawn).toEqual({ fill: percent, markerInside: true });
+    await page.context().close();
+  });
+
   it('shows the error view without a share action when the index fails, and recovers on retry', async () => {
     let failing = true;
     // Faults reach only requests no service worker stands in for.
