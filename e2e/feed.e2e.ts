@@ -57,8 +57,7 @@ describe('feed', () => {
   });
 
   it('shows a failed category with a retry in its own tab only', async () => {
-    // Faults reach only requests no service worker stands in for.
-    const page = await openApp(browser, { serviceWorkers: 'block' });
+    const page = await openApp(browser);
     let failing = true;
     await page.route('**/categories/*tech*/stories**', (route) =>
       failing ? route.fulfill({ status: 503, body: '{}' }) : route.fallback(),
@@ -77,9 +76,7 @@ describe('feed', () => {
   });
 
   it('tells once per drop that the connection is missing', async () => {
-    // Faults reach only requests no service worker stands in for.
     const page = await openApp(browser, {
-      serviceWorkers: 'block',
       preferences: {
         categoriesSettingKey: JSON.stringify(['world', 'business', 'tech', 'science', 'sports', 'gaming']),
       },
@@ -133,7 +130,7 @@ describe('feed', () => {
 
   it('breaks a word longer than the card instead of cutting it off', async () => {
     const word = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(2);
-    const page = await openApp(browser, { preferences: { fontSizeLevelKey: '5' }, serviceWorkers: 'block' });
+    const page = await openApp(browser, { preferences: { fontSizeLevelKey: '5' } });
     await page.route('**/stories**', async (route) => {
       const response = await route.fetch();
       const answer = await response.json();

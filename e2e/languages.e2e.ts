@@ -40,11 +40,7 @@ describe.each([
   ['de', 'ltr'],
 ])('the app in %s', (language, dir) => {
   it('lays out the feed and the error view within a 390-pixel screen', async () => {
-    // The fault below must reach every stories request, so no service worker stands in between.
-    const page = await openApp(browser, {
-      preferences: { interfaceLanguageCodeKey: language },
-      serviceWorkers: 'block',
-    });
+    const page = await openApp(browser, { preferences: { interfaceLanguageCodeKey: language } });
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(dir);
     await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
     await expect.poll(() => overflowingTexts(page)).toEqual([]);

@@ -80,7 +80,6 @@ describe("what's new on a first start of version 1.1.0", () => {
     const page = await openApp(browser, {
       firstStart: true,
       viewport: narrow,
-      serviceWorkers: 'block',
       prepare: (context) => context.route('**/whats_new_*', (route) => route.fulfill({ status: 404 })),
     });
     const boxes = page.getByTestId('whats-new-placeholder');

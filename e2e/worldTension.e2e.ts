@@ -95,7 +95,6 @@ describe('world tension', () => {
   ])('shows a score of %i as it came while drawing it within the bar', async (score, level, percent) => {
     const page = await openApp(browser, {
       path: '/world-tension',
-      serviceWorkers: 'block',
       reducedMotion: 'reduce',
       prepare: (context) =>
         context.route('**/api/batches/*/chaos**', async (route) => {
@@ -121,9 +120,7 @@ describe('world tension', () => {
 
   it('shows the error view without a share action when the index fails, and recovers on retry', async () => {
     let failing = true;
-    // Faults reach only requests no service worker stands in for.
     const page = await openApp(browser, {
-      serviceWorkers: 'block',
       prepare: (context) =>
         context.route('**/api/batches/*/chaos**', (route) =>
           failing ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),

@@ -26,6 +26,16 @@ export const appRoutes: RouteObject[] = [
       { id: 'short-url-resolver', path: '/s/:code', loader: resolveShortLinkRoute, element: feed },
       { id: 'feed', path: '/', element: feed },
       {
+        id: 'settings',
+        path: '/settings',
+        lazy: async () => ({ Component: (await import('../views/settings/SettingsScreen')).SettingsScreen }),
+      },
+      {
+        id: 'about-zorv-from-settings',
+        path: '/settings/about-zorv',
+        lazy: async () => ({ Component: (await import('../views/pages/AboutScreen')).AboutScreen }),
+      },
+      {
         id: 'world-tension',
         path: '/world-tension',
         lazy: async () => ({

@@ -8,4 +8,6 @@ export interface AppNoticeTexts {
   readonly markAsReadLabel: string;
   /** Notice after sharing the world-tension card where the browser has no share sheet for files. */
   readonly worldTensionImageDownloaded: string;
+  /** Notice when a changed setting could not be written to the device: it lasts only for this visit. */
+  readonly settingNotSavedNotice: string;
 }

@@ -15,6 +15,8 @@ export class LocalizedTextsDe extends GermanPlainTexts implements AppLocalizatio
   readonly markAsReadLabel: string = 'Als gelesen markieren';
   readonly worldTensionImageDownloaded: string =
     'Das Bild wurde heruntergeladen und der Text zum Teilen kopiert.';
+  readonly settingNotSavedNotice: string =
+    'Diese Einstellung konnte auf dem Gerät nicht gespeichert werden. Sie gilt nur, bis du die App schließt.';
 
   storyCountChangedTo(count: number): string {
     return `Anzahl der Meldungen auf ${n(count)} geändert`;

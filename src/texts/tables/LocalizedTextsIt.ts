@@ -12,4 +12,6 @@ export class LocalizedTextsIt extends ItalianMessageTexts implements AppLocaliza
   readonly markAsReadLabel: string = 'Segna come letta';
   readonly worldTensionImageDownloaded: string =
     'L’immagine è stata scaricata e il testo da condividere copiato.';
+  readonly settingNotSavedNotice: string =
+    'Non è stato possibile salvare questa impostazione su questo dispositivo. Vale solo finché non chiudi l’app.';
 }

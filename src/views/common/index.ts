@@ -12,7 +12,6 @@ export { expandedSearchFieldWidth, searchFieldWidthAt } from './expandedSearchFi
 export { FeedLoadingView } from './FeedLoadingView';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LoadingSpinner } from './LoadingSpinner';
-export { NoticeHost, type NoticeOptions, showNotice } from './NoticeHost';
 export { goBack } from './navigation/goBack';
 export { type Shown, shownOf } from './previousValueDisplay';
 export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar';

@@ -4,13 +4,13 @@ import {
   timeTravelController,
   visibleCategoriesController,
 } from '../../state/news';
-import { ErrorView, FeedLoadingView } from '../common';
-import { shownOf } from '../common/previousValueDisplay';
+import { ErrorView, FeedLoadingView, shownOf } from '../common';
 import { WorldTensionBadge } from '../common/tension/WorldTensionBadge';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
 import { FeedHeader } from './header/FeedHeader';
+import { SettingsButton } from './header/SettingsButton';
 import { TimeTravelHeader } from './header/TimeTravelHeader';
 import { type WhatsNewDialogView, WhatsNewWhenDue } from './WhatsNewWhenDue';
 
@@ -24,6 +24,7 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
         </div>
         <div className={styles.actions}>
           <WorldTensionBadge />
+          <SettingsButton />
         </div>
       </header>
       <FeedBody />

@@ -10,7 +10,6 @@ import {
   ContentBox,
   ErrorView,
   IconButton,
-  NoticeHost,
   ScreenWithAppBar,
   shownOf,
   TextScale,
@@ -21,7 +20,6 @@ import { LeadSentenceCard } from './LeadSentenceCard';
 
 import { TensionGauge } from './TensionGauge';
 import { TensionLevelLabel } from './TensionLevelLabel';
-import { tensionNoticeHostId } from './tensionNotices';
 import { localUpdateTime } from './tensionTimes';
 import styles from './WorldTensionScreen.module.css';
 import { WorldTensionShareDialog } from './WorldTensionShareDialog';
@@ -64,7 +62,6 @@ export function WorldTensionScreen() {
         {shown.kind === 'data' ? <TensionContent index={shown.value} /> : null}
       </ContentBox>
       {sharing ? <WorldTensionShareDialog index={sharing} onClose={() => setSharing(undefined)} /> : null}
-      <NoticeHost id={tensionNoticeHostId} />
     </ScreenWithAppBar>
   );
 }

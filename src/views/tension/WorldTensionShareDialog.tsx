@@ -1,12 +1,13 @@
 import { Share2 } from 'lucide-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { toast } from 'sonner';
 import { shareFiles } from '../../platform/share';
 import type { ChaosIndex } from '../../state/records';
 import { appTextsLocaleOf, appTextsOf, localeTag } from '../../texts';
-import { NoticeHost, showNotice } from '../common';
+import { appToasterId, noticeDurationMs } from '../common/notices/appToaster';
+import { sheetClosed, sheetOpened } from '../common/notices/sheetStack';
 import { tensionLevelText } from '../common/tension/tensionLevel';
 import { captureTensionShareImage, shareCardWidth } from './captureTensionShareImage';
-import { shareDialogNoticeHostId, tensionNoticeHostId } from './tensionNotices';
 import { utcUpdateTime } from './tensionTimes';
 import { WorldTensionShareCard } from './WorldTensionShareCard';
 import styles from './WorldTensionShareDialog.module.css';
@@ -14,6 +15,10 @@ import styles from './WorldTensionShareDialog.module.css';
 const previewWidth = 300;
 const previewHeight = 375;
 const captureDelayMs = 50;
+
+function showNotice(message: string, testId: string): void {
+  toast(message, { toasterId: appToasterId, duration: noticeDurationMs, testId });
+}
 
 export interface WorldTensionShareDialogProps {
   readonly index: ChaosIndex;
@@ -40,9 +45,12 @@ export function WorldTensionShareDialog({ index, onClose }: WorldTensionShareDia
   useLayoutEffect(() => {
     const node = dialog.current;
     if (node && !node.open) node.showModal();
+    // While the dialog is open the app's notices show inside it, above the page it makes inert.
+    if (node) sheetOpened(node);
     open.current = true;
     return () => {
       open.current = false;
+      if (node) sheetClosed(node);
       node?.close();
     };
   }, []);
@@ -90,13 +98,11 @@ export function WorldTensionShareDialog({ index, onClose }: WorldTensionShareDia
       if (!open.current) return;
       onClose();
       if (outcome === 'downloaded') {
-        showNotice(tensionNoticeHostId, texts.worldTensionImageDownloaded, {
-          testId: 'share-downloaded-notice',
-        });
+        showNotice(texts.worldTensionImageDownloaded, 'share-downloaded-notice');
       }
     } catch {
       if (!open.current) return;
-      showNotice(shareDialogNoticeHostId, texts.failedToShare, { testId: 'share-failed-notice' });
+      showNotice(texts.failedToShare, 'share-failed-notice');
       setSharing(false);
     }
   };
@@ -165,7 +171,6 @@ export function WorldTensionShareDialog({ index, onClose }: WorldTensionShareDia
           </button>
         </div>
       </div>
-      <NoticeHost id={shareDialogNoticeHostId} />
     </dialog>
   );
 }
