@@ -22,7 +22,7 @@ export function WorldTensionInfoScreen() {
   ] as const;
 
   return (
-    <ScreenWithAppBar title={texts.whatIsWorldTension}>
+    <ScreenWithAppBar title={texts.whatIsWorldTension} parentPath="/world-tension">
       <ContentBox>
         <div className={styles.content}>
           <ul className={styles.levels}>

@@ -51,7 +51,7 @@ export function WorldTensionScreen() {
   );
 
   return (
-    <ScreenWithAppBar title={texts.worldTension} actions={actions}>
+    <ScreenWithAppBar title={texts.worldTension} parentPath="/" actions={actions}>
       <ContentBox>
         {shown.kind === 'loading' ? (
           <div className={styles.centred} role="progressbar" aria-busy="true" aria-label={texts.worldTension}>

@@ -13,12 +13,16 @@ import styles from './WhatsNewScreen.module.css';
 export function WhatsNewScreen() {
   const texts = appTextsOf();
   const navigate = useNavigate();
-  const close = useCallback(() => goBack(navigate), [navigate]);
+  const close = useCallback(() => goBack(navigate, '/'), [navigate]);
   const { content, pager, page, setPage, advance } = useWhatsNewFlow(close);
 
   if (!content) return <main className={styles.empty} />;
   return (
-    <ScreenWithAppBar title={texts.whatsNew} titleClassName={`${TextScale.bodySmall} ${styles.title}`}>
+    <ScreenWithAppBar
+      title={texts.whatsNew}
+      parentPath="/"
+      titleClassName={`${TextScale.bodySmall} ${styles.title}`}
+    >
       <div className={styles.body}>
         <ThemedPicture light={logoLight} dark={logoDark} alt={texts.zorvNews} className={styles.logo} />
         <WhatsNewPager
