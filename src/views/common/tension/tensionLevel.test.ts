@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocalizedTextsEn } from '../../../texts';
+import { appTextsForLocale } from '../../../texts';
 import {
   degreesText,
   drawnFraction,
@@ -29,7 +29,7 @@ describe('tensionLevelOf', () => {
   });
 
   it('names the level in the current language', () => {
-    const texts = new LocalizedTextsEn();
+    const texts = appTextsForLocale('en');
     expect([0, 30, 55, 70, 95].map((score) => tensionLevelText(texts, score))).toEqual([
       'Cool',
       'Mild',
