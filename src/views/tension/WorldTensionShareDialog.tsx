@@ -1,11 +1,10 @@
 import { Share2 } from 'lucide-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { toast } from 'sonner';
 import { shareFiles } from '../../platform/share';
 import type { ChaosIndex } from '../../state/records';
 import { appTextsLocaleOf, appTextsOf, localeTag } from '../../texts';
-import { appToasterId, noticeDurationMs } from '../common/notices/appToaster';
 import { sheetClosed, sheetOpened } from '../common/notices/sheetStack';
+import { showNotice } from '../common/notices/showNotice';
 import { tensionLevelText } from '../common/tension/tensionLevel';
 import { captureTensionShareImage, shareCardWidth } from './captureTensionShareImage';
 import { utcUpdateTime } from './tensionTimes';
@@ -15,10 +14,6 @@ import styles from './WorldTensionShareDialog.module.css';
 const previewWidth = 300;
 const previewHeight = 375;
 const captureDelayMs = 50;
-
-function showNotice(message: string, testId: string): void {
-  toast(message, { toasterId: appToasterId, duration: noticeDurationMs, testId });
-}
 
 export interface WorldTensionShareDialogProps {
   readonly index: ChaosIndex;
@@ -98,11 +93,11 @@ export function WorldTensionShareDialog({ index, onClose }: WorldTensionShareDia
       if (!open.current) return;
       onClose();
       if (outcome === 'downloaded') {
-        showNotice(texts.worldTensionImageDownloaded, 'share-downloaded-notice');
+        showNotice(texts.worldTensionImageDownloaded, { testId: 'share-downloaded-notice' });
       }
     } catch {
       if (!open.current) return;
-      showNotice(texts.failedToShare, 'share-failed-notice');
+      showNotice(texts.failedToShare, { testId: 'share-failed-notice' });
       setSharing(false);
     }
   };
