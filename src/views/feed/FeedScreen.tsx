@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { useContainer, useHolder } from '../../state/container/react';
 import {
   invalidateBatchCategories,
@@ -5,7 +6,6 @@ import {
   visibleCategoriesController,
 } from '../../state/news';
 import { ErrorView, FeedLoadingView, shownOf } from '../common';
-import { WorldTensionBadge } from '../common/tension/WorldTensionBadge';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
@@ -13,6 +13,11 @@ import { FeedHeader } from './header/FeedHeader';
 import { SettingsButton } from './header/SettingsButton';
 import { TimeTravelHeader } from './header/TimeTravelHeader';
 import { type WhatsNewDialogView, WhatsNewWhenDue } from './WhatsNewWhenDue';
+
+// The badge waits for the index from the network anyway, so its code need not be in the first script.
+const WorldTensionBadge = lazy(() =>
+  import('../common/tension/WorldTensionBadge').then((module) => ({ default: module.WorldTensionBadge })),
+);
 
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
 export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: WhatsNewDialogView }) {
@@ -23,7 +28,9 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
           <FeedTitle />
         </div>
         <div className={styles.actions}>
-          <WorldTensionBadge />
+          <Suspense fallback={null}>
+            <WorldTensionBadge />
+          </Suspense>
           <SettingsButton />
         </div>
       </header>
