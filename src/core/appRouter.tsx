@@ -13,7 +13,7 @@ async function resolveShortLinkRoute({ params }: LoaderFunctionArgs): Promise<Re
 
 // The what's-new dialog loads only when a wide screen first needs it.
 const WhatsNewDialog = lazy(() =>
-  import('../views/pages/whatsNew/WhatsNewDialog').then((module) => ({ default: module.WhatsNewDialog })),
+  import('../views/pages/whatsNew').then((module) => ({ default: module.WhatsNewDialog })),
 );
 
 const feed = <FeedScreen whatsNewDialog={WhatsNewDialog} />;
@@ -39,21 +39,21 @@ export const appRoutes: RouteObject[] = [
         id: 'world-tension',
         path: '/world-tension',
         lazy: async () => ({
-          Component: (await import('../views/tension/WorldTensionScreen')).WorldTensionScreen,
+          Component: (await import('../views/tension')).WorldTensionScreen,
         }),
       },
       {
         id: 'what-is-world-tension',
         path: '/world-tension/what-is',
         lazy: async () => ({
-          Component: (await import('../views/tension/WorldTensionInfoScreen')).WorldTensionInfoScreen,
+          Component: (await import('../views/tension')).WorldTensionInfoScreen,
         }),
       },
       {
         id: 'whats-new',
         path: '/whats-new',
         lazy: async () => ({
-          Component: (await import('../views/pages/whatsNew/WhatsNewScreen')).WhatsNewScreen,
+          Component: (await import('../views/pages/whatsNew')).WhatsNewScreen,
         }),
       },
       { path: '*', element: feed },
