@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { createBrowserRouter, type LoaderFunctionArgs, type RouteObject, redirect } from 'react-router';
 import { defaultServiceBaseUrl } from '../data/client';
 import { FeedScreen } from '../views/feed/FeedScreen';
+import { ShortLinkLoadingScreen } from './links/ShortLinkLoadingScreen';
 import { shortLinkDestination } from './links/shortLinkDestination';
 import { ShortLinkResolver } from './links/shortLinks';
 import { ScreenFrame } from './ScreenFrame';
@@ -23,7 +24,13 @@ export const appRoutes: RouteObject[] = [
     element: <ScreenFrame />,
     errorElement: feed,
     children: [
-      { id: 'short-url-resolver', path: '/s/:code', loader: resolveShortLinkRoute, element: feed },
+      {
+        id: 'short-url-resolver',
+        path: '/s/:code',
+        loader: resolveShortLinkRoute,
+        hydrateFallbackElement: <ShortLinkLoadingScreen />,
+        element: feed,
+      },
       { id: 'feed', path: '/', element: feed },
       {
         id: 'settings',

@@ -5,6 +5,7 @@ import {
   timeTravelController,
   visibleCategoriesController,
 } from '../../state/news';
+import { appTextsOf } from '../../texts';
 import { ErrorView, FeedLoadingView, shownOf } from '../common';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
@@ -21,6 +22,7 @@ const WorldTensionBadge = lazy(() =>
 
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
 export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: WhatsNewDialogView }) {
+  const texts = appTextsOf();
   return (
     <div className={styles.screen}>
       <header className={`app-bar ${styles.appBar}`}>
@@ -34,7 +36,10 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
           <SettingsButton />
         </div>
       </header>
-      <FeedBody />
+      <main className={styles.body}>
+        <h1 className="visually-hidden">{texts.zorvNews}</h1>
+        <FeedBody />
+      </main>
       <FeedNotices />
       <WhatsNewWhenDue dialog={whatsNewDialog} />
     </div>
