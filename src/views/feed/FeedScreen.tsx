@@ -13,11 +13,15 @@ import styles from './FeedScreen.module.css';
 import { FeedHeader } from './header/FeedHeader';
 import { SettingsButton } from './header/SettingsButton';
 import { TimeTravelHeader } from './header/TimeTravelHeader';
-import { type WhatsNewDialogView, WhatsNewWhenDue } from './WhatsNewWhenDue';
+import type { WhatsNewDialogView } from './WhatsNewWhenDue';
 
-// The badge waits for the index from the network anyway, so its code need not be in the first script.
+// The badge waits for the index from the network anyway, and what's new for its holder, so neither
+// need be in the first script.
 const WorldTensionBadge = lazy(() =>
   import('../common/tension/WorldTensionBadge').then((module) => ({ default: module.WorldTensionBadge })),
+);
+const WhatsNewWhenDue = lazy(() =>
+  import('./WhatsNewWhenDue').then((module) => ({ default: module.WhatsNewWhenDue })),
 );
 
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
@@ -41,7 +45,9 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
         <FeedBody />
       </main>
       <FeedNotices />
-      <WhatsNewWhenDue dialog={whatsNewDialog} />
+      <Suspense fallback={null}>
+        <WhatsNewWhenDue dialog={whatsNewDialog} />
+      </Suspense>
     </div>
   );
 }

@@ -53,9 +53,9 @@ export function WhatsNewDialog({ onClosed }: { readonly onClosed: () => void }) 
               <X aria-hidden="true" />
             </IconButton>
           </div>
-          <h1 id="whats-new-title" className={`${AppTextStyles.emphasisedHeadlineMedium} ${styles.title}`}>
+          <h2 id="whats-new-title" className={`${AppTextStyles.emphasisedHeadlineMedium} ${styles.title}`}>
             {texts.whatsNew}
-          </h1>
+          </h2>
           <WhatsNewPager
             items={content.items}
             pager={pager}
