@@ -19,5 +19,6 @@ export { type SpringPhysics, springOf } from './spinnerSpring';
 export { ThemedPicture, type ThemedPictureProps } from './ThemedPicture';
 export { type AppTextStyleName, AppTextStyles, type TextRole, TextScale, textThemeOf } from './textStyles';
 export { useColorScheme } from './useColorScheme';
+export { useElementWidth } from './useElementWidth';
 export { type LayoutDirection, useLayoutDirection } from './useLayoutDirection';
 export { useScreenWidth } from './useScreenWidth';
