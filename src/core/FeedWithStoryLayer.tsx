@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useOutlet } from 'react-router';
-import { FeedScreen } from '../views/feed/FeedScreen';
 import styles from './FeedWithStoryLayer.module.css';
 
 /**
@@ -8,14 +7,14 @@ import styles from './FeedWithStoryLayer.module.css';
  * hidden from sight, focus and screen readers, so going back finds its tab and scroll as they were,
  * and focus returns to what had it, such as the card that opened the story.
  */
-export function FeedWithStoryLayer() {
+export function FeedWithStoryLayer({ feed }: { feed: ReactNode }) {
   const story = useOutlet();
   const covered = story !== null;
-  const feed = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
-    const node = feed.current;
+    const node = layer.current;
     if (node === null) return;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
@@ -32,8 +31,8 @@ export function FeedWithStoryLayer() {
 
   return (
     <>
-      <div ref={feed} className={covered ? styles.covered : undefined} inert={covered}>
-        <FeedScreen />
+      <div ref={layer} className={covered ? styles.covered : undefined} inert={covered}>
+        {feed}
       </div>
       {story}
     </>
