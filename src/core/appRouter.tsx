@@ -5,12 +5,14 @@ import { storiesPagerPath } from '../views/common/navigation/storiesPagerRoute';
 import { FeedScreen } from '../views/feed/FeedScreen';
 import { FeedWithStoryLayer } from './FeedWithStoryLayer';
 import { ShortLinkLoadingScreen } from './links/ShortLinkLoadingScreen';
-import { shortLinkDestination } from './links/shortLinkDestination';
-import { ShortLinkResolver } from './links/shortLinks';
 import { ScreenFrame } from './ScreenFrame';
 
-/** "/s/:code" never stays: it goes where the short link points, or to the feed. */
+/** "/s/:code" never stays: it goes where the short link points, or to the feed. Few starts need it, so it loads on use. */
 async function resolveShortLinkRoute({ params }: LoaderFunctionArgs): Promise<Response> {
+  const [{ shortLinkDestination }, { ShortLinkResolver }] = await Promise.all([
+    import('./links/shortLinkDestination'),
+    import('./links/shortLinks'),
+  ]);
   return redirect(await shortLinkDestination(params.code, new ShortLinkResolver(defaultServiceBaseUrl())));
 }
 
