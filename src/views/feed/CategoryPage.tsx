@@ -4,6 +4,7 @@ import type { BatchCategory } from '../../state/records';
 import { appTextsOf } from '../../texts';
 import { ErrorView } from '../common';
 import styles from './CategoryPage.module.css';
+import { OnThisDayView } from './onthisday/OnThisDayView';
 import { shownOf } from './previousValueDisplay';
 import { CategoryStoriesView, StoryListSkeleton } from './stories';
 
@@ -17,8 +18,7 @@ export interface CategoryPageProps {
 
 /** One page of the feed's pager. */
 export function CategoryPage({ batchId, category }: CategoryPageProps) {
-  // The on-this-day events get their own view; until then the page shows the empty-list text.
-  if (category.categoryId === onThisDayCategoryId) return <EmptyCategoryText />;
+  if (category.categoryId === onThisDayCategoryId) return <OnThisDayView />;
   return <CategoryTab batchId={batchId} category={category} />;
 }
 

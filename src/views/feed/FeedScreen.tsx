@@ -5,6 +5,7 @@ import {
   visibleCategoriesController,
 } from '../../state/news';
 import { ErrorView, FeedLoadingView } from '../common';
+import { ArchiveButton } from './ArchiveButton';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
@@ -20,7 +21,9 @@ export function FeedScreen() {
         <div className={styles.title}>
           <FeedTitle />
         </div>
-        <div className={styles.actions} />
+        <div className={styles.actions}>
+          <ArchiveButton />
+        </div>
       </header>
       <FeedBody />
       <FeedNotices />
