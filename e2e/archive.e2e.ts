@@ -1,0 +1,265 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, openApp } from './support/app';
+import { axeViolations } from './support/axe';
+import { launchChromium } from './support/chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+interface Summary {
+  id: string;
+  createdAt: string;
+  dateSlug: string;
+}
+
+interface Category {
+  id: string;
+  categoryName: string;
+  categoryId: string;
+}
+
+async function serviceJson<T>(path: string): Promise<T> {
+  const answer = await fetch(`${baseUrl()}${path}`);
+  if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
+  return answer.json() as Promise<T>;
+}
+
+function monthsBack(count: number): { year: number; month: number } {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() - count, 1);
+  return { year: date.getFullYear(), month: date.getMonth() + 1 };
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A day of the month with two batches, as the service lists them, newest first. */
+async function dayWithTwoBatches({ year, month }: { year: number; month: number }): Promise<Summary[]> {
+  const last = new Date(year, month, 0).getDate();
+  const query = `from=${year}-${pad(month)}-01T00:00:00&to=${year}-${pad(month)}-${last}T23:59:59&lang=default`;
+  const { batches } = await serviceJson<{ batches: Summary[] }>(`/api/batches?${query}`);
+  const byDay = new Map<string, Summary[]>();
+  for (const batch of batches) {
+    const key = batch.dateSlug.slice(0, 10);
+    byDay.set(key, [...(byDay.get(key) ?? []), batch]);
+  }
+  const day = [...byDay.values()].find((list) => list.length === 2);
+  if (!day) throw new Error(`no day with two batches in ${year}-${month}`);
+  return day.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+}
+
+/** The first story title of each category of a batch, by category name. */
+async function firstTitles(batchId: string): Promise<Map<string, string>> {
+  const { categories } = await serviceJson<{ categories: Category[] }>(
+    `/api/batches/${batchId}/categories?lang=default`,
+  );
+  const titles = new Map<string, string>();
+  for (const category of categories) {
+    const { stories } = await serviceJson<{ stories: { title: string }[] }>(
+      `/api/batches/${batchId}/categories/${category.id}/stories?lang=source`,
+    );
+    if (stories[0]) titles.set(category.categoryName, stories[0].title);
+  }
+  return titles;
+}
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Time Travel' });
+const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+const monthHeading = (page: Page) => sheet(page).getByRole('grid').getAttribute('aria-label');
+const monthName = (year: number, month: number) =>
+  new Intl.DateTimeFormat('en-US', { month: 'long' }).format(new Date(year, month - 1, 1));
+
+async function openArchive(page: Page): Promise<void> {
+  await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
+  await page.getByRole('button', { name: 'Time Travel' }).click();
+  await expect.poll(() => sheet(page).getByRole('grid').count()).toBe(1);
+}
+
+/** Every shown tab of a story category has the batch's first story of that category on top. */
+async function expectTabsShow(page: Page, titles: Map<string, string>): Promise<void> {
+  const shown = (await page.getByRole('tab').allTextContents()).filter((name) => titles.has(name));
+  expect(shown.length).toBeGreaterThan(3);
+  for (const name of shown) {
+    const title = titles.get(name);
+    await page.getByRole('tab', { name, exact: true }).click();
+    await expect
+      .poll(() => visiblePanel(page).getByRole('heading', { level: 3 }).first().textContent())
+      .toBe(title);
+  }
+}
+
+describe('archive sheet', () => {
+  it('goes back to the earlier batch of a day with two, and returns to today', async () => {
+    const target = monthsBack(3);
+    const [later, earlier] = await dayWithTwoBatches(target);
+    if (!later || !earlier) throw new Error('two batches expected');
+    const page = await openApp(browser);
+    await openArchive(page);
+    for (let step = 0; step < 3; step++)
+      await sheet(page).getByRole('button', { name: 'Previous month' }).click();
+    await expect.poll(() => monthHeading(page)).toBe(`${monthName(target.year, target.month)} ${target.year}`);
+
+    const day = Number(earlier.dateSlug.slice(8, 10));
+    const cell = sheet(page).locator(`button[data-day="${day}"]`);
+    await expect.poll(() => cell.getAttribute('aria-label')).toMatch(/, 2 news updates$/);
+    await cell.click();
+    const rows = sheet(page).getByRole('listitem');
+    await expect.poll(() => rows.count()).toBe(2);
+    await expect.poll(() => rows.first().textContent()).toContain('Latest');
+    await expect.poll(() => rows.nth(1).textContent()).not.toContain('Latest');
+    await rows.nth(1).getByRole('button').click();
+
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    const header = page.getByTestId('time-travel-header');
+    const shownDate = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium' }).format(
+      new Date(earlier.createdAt),
+    );
+    await expect.poll(() => header.textContent()).toBe(`${shownDate}Back to Today`);
+    await expectTabsShow(page, await firstTitles(earlier.id));
+
+    await openArchive(page);
+    await expect.poll(() => monthHeading(page)).toBe(`${monthName(target.year, target.month)} ${target.year}`);
+    await expect.poll(() => cell.getAttribute('class')).toMatch(/outlined/);
+    await sheet(page).getByRole('button', { name: 'Go to Today' }).click();
+    await expect.poll(() => header.count()).toBe(0);
+    await expectTabsShow(page, await firstTitles('latest'));
+    await page.context().close();
+  });
+
+  it('moves between months and years with the pickers, within the archive', async () => {
+    const page = await openApp(browser);
+    await openArchive(page);
+    const now = new Date();
+    await expect.poll(() => monthHeading(page)).toBe(`${monthName(now.getFullYear(), now.getMonth() + 1)} ${now.getFullYear()}`);
+    expect(await sheet(page).getByRole('button', { name: 'Next month' }).isDisabled()).toBe(true);
+
+    await sheet(page).getByRole('button', { name: String(now.getFullYear()), exact: true }).click();
+    const years = page.getByRole('dialog', { name: 'Select a year' });
+    await years.getByRole('button', { name: '2025' }).click();
+    await expect.poll(() => years.count()).toBe(0);
+    const month2025 = Math.max(7, now.getMonth() + 1);
+    await expect.poll(() => monthHeading(page)).toBe(`${monthName(2025, month2025)} 2025`);
+
+    await sheet(page).getByRole('button', { name: monthName(2025, month2025), exact: true }).click();
+    const months = page.getByRole('dialog', { name: 'Select a month' });
+    const disabled = await months
+      .getByRole('button')
+      .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLButtonElement).disabled));
+    expect(disabled).toEqual([true, true, true, true, true, true, false, false, false, false, false, false]);
+    await months.getByRole('button', { name: 'August' }).click();
+    await expect.poll(() => monthHeading(page)).toBe('August 2025');
+    await sheet(page).getByRole('button', { name: 'Previous month' }).click();
+    await expect.poll(() => monthHeading(page)).toBe('July 2025');
+    expect(await sheet(page).getByRole('button', { name: 'Previous month' }).isDisabled()).toBe(true);
+
+    // Arrow keys move the day; the first day with batches is picked with Enter.
+    const first = sheet(page).locator('button[data-day="1"]');
+    await first.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-day'))).toBe('2');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-day'))).toBe('9');
+    await page.context().close();
+  });
+
+  it('shows a failed month in the calendar box while the rest of the sheet works', async () => {
+    const page = await openApp(browser);
+    const failed = monthsBack(1);
+    await page.route(`**/api/batches?from=${failed.year}-${pad(failed.month)}-01*`, (route) =>
+      route.fulfill({ status: 500, body: '{}' }),
+    );
+    await openArchive(page);
+    await sheet(page).getByRole('button', { name: 'Previous month' }).click();
+    await expect.poll(() => sheet(page).getByRole('alert').textContent()).toBe('Error loading batches');
+    await sheet(page).getByRole('button', { name: 'Previous month' }).click();
+    await expect.poll(() => sheet(page).getByRole('grid').count()).toBe(1);
+    const pickable = sheet(page).locator('button[data-day][aria-disabled="false"]').first();
+    await pickable.click();
+    await expect.poll(() => page.getByTestId('time-travel-header').count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('is clean for axe-core while open', async () => {
+    const page = await openApp(browser);
+    await openArchive(page);
+    expect(await axeViolations(page)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('on-this-day tab', () => {
+  it('shows events and people, opens a link in a new page and loads again on a pull', async () => {
+    const page = await openApp(browser, {
+      prepare: (context) =>
+        context.route('https://annals.example/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>Annals</title>' }),
+        ),
+    });
+    await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
+    let requests = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/onthisday')) requests++;
+    });
+    await page.getByTestId('feed-tab-onthisday').click();
+    const panel = visiblePanel(page);
+    await expect.poll(() => panel.getByRole('heading', { level: 2 }).allTextContents()).toEqual([
+      'Events',
+      'People',
+    ]);
+    const events = panel.getByRole('list', { name: 'Events' }).getByRole('listitem');
+    const people = panel.getByRole('list', { name: 'People' }).getByRole('listitem');
+    await expect.poll(() => events.count()).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => people.count()).toBeGreaterThanOrEqual(2);
+
+    const opened = page.context().waitForEvent('page');
+    await events.first().getByRole('button').first().click();
+    const newPage = await opened;
+    await expect.poll(() => newPage.url()).toMatch(/^https:\/\/annals\.example\/en\//);
+
+    const before = requests;
+    const box = await panel.boundingBox();
+    if (!box) throw new Error('No visible page');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 15);
+    await page.mouse.up();
+    await expect.poll(() => requests).toBeGreaterThan(before);
+    await expect.poll(() => events.count()).toBeGreaterThanOrEqual(3);
+    expect(await axeViolations(page)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+// Pictures for a person to look at: `SCREENSHOTS=<folder> npx vitest run --config vitest.e2e.config.ts e2e/archive.e2e.ts`.
+const folder = process.env.SCREENSHOTS;
+
+describe.skipIf(!folder).each([
+  ['light', 'en'],
+  ['dark', 'en'],
+  ['light', 'ar'],
+] as const)('pictures in %s mode, %s', (colorScheme, language) => {
+  it('of the archive sheet and the on-this-day tab', async () => {
+    const page = await openApp(browser, { colorScheme, preferences: { interfaceLanguageCodeKey: language } });
+    await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
+    await page.locator('header button[aria-haspopup="dialog"]').click();
+    await expect.poll(() => page.getByRole('grid').count()).toBe(1);
+    await page.screenshot({ path: `${folder}/archive-sheet-${colorScheme}-${language}.png` });
+    const twoBatches = page.locator('button[data-day]').filter({ has: page.locator('span > span + span') });
+    if ((await twoBatches.count()) > 0) {
+      await twoBatches.first().click();
+      await expect.poll(() => page.getByRole('dialog').getByRole('listitem').count()).toBe(2);
+      await page.screenshot({ path: `${folder}/archive-day-${colorScheme}-${language}.png` });
+    }
+    await page.keyboard.press('Escape');
+    await page.getByTestId('feed-tab-onthisday').click();
+    await expect.poll(() => page.getByTestId('on-this-day').count()).toBe(1);
+    await page.screenshot({ path: `${folder}/on-this-day-${colorScheme}-${language}.png` });
+    await page.context().close();
+  });
+});
