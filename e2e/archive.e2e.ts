@@ -180,7 +180,23 @@ describe('archive sheet', () => {
     await expect.poll(() => sheet(page).getByRole('grid').count()).toBe(1);
     const pickable = sheet(page).locator('button[data-day][aria-disabled="false"]').first();
     await pickable.click();
+    const rows = sheet(page).getByRole('listitem');
+    if (await rows.count()) await rows.first().getByRole('button').click();
     await expect.poll(() => page.getByTestId('time-travel-header').count()).toBe(1);
+
+    // Choosing the latest batch in the calendar ends time travel instead of starting it.
+    const latest = await serviceJson<Summary>('/api/batches/latest');
+    const latestDate = new Date(latest.createdAt);
+    const travelled = monthsBack(2);
+    const steps =
+      (latestDate.getFullYear() - travelled.year) * 12 + latestDate.getMonth() + 1 - travelled.month;
+    await openArchive(page);
+    for (let step = 0; step < steps; step++)
+      await sheet(page).getByRole('button', { name: 'Next month' }).click();
+    await sheet(page).locator(`button[data-day="${latestDate.getDate()}"]`).click();
+    if (await rows.count()) await rows.first().getByRole('button').click();
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    await expect.poll(() => page.getByTestId('time-travel-header').count()).toBe(0);
     await page.context().close();
   });
 
