@@ -102,7 +102,9 @@ describe('archive sheet', () => {
     await openArchive(page);
     for (let step = 0; step < 3; step++)
       await sheet(page).getByRole('button', { name: 'Previous month' }).click();
-    await expect.poll(() => monthHeading(page)).toBe(`${monthName(target.year, target.month)} ${target.year}`);
+    await expect
+      .poll(() => monthHeading(page))
+      .toBe(`${monthName(target.year, target.month)} ${target.year}`);
 
     const day = Number(earlier.dateSlug.slice(8, 10));
     const cell = sheet(page).locator(`button[data-day="${day}"]`);
@@ -123,7 +125,9 @@ describe('archive sheet', () => {
     await expectTabsShow(page, await firstTitles(earlier.id));
 
     await openArchive(page);
-    await expect.poll(() => monthHeading(page)).toBe(`${monthName(target.year, target.month)} ${target.year}`);
+    await expect
+      .poll(() => monthHeading(page))
+      .toBe(`${monthName(target.year, target.month)} ${target.year}`);
     await expect.poll(() => cell.getAttribute('class')).toMatch(/outlined/);
     await sheet(page).getByRole('button', { name: 'Go to Today' }).click();
     await expect.poll(() => header.count()).toBe(0);
@@ -135,17 +139,23 @@ describe('archive sheet', () => {
     const page = await openApp(browser);
     await openArchive(page);
     const now = new Date();
-    await expect.poll(() => monthHeading(page)).toBe(`${monthName(now.getFullYear(), now.getMonth() + 1)} ${now.getFullYear()}`);
+    await expect
+      .poll(() => monthHeading(page))
+      .toBe(`${monthName(now.getFullYear(), now.getMonth() + 1)} ${now.getFullYear()}`);
     expect(await sheet(page).getByRole('button', { name: 'Next month' }).isDisabled()).toBe(true);
 
-    await sheet(page).getByRole('button', { name: String(now.getFullYear()), exact: true }).click();
+    await sheet(page)
+      .getByRole('button', { name: String(now.getFullYear()), exact: true })
+      .click();
     const years = page.getByRole('dialog', { name: 'Select a year' });
     await years.getByRole('button', { name: '2025' }).click();
     await expect.poll(() => years.count()).toBe(0);
     const month2025 = Math.max(7, now.getMonth() + 1);
     await expect.poll(() => monthHeading(page)).toBe(`${monthName(2025, month2025)} 2025`);
 
-    await sheet(page).getByRole('button', { name: monthName(2025, month2025), exact: true }).click();
+    await sheet(page)
+      .getByRole('button', { name: monthName(2025, month2025), exact: true })
+      .click();
     const months = page.getByRole('dialog', { name: 'Select a month' });
     const disabled = await months
       .getByRole('button')
@@ -223,10 +233,9 @@ describe('on-this-day tab', () => {
     });
     await page.getByTestId('feed-tab-onthisday').click();
     const panel = visiblePanel(page);
-    await expect.poll(() => panel.getByRole('heading', { level: 2 }).allTextContents()).toEqual([
-      'Events',
-      'People',
-    ]);
+    await expect
+      .poll(() => panel.getByRole('heading', { level: 2 }).allTextContents())
+      .toEqual(['Events', 'People']);
     const events = panel.getByRole('list', { name: 'Events' }).getByRole('listitem');
     const people = panel.getByRole('list', { name: 'People' }).getByRole('listitem');
     await expect.poll(() => events.count()).toBeGreaterThanOrEqual(3);
@@ -275,6 +284,7 @@ describe.skipIf(!folder).each([
     await page.keyboard.press('Escape');
     await page.getByTestId('feed-tab-onthisday').click();
     await expect.poll(() => page.getByTestId('on-this-day').count()).toBe(1);
+    await expect.poll(async () => Math.round((await visiblePanel(page).boundingBox())?.x ?? -1)).toBe(0);
     await page.screenshot({ path: `${folder}/on-this-day-${colorScheme}-${language}.png` });
     await page.context().close();
   });

@@ -104,6 +104,7 @@ export function BatchCalendar({ month, summaries, returnDay, onPickDay }: BatchC
                 <CalendarDayCell
                   key={day}
                   day={day}
+                  dayText={formats.dayNumber(day)}
                   label={formats.longDate(date)}
                   batches={batches}
                   inRange={date >= start && date <= now}

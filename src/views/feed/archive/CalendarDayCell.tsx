@@ -4,6 +4,8 @@ import styles from './CalendarDayCell.module.css';
 
 export interface CalendarDayCellProps {
   readonly day: number;
+  /** The day's number as the locale writes it. */
+  readonly dayText: string;
   /** The full date, as a screen reader speaks it. */
   readonly label: string;
   readonly batches: readonly BatchSummary[];
@@ -22,6 +24,7 @@ export interface CalendarDayCellProps {
 /** One day: its number and a dot per batch (at most three); only a day with batches can be picked. */
 export function CalendarDayCell({
   day,
+  dayText,
   label,
   batches,
   inRange,
@@ -50,7 +53,7 @@ export function CalendarDayCell({
           if (enabled) onPick();
         }}
       >
-        <span className={styles.number}>{day}</span>
+        <span className={styles.number}>{dayText}</span>
         {enabled ? (
           <span className={styles.dots} aria-hidden="true">
             {batches.slice(0, 3).map((batch) => (

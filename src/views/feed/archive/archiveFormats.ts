@@ -5,6 +5,8 @@ export interface ArchiveFormats {
   /** "Sep". */
   shortMonthName(month: number): string;
   year(year: number): string;
+  /** The number of a day of the month, in the locale's digits. */
+  dayNumber(day: number): string;
   /** "Sun", for a weekday 0 (Sunday) to 6. */
   shortWeekday(weekday: number): string;
   /** "Thursday, September 3, 2026". */
@@ -18,6 +20,7 @@ export function archiveFormats(tag: string): ArchiveFormats {
   const shortMonth = new Intl.DateTimeFormat(tag, { month: 'short' });
   const year = new Intl.DateTimeFormat(tag, { year: 'numeric' });
   const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' });
+  const dayNumber = new Intl.DateTimeFormat(tag, { day: 'numeric' });
   const longDate = new Intl.DateTimeFormat(tag, {
     weekday: 'long',
     year: 'numeric',
@@ -30,6 +33,7 @@ export function archiveFormats(tag: string): ArchiveFormats {
     monthName: (y, m) => month.format(new Date(y, m - 1, 1)),
     shortMonthName: (m) => shortMonth.format(new Date(2025, m - 1, 1)),
     year: (y) => year.format(new Date(y, 6, 1)),
+    dayNumber: (day) => dayNumber.format(new Date(2025, 0, day)),
     // 5 January 2025 is a Sunday.
     shortWeekday: (day) => weekday.format(new Date(2025, 0, 5 + day)),
     longDate: (date) => longDate.format(date),

@@ -31,5 +31,10 @@ export function EventHtmlText({ content }: EventHtmlTextProps) {
     };
     return parse(sanitizeEventHtml(content), options);
   }, [content, container]);
-  return <div className={styles.text}>{rendered}</div>;
+  // The service's text may be in another script than the interface; it takes its own direction.
+  return (
+    <div className={styles.text} dir="auto">
+      {rendered}
+    </div>
+  );
 }
