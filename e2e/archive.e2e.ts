@@ -74,6 +74,8 @@ const monthHeading = (page: Page) => sheet(page).getByRole('grid').getAttribute(
 const monthName = (year: number, month: number) =>
   new Intl.DateTimeFormat('en-US', { month: 'long' }).format(new Date(year, month - 1, 1));
 
+const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent);
+
 async function openArchive(page: Page): Promise<void> {
   await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
   await page.getByRole('button', { name: 'Time Travel' }).click();
@@ -114,6 +116,7 @@ describe('archive sheet', () => {
     await expect.poll(() => rows.count()).toBe(2);
     await expect.poll(() => rows.first().textContent()).toContain('Latest');
     await expect.poll(() => rows.nth(1).textContent()).not.toContain('Latest');
+    expect(await axeViolations(page)).toEqual([]);
     await rows.nth(1).getByRole('button').click();
 
     await expect.poll(() => sheet(page).count()).toBe(0);
@@ -161,7 +164,14 @@ describe('archive sheet', () => {
       .getByRole('button')
       .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLButtonElement).disabled));
     expect(disabled).toEqual([true, true, true, true, true, true, false, false, false, false, false, false]);
-    await months.getByRole('button', { name: 'August' }).click();
+    expect(await axeViolations(page)).toEqual([]);
+    // Escape leaves the picker alone, with the focus back on its opener; the sheet stays.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => months.count()).toBe(0);
+    await expect.poll(() => sheet(page).count()).toBe(1);
+    await expect.poll(() => focusedText(page)).toBe(monthName(2025, month2025));
+    await page.keyboard.press('Enter');
+    await months.getByRole('button', { name: 'Aug' }).click();
     await expect.poll(() => monthHeading(page)).toBe('August 2025');
     await sheet(page).getByRole('button', { name: 'Previous month' }).click();
     await expect.poll(() => monthHeading(page)).toBe('July 2025');
@@ -174,6 +184,11 @@ describe('archive sheet', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-day'))).toBe('2');
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-day'))).toBe('9');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('Time Travel');
     await page.context().close();
   });
 
@@ -275,6 +290,15 @@ describe.skipIf(!folder).each([
     await page.locator('header button[aria-haspopup="dialog"]').click();
     await expect.poll(() => page.getByRole('grid').count()).toBe(1);
     await page.screenshot({ path: `${folder}/archive-sheet-${colorScheme}-${language}.png` });
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^\D+$/ })
+      .and(page.locator('[aria-haspopup]'))
+      .click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(2);
+    await page.screenshot({ path: `${folder}/archive-months-${colorScheme}-${language}.png` });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
     const twoBatches = page.locator('button[data-day]').filter({ has: page.locator('span > span + span') });
     if ((await twoBatches.count()) > 0) {
       await twoBatches.first().click();

@@ -162,6 +162,8 @@ export function BottomSheet({
       dir={dir}
       data-dragging={dragHeight !== undefined}
       onCancel={(event) => {
+        // A dialog opened over the sheet reports its own Escape through the React tree; it is not ours.
+        if (event.target !== event.currentTarget) return;
         event.preventDefault();
         onClose();
       }}

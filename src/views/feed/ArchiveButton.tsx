@@ -1,5 +1,5 @@
 import { History } from 'lucide-react';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { appTextsOf } from '../../texts';
 import styles from './ArchiveButton.module.css';
 
@@ -13,10 +13,17 @@ export function ArchiveButton() {
   const texts = appTextsOf();
   const [open, setOpen] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
-  const close = () => {
-    setOpen(false);
-    button.current?.focus();
-  };
+  const wasOpen = useRef(false);
+
+  // The button takes the focus back once the modal sheet is gone.
+  useEffect(() => {
+    if (open) wasOpen.current = true;
+    else if (wasOpen.current) {
+      wasOpen.current = false;
+      button.current?.focus();
+    }
+  }, [open]);
+
   return (
     <>
       <button
@@ -32,7 +39,7 @@ export function ArchiveButton() {
       </button>
       {open ? (
         <Suspense fallback={null}>
-          <TimeTravelSheet onClose={close} />
+          <TimeTravelSheet onClose={() => setOpen(false)} />
         </Suspense>
       ) : null}
     </>

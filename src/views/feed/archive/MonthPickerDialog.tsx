@@ -19,7 +19,6 @@ export function MonthPickerDialog({ focused, now, onClose }: MonthPickerDialogPr
     return {
       key: String(month),
       label: formats.shortMonthName(month),
-      spokenLabel: formats.monthName(focused.year, month),
       disabled: isMonthUnavailable({ year: focused.year, month }, now),
       selected: month === focused.month,
     };

@@ -1,5 +1,5 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appTextsLocaleOf, appTextsOf, localeTag } from '../../../texts';
 import { archiveFormats } from './archiveFormats';
 import { addMonths, type CalendarMonth, canShowNextMonth, canShowPreviousMonth } from './archiveMonths';
@@ -23,11 +23,19 @@ export function MonthRow({ focused, onFocusMonth }: MonthRowProps) {
   const yearButton = useRef<HTMLButtonElement>(null);
   const now = new Date();
 
+  const returnFocus = useRef<HTMLButtonElement | null>(null);
+
+  // The opener can take the focus back only once the modal picker is gone.
+  useEffect(() => {
+    if (picker !== undefined) return;
+    returnFocus.current?.focus();
+    returnFocus.current = null;
+  }, [picker]);
+
   const closePicker = (choice?: CalendarMonth) => {
-    const opener = picker === 'year' ? yearButton : monthButton;
+    returnFocus.current = picker === 'year' ? yearButton.current : monthButton.current;
     setPicker(undefined);
     if (choice) onFocusMonth(choice);
-    opener.current?.focus();
   };
 
   return (

@@ -4,8 +4,6 @@ import styles from './PickerDialog.module.css';
 export interface PickerTile {
   readonly key: string;
   readonly label: string;
-  /** The full name a screen reader speaks, when the tile shows an abbreviation. */
-  readonly spokenLabel?: string;
   readonly disabled: boolean;
   readonly selected: boolean;
 }
@@ -45,6 +43,7 @@ export function PickerDialog({ title, tiles, onClose }: PickerDialogProps) {
       aria-labelledby={titleId}
       onCancel={(event) => {
         event.preventDefault();
+        event.stopPropagation();
         onClose();
       }}
       onClick={(event) => {
@@ -61,7 +60,6 @@ export function PickerDialog({ title, tiles, onClose }: PickerDialogProps) {
               key={tile.key}
               type="button"
               className={styles.tile}
-              aria-label={tile.spokenLabel}
               aria-current={tile.selected ? 'true' : undefined}
               disabled={tile.disabled}
               onClick={() => onClose(tile.key)}
