@@ -75,7 +75,7 @@ export function BatchCalendar({ month, summaries, returnDay, onPickDay }: BatchC
     <table
       // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: a date grid, whose days the arrow keys move between
       role="grid"
-      aria-label={`${formats.monthName(month.year, month.month)} ${formats.year(month.year)}`}
+      aria-label={formats.monthTitle(month.year, month.month)}
       className={styles.calendar}
       onKeyDown={onKeyDown}
     >

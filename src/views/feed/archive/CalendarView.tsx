@@ -41,7 +41,7 @@ export function CalendarView({ focused, onFocusMonth, returnDay, onPickDay, onCl
       <div className={styles.box}>
         <MonthBatches
           month={focused}
-          label={`${formats.monthName(focused.year, focused.month)} ${formats.year(focused.year)}`}
+          label={formats.monthTitle(focused.year, focused.month)}
           returnDay={returnDay}
           onPickDay={onPickDay}
         />

@@ -5,6 +5,8 @@ export interface ArchiveFormats {
   /** "Sep". */
   shortMonthName(month: number): string;
   year(year: number): string;
+  /** "September 2026": the name of a calendar page. */
+  monthTitle(year: number, month: number): string;
   /** The number of a day of the month, in the locale's digits. */
   dayNumber(day: number): string;
   /** "Sun", for a weekday 0 (Sunday) to 6. */
@@ -33,6 +35,7 @@ export function archiveFormats(tag: string): ArchiveFormats {
     monthName: (y, m) => month.format(new Date(y, m - 1, 1)),
     shortMonthName: (m) => shortMonth.format(new Date(2025, m - 1, 1)),
     year: (y) => year.format(new Date(y, 6, 1)),
+    monthTitle: (y, m) => `${month.format(new Date(y, m - 1, 1))} ${year.format(new Date(y, 6, 1))}`,
     dayNumber: (day) => dayNumber.format(new Date(2025, 0, day)),
     // 5 January 2025 is a Sunday.
     shortWeekday: (day) => weekday.format(new Date(2025, 0, 5 + day)),
