@@ -16,7 +16,7 @@ export function OnThisDayView() {
     return <ErrorView error={shown.error} retry={() => container.invalidate(onThisDayController)} />;
   return (
     <div className={styles.view}>
-      <StoryLocaleScope language={shown.value.language} className={styles.view}>
+      <StoryLocaleScope language={shown.value.language}>
         <OnThisDayList events={shown.value.events} />
       </StoryLocaleScope>
     </div>

@@ -7,8 +7,6 @@ import styles from './StoryLocaleScope.module.css';
 export interface StoryLocaleScopeProps {
   /** The language code of the story's texts. */
   readonly language: string | undefined;
-  /** Lays the scope's box out where it takes one (a full-height tab). */
-  readonly className?: string;
   readonly children: ReactNode;
 }
 
@@ -16,17 +14,13 @@ export interface StoryLocaleScopeProps {
  * Shows its children in the story's own locale when that differs from the app's: the catalogue's
  * texts, the `lang` and the text direction follow the story, so an Arabic story mirrors.
  */
-export function StoryLocaleScope({ language, className, children }: StoryLocaleScopeProps) {
+export function StoryLocaleScope({ language, children }: StoryLocaleScopeProps) {
   const locale = useHolder(storyLocale(language));
   const current = appTextsLocaleOf();
   if (locale === undefined || sameLocale(locale, current)) return <>{children}</>;
   return (
     <AppTextsProvider locale={locale}>
-      <div
-        className={`${styles.scope} ${className ?? ''}`}
-        lang={localeTag(locale)}
-        dir={textDirectionOf(locale)}
-      >
+      <div className={styles.scope} lang={localeTag(locale)} dir={textDirectionOf(locale)}>
         {children}
       </div>
     </AppTextsProvider>
