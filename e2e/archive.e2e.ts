@@ -276,6 +276,25 @@ describe('on-this-day tab', () => {
   });
 });
 
+describe("on-this-day tab in the events' own language", () => {
+  it('shows Arabic events under their own locale, their timeline at the right edge', async () => {
+    const page = await openApp(browser, { preferences: { contentLanguageCodeKey: 'ar' } });
+    await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
+    await page.getByTestId('feed-tab-onthisday').click();
+    const panel = visiblePanel(page);
+    await expect.poll(() => panel.getByRole('heading', { level: 2 }).first().textContent()).toBe('أحداث');
+    const row = panel.getByRole('listitem').first();
+    const edges = await row.evaluate((item) => {
+      const dot = item.querySelector('[aria-hidden="true"][dir] > span');
+      const box = item.getBoundingClientRect();
+      const dotBox = dot?.getBoundingClientRect();
+      return dotBox ? { row: Math.round(box.right), dot: Math.round(dotBox.right) } : undefined;
+    });
+    expect(edges?.dot).toBe(edges?.row);
+    await page.context().close();
+  });
+});
+
 // Pictures for a person to look at: `SCREENSHOTS=<folder> npx vitest run --config vitest.e2e.config.ts e2e/archive.e2e.ts`.
 const folder = process.env.SCREENSHOTS;
 

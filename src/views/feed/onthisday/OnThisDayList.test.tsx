@@ -11,11 +11,11 @@ import { OnThisDayList } from './OnThisDayList';
 const item = (year: string, type: string, content = `Bridge opens in ${year}`) =>
   ({ year, content, type }) as OnThisDayEvent;
 
-async function mount(events: OnThisDayEvent[]) {
+async function mount(events: OnThisDayEvent[], locale = 'en') {
   const { container } = await settingsTestContainer();
   return render(
     <ContainerProvider container={container}>
-      <AppTextsProvider locale="en">
+      <AppTextsProvider locale={locale}>
         <OnThisDayList events={events} />
       </AppTextsProvider>
     </ContainerProvider>,
@@ -26,10 +26,7 @@ async function mount(events: OnThisDayEvent[]) {
 const paintedParts = (root: HTMLElement) =>
   [...root.querySelectorAll('li > [aria-hidden="true"][dir]')].map((painter) => painter.children.length);
 
-afterEach(() => {
-  cleanup();
-  document.documentElement.dir = '';
-});
+afterEach(cleanup);
 
 describe('OnThisDayList', () => {
   it('without events starts with the people, and a single row draws no line below its dot', async () => {
@@ -48,9 +45,8 @@ describe('OnThisDayList', () => {
     expect(paintedParts(view.container)).toEqual([2, 1, 1]);
   });
 
-  it('puts the dots at the start edge of a right-to-left page', async () => {
-    document.documentElement.dir = 'rtl';
-    const view = await mount([item('1202', 'event')]);
+  it('puts the dots at the start edge of right-to-left texts', async () => {
+    const view = await mount([item('1202', 'event')], 'ar');
     await screen.findByText('Bridge opens in 1202');
     expect(view.container.querySelector('[aria-hidden="true"][dir]')?.getAttribute('dir')).toBe('rtl');
   });
