@@ -177,13 +177,20 @@ describe('archive sheet', () => {
     await expect.poll(() => monthHeading(page)).toBe('July 2025');
     expect(await sheet(page).getByRole('button', { name: 'Previous month' }).isDisabled()).toBe(true);
 
-    // Arrow keys move the day; the first day with batches is picked with Enter.
+    // Arrow keys move the day, into the next month too, but never before the archive.
     const first = sheet(page).locator('button[data-day="1"]');
     await first.focus();
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-day'))).toBe('2');
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-day'))).toBe('9');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => monthHeading(page)).toBe('July 2025');
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => monthHeading(page)).toBe('August 2025');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-day'))).toBe('1');
     await page.keyboard.press('Escape');
     await expect.poll(() => sheet(page).count()).toBe(0);
     await expect

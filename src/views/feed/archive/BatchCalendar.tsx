@@ -6,10 +6,11 @@ import type { BatchSummary } from '../../../state/records';
 import { appTextsLocaleOf, localeTag } from '../../../texts';
 import { useLayoutDirection } from '../useLayoutDirection';
 import { archiveFormats } from './archiveFormats';
-import { archiveStartDate, type CalendarMonth } from './archiveMonths';
+import { archiveStartDate, type CalendarMonth, isMonthUnavailable, sameMonth } from './archiveMonths';
 import styles from './BatchCalendar.module.css';
 import { CalendarDayCell } from './CalendarDayCell';
-import { calendarRows, daysInMonth, type WeekdayIndex, weekdayOfColumn } from './calendarGrid';
+import { calendarRows, type WeekdayIndex, weekdayOfColumn } from './calendarGrid';
+import { dayAfterKey } from './calendarKeys';
 
 export interface BatchCalendarProps {
   readonly month: CalendarMonth;
@@ -18,6 +19,8 @@ export interface BatchCalendarProps {
   /** A day to give the keyboard focus to at once. */
   readonly returnDay: number | undefined;
   readonly onPickDay: (day: number, batches: readonly BatchSummary[]) => void;
+  /** Called when the keyboard moves past the month's edge, with the day to focus there. */
+  readonly onFocusMonth: (month: CalendarMonth, day: number) => void;
 }
 
 function dayKey({ year, month }: CalendarMonth, day: number): string {
@@ -31,9 +34,10 @@ function dayOfMonth(date: Date | undefined, { year, month }: CalendarMonth): num
 
 /**
  * The month as a grid of days under the locale's weekday names. Arrow keys move between the days
- * (one roving tab stop), Enter or Space picks one; each day is announced with its batch count.
+ * (one roving tab stop), also into the next or the previous month; Enter or Space picks one; each
+ * day is announced with its batch count.
  */
-export function BatchCalendar({ month, summaries, returnDay, onPickDay }: BatchCalendarProps) {
+export function BatchCalendar({ month, summaries, returnDay, onPickDay, onFocusMonth }: BatchCalendarProps) {
   const tag = localeTag(appTextsLocaleOf());
   const formats = archiveFormats(tag);
   const weekStart = firstDayOfWeek(tag) as WeekdayIndex;
@@ -45,7 +49,6 @@ export function BatchCalendar({ month, summaries, returnDay, onPickDay }: BatchC
     selection.createdAt !== undefined
       ? dayOfMonth(selection.createdAt.toDate(), month)
       : dayOfMonth(now, month);
-  const lastDay = daysInMonth(month);
   const [activeDay, setActiveDay] = useState(returnDay ?? outlinedDay ?? 1);
   const cells = useRef(new Map<number, HTMLButtonElement>());
   const moved = useRef(returnDay !== undefined);
@@ -57,18 +60,15 @@ export function BatchCalendar({ month, summaries, returnDay, onPickDay }: BatchC
   }, [activeDay]);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const forward = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
-    const backward = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
-    const steps: Record<string, number> = { [forward]: 1, [backward]: -1, ArrowDown: 7, ArrowUp: -7 };
-    const step = steps[event.key];
-    let target: number | undefined;
-    if (step !== undefined) target = Math.min(lastDay, Math.max(1, activeDay + step));
-    else if (event.key === 'Home') target = 1;
-    else if (event.key === 'End') target = lastDay;
+    const target = dayAfterKey({ month, day: activeDay }, event.key, direction);
     if (target === undefined) return;
     event.preventDefault();
-    moved.current = true;
-    setActiveDay(target);
+    if (sameMonth(target.month, month)) {
+      moved.current = true;
+      setActiveDay(target.day);
+    } else if (!isMonthUnavailable(target.month, now)) {
+      onFocusMonth(target.month, target.day);
+    }
   };
 
   return (

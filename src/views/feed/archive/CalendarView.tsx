@@ -12,8 +12,9 @@ import { MonthRow } from './MonthRow';
 
 export interface CalendarViewProps {
   readonly focused: CalendarMonth;
-  readonly onFocusMonth: (month: CalendarMonth) => void;
-  /** The day whose list was just left, to take the keyboard focus again. */
+  /** A new focused month, with the day to give the keyboard focus to when the keyboard moved there. */
+  readonly onFocusMonth: (month: CalendarMonth, day?: number) => void;
+  /** The day to give the keyboard focus to: the one whose list was just left, or a day reached by key. */
   readonly returnDay: number | undefined;
   readonly onPickDay: (day: number, batches: readonly BatchSummary[]) => void;
   readonly onClose: () => void;
@@ -44,6 +45,7 @@ export function CalendarView({ focused, onFocusMonth, returnDay, onPickDay, onCl
           label={formats.monthTitle(focused.year, focused.month)}
           returnDay={returnDay}
           onPickDay={onPickDay}
+          onFocusMonth={onFocusMonth}
         />
       </div>
       <p className={styles.hint}>{texts.selectDateToViewNews}</p>
@@ -55,11 +57,13 @@ function MonthBatches({
   month,
   returnDay,
   onPickDay,
+  onFocusMonth,
   label,
 }: {
   readonly month: CalendarMonth;
   readonly returnDay: number | undefined;
   readonly onPickDay: CalendarViewProps['onPickDay'];
+  readonly onFocusMonth: CalendarViewProps['onFocusMonth'];
   readonly label: string;
 }) {
   const texts = appTextsOf();
@@ -76,5 +80,14 @@ function MonthBatches({
         {texts.errorLoadingBatches}
       </div>
     );
-  return <BatchCalendar month={month} summaries={shown.value} returnDay={returnDay} onPickDay={onPickDay} />;
+  return (
+    <BatchCalendar
+      key={`${month.year}-${month.month}`}
+      month={month}
+      summaries={shown.value}
+      returnDay={returnDay}
+      onPickDay={onPickDay}
+      onFocusMonth={onFocusMonth}
+    />
+  );
 }

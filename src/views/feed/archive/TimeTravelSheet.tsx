@@ -63,8 +63,8 @@ export function TimeTravelSheet({ onClose }: TimeTravelSheetProps) {
         {selectedDay === undefined ? (
           <CalendarView
             focused={focused}
-            onFocusMonth={(month) => {
-              setReturnDay(undefined);
+            onFocusMonth={(month, day) => {
+              setReturnDay(day);
               setFocused(month);
             }}
             returnDay={returnDay}
