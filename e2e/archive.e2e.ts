@@ -191,6 +191,13 @@ describe('archive sheet', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => monthHeading(page)).toBe('August 2025');
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-day'))).toBe('1');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(
+        async () =>
+          (await sheet(page).count()) === 0 || (await sheet(page).getByRole('listitem').count()) === 2,
+      )
+      .toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(() => sheet(page).count()).toBe(0);
     await expect
