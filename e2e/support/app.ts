@@ -17,7 +17,13 @@ export interface OpenAppOptions extends BrowserContextOptions {
 /** Opens the app at a phone size in a fresh profile, with the given stored preferences. */
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<Page> {
   const { preferences = {}, path = '/', prepare, ...contextOptions } = options;
-  const context = await phoneContext(browser, { baseURL: baseUrl(), ...contextOptions });
+  // A service worker that takes over part-way through a test makes its routes miss requests, so
+  // tests get none unless they ask for one.
+  const context = await phoneContext(browser, {
+    baseURL: baseUrl(),
+    serviceWorkers: 'block',
+    ...contextOptions,
+  });
   await context.addInitScript((stored) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
