@@ -10,6 +10,7 @@ import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
 import { FeedHeader } from './header/FeedHeader';
+import { SettingsButton } from './header/SettingsButton';
 import { TimeTravelHeader } from './header/TimeTravelHeader';
 import { shownOf } from './previousValueDisplay';
 
@@ -23,6 +24,7 @@ export function FeedScreen() {
         </div>
         <div className={styles.actions}>
           <ArchiveButton />
+          <SettingsButton />
         </div>
       </header>
       <FeedBody />
