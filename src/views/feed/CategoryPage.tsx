@@ -1,12 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { useContainer, useHolder } from '../../state/container/react';
 import { storiesController } from '../../state/news';
 import type { BatchCategory } from '../../state/records';
 import { appTextsOf } from '../../texts';
 import { ErrorView } from '../common';
 import styles from './CategoryPage.module.css';
-import { OnThisDayView } from './onthisday/OnThisDayView';
 import { shownOf } from './previousValueDisplay';
 import { CategoryStoriesView, StoryListSkeleton } from './stories';
+
+// The on-this-day tab, with its HTML sanitiser and parser, loads when it is first shown.
+const OnThisDayView = lazy(() =>
+  import('./onthisday/OnThisDayView').then((module) => ({ default: module.OnThisDayView })),
+);
 
 /** The slug of the pseudo-category that holds the batch's on-this-day events. */
 const onThisDayCategoryId = 'onthisday';
@@ -18,7 +23,12 @@ export interface CategoryPageProps {
 
 /** One page of the feed's pager. */
 export function CategoryPage({ batchId, category }: CategoryPageProps) {
-  if (category.categoryId === onThisDayCategoryId) return <OnThisDayView />;
+  if (category.categoryId === onThisDayCategoryId)
+    return (
+      <Suspense fallback={<StoryListSkeleton />}>
+        <OnThisDayView />
+      </Suspense>
+    );
   return <CategoryTab batchId={batchId} category={category} />;
 }
 
