@@ -4,6 +4,7 @@ import {
   timeTravelController,
   visibleCategoriesController,
 } from '../../state/news';
+import { appTextsOf } from '../../texts';
 import { ErrorView, FeedLoadingView } from '../common';
 import { ArchiveButton } from './ArchiveButton';
 import { CategoryTabLayout } from './CategoryTabLayout';
@@ -16,6 +17,7 @@ import { shownOf } from './previousValueDisplay';
 
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
 export function FeedScreen() {
+  const texts = appTextsOf();
   return (
     <div className={styles.screen}>
       <header className={`app-bar ${styles.appBar}`}>
@@ -27,7 +29,10 @@ export function FeedScreen() {
           <SettingsButton />
         </div>
       </header>
-      <FeedBody />
+      <main className={styles.body}>
+        <h1 className="visually-hidden">{texts.zorvNews}</h1>
+        <FeedBody />
+      </main>
       <FeedNotices />
     </div>
   );
