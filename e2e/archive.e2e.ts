@@ -90,7 +90,7 @@ async function expectTabsShow(page: Page, titles: Map<string, string>): Promise<
     const title = titles.get(name);
     await page.getByRole('tab', { name, exact: true }).click();
     await expect
-      .poll(() => visiblePanel(page).getByRole('heading', { level: 3 }).first().textContent())
+      .poll(() => visiblePanel(page).getByRole('article').first().getByRole('heading').textContent())
       .toBe(title);
   }
 }
