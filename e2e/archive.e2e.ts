@@ -68,6 +68,9 @@ async function firstTitles(batchId: string): Promise<Map<string, string>> {
   return titles;
 }
 
+// The feed header rests on its logo: while it rotates, its spoken name and the item on show differ.
+const stillHeader = { reducedMotion: 'reduce' } as const;
+
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Time Travel' });
 const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
 const monthHeading = (page: Page) => sheet(page).getByRole('grid').getAttribute('aria-label');
@@ -100,7 +103,7 @@ describe('archive sheet', () => {
     const target = monthsBack(3);
     const [later, earlier] = await dayWithTwoBatches(target);
     if (!later || !earlier) throw new Error('two batches expected');
-    const page = await openApp(browser);
+    const page = await openApp(browser, stillHeader);
     await openArchive(page);
     for (let step = 0; step < 3; step++)
       await sheet(page).getByRole('button', { name: 'Previous month' }).click();
@@ -139,7 +142,7 @@ describe('archive sheet', () => {
   });
 
   it('moves between months and years with the pickers, within the archive', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, stillHeader);
     await openArchive(page);
     const now = new Date();
     await expect
@@ -240,7 +243,7 @@ describe('archive sheet', () => {
   });
 
   it('loads its code on first use, and is clean for axe-core while open', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, stillHeader);
     const chunks: string[] = [];
     page.on('request', (request) => {
       const chunk = /\/assets\/(TimeTravelSheet|OnThisDayView)-/.exec(request.url())?.[1];
@@ -259,6 +262,7 @@ describe('archive sheet', () => {
 describe('on-this-day tab', () => {
   it('shows events and people, opens a link in a new page and loads again on a pull', async () => {
     const page = await openApp(browser, {
+      ...stillHeader,
       prepare: (context) =>
         context.route('https://annals.example/**', (route) =>
           route.fulfill({ contentType: 'text/html', body: '<title>Annals</title>' }),
