@@ -1,9 +1,9 @@
 import { useContainer, useHolder } from '../../../state/container/react';
 import { onThisDayController } from '../../../state/news';
 import { ErrorView } from '../../common';
+import { StoryLocaleScope } from '../../common/StoryLocaleScope';
 import { shownOf } from '../previousValueDisplay';
 import { StoryListSkeleton } from '../stories';
-import { StoryLocaleScope } from '../stories/StoryLocaleScope';
 import { OnThisDayList } from './OnThisDayList';
 import styles from './OnThisDayView.module.css';
 
@@ -16,7 +16,7 @@ export function OnThisDayView() {
     return <ErrorView error={shown.error} retry={() => container.invalidate(onThisDayController)} />;
   return (
     <div className={styles.view}>
-      <StoryLocaleScope language={shown.value.language}>
+      <StoryLocaleScope language={shown.value.language} className={styles.view}>
         <OnThisDayList events={shown.value.events} />
       </StoryLocaleScope>
     </div>
