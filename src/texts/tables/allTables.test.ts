@@ -86,6 +86,7 @@ describe('the 24 language tables', () => {
       'databaseInOtherTabNotice',
       'databaseUnavailableNotice',
       'markAsReadLabel',
+      'worldTensionImageDownloaded',
       'settingNotSavedNotice',
     ]);
     const pt = appTextsForLocale('pt') as unknown as Record<string, unknown>;

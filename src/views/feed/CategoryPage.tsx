@@ -4,8 +4,8 @@ import { storiesController } from '../../state/news';
 import type { BatchCategory } from '../../state/records';
 import { appTextsOf } from '../../texts';
 import { ErrorView } from '../common';
+import { shownOf } from '../common/previousValueDisplay';
 import styles from './CategoryPage.module.css';
-import { shownOf } from './previousValueDisplay';
 import { CategoryStoriesView, StoryListSkeleton } from './stories';
 
 // The on-this-day tab, with its HTML sanitiser and parser, loads when it is first shown.

@@ -4,7 +4,7 @@ import { useHolder } from '../../../state/container/react';
 import { timeTravelController } from '../../../state/news';
 import type { BatchSummary } from '../../../state/records';
 import { appTextsLocaleOf, localeTag } from '../../../texts';
-import { useLayoutDirection } from '../useLayoutDirection';
+import { useLayoutDirection } from '../../common';
 import { archiveFormats } from './archiveFormats';
 import { archiveStartDate, type CalendarMonth, isMonthUnavailable, sameMonth } from './archiveMonths';
 import styles from './BatchCalendar.module.css';

@@ -3,7 +3,7 @@ import { useController, useHolder } from '../../../state/container/react';
 import { monthBatchSummaries, timeTravelController } from '../../../state/news';
 import { type BatchSummary, DateTime } from '../../../state/records';
 import { appTextsLocaleOf, appTextsOf, localeTag } from '../../../texts';
-import { shownOf } from '../previousValueDisplay';
+import { shownOf } from '../../common';
 import { archiveFormats } from './archiveFormats';
 import type { CalendarMonth } from './archiveMonths';
 import { BatchCalendar } from './BatchCalendar';

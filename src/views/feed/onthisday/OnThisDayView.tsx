@@ -1,8 +1,7 @@
 import { useContainer, useHolder } from '../../../state/container/react';
 import { onThisDayController } from '../../../state/news';
-import { ErrorView } from '../../common';
+import { ErrorView, shownOf } from '../../common';
 import { StoryLocaleScope } from '../../common/StoryLocaleScope';
-import { shownOf } from '../previousValueDisplay';
 import { StoryListSkeleton } from '../stories';
 import { OnThisDayList } from './OnThisDayList';
 import styles from './OnThisDayView.module.css';
