@@ -246,14 +246,14 @@ describe('archive sheet', () => {
     const page = await openApp(browser, stillHeader);
     const chunks: string[] = [];
     page.on('request', (request) => {
-      const chunk = /\/assets\/(TimeTravelSheet|OnThisDayView)-/.exec(request.url())?.[1];
+      const chunk = /\/assets\/(TimeTravelSheet|EventHtmlText)-/.exec(request.url())?.[1];
       if (chunk) chunks.push(chunk);
     });
     await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
     expect(chunks).toEqual([]);
     await openArchive(page);
     expect(chunks).toContain('TimeTravelSheet');
-    expect(chunks).not.toContain('OnThisDayView');
+    expect(chunks).not.toContain('EventHtmlText');
     expect(await axeViolations(page)).toEqual([]);
     await page.context().close();
   });
@@ -270,12 +270,12 @@ describe('on-this-day tab', () => {
     });
     await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
     let requests = 0;
-    let onThisDayChunkLoads = 0;
+    let sanitiserLoads = 0;
     page.on('request', (request) => {
       if (request.url().includes('/onthisday')) requests++;
-      if (/\/assets\/OnThisDayView-[^/]*\.js$/.test(request.url())) onThisDayChunkLoads++;
+      if (/\/assets\/EventHtmlText-[^/]*\.js$/.test(request.url())) sanitiserLoads++;
     });
-    expect(onThisDayChunkLoads).toBe(0);
+    expect(sanitiserLoads).toBe(0);
     await page.getByTestId('feed-tab-onthisday').click();
     const panel = visiblePanel(page);
     await expect
@@ -285,7 +285,7 @@ describe('on-this-day tab', () => {
     const people = panel.getByRole('list', { name: 'People' }).getByRole('listitem');
     await expect.poll(() => events.count()).toBeGreaterThanOrEqual(3);
     await expect.poll(() => people.count()).toBeGreaterThanOrEqual(2);
-    expect(onThisDayChunkLoads).toBe(1);
+    expect(sanitiserLoads).toBe(1);
 
     const opened = page.context().waitForEvent('page');
     await events.first().getByRole('button').first().click();

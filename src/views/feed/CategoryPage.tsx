@@ -8,9 +8,9 @@ import { shownOf } from '../common/previousValueDisplay';
 import styles from './CategoryPage.module.css';
 import { CategoryStoriesView, StoryListSkeleton } from './stories';
 
-// The on-this-day tab, with its HTML sanitiser and parser, loads when it is first shown.
+// The on-this-day tab loads after the feed's first paint; its sanitiser and parser when it first shows.
 const OnThisDayView = lazy(() =>
-  import('./onthisday/OnThisDayView').then((module) => ({ default: module.OnThisDayView })),
+  import('./feedExtras').then((module) => ({ default: module.OnThisDayView })),
 );
 
 /** The slug of the pseudo-category that holds the batch's on-this-day events. */

@@ -7,13 +7,11 @@ import {
 } from '../../state/news';
 import { appTextsOf } from '../../texts';
 import { ErrorView, FeedLoadingView, shownOf } from '../common';
-import { ArchiveButton } from './ArchiveButton';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
 import { FeedHeader } from './header/FeedHeader';
 import { SettingsButton } from './header/SettingsButton';
-import { TimeTravelHeader } from './header/TimeTravelHeader';
 import type { WhatsNewDialogView } from './WhatsNewWhenDue';
 
 // The badge waits for the index from the network anyway, and what's new for its holder, so neither
@@ -21,6 +19,10 @@ import type { WhatsNewDialogView } from './WhatsNewWhenDue';
 const WorldTensionBadge = lazy(() =>
   import('../common/tension/WorldTensionBadge').then((module) => ({ default: module.WorldTensionBadge })),
 );
+// The archive's button and the title it leads to are not needed for the first story.
+const feedExtras = () => import('./feedExtras');
+const ArchiveButton = lazy(() => feedExtras().then((module) => ({ default: module.ArchiveButton })));
+const TimeTravelHeader = lazy(() => feedExtras().then((module) => ({ default: module.TimeTravelHeader })));
 const WhatsNewWhenDue = lazy(() =>
   import('./WhatsNewWhenDue').then((module) => ({ default: module.WhatsNewWhenDue })),
 );
@@ -37,8 +39,8 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
         <div className={styles.actions}>
           <Suspense fallback={null}>
             <WorldTensionBadge />
+            <ArchiveButton />
           </Suspense>
-          <ArchiveButton />
           <SettingsButton />
         </div>
       </header>
@@ -57,7 +59,12 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
 /** Only the title follows the time-travel selection. */
 function FeedTitle() {
   const selection = useHolder(timeTravelController);
-  return selection.active ? <TimeTravelHeader /> : <FeedHeader />;
+  if (!selection.active) return <FeedHeader />;
+  return (
+    <Suspense fallback={null}>
+      <TimeTravelHeader />
+    </Suspense>
+  );
 }
 
 function FeedBody() {

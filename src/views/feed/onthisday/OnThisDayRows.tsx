@@ -1,6 +1,6 @@
 import type { OnThisDayEvent } from '../../../state/records';
 import { appTextsLocaleOf, textDirectionOf } from '../../../texts';
-import { EventHtmlText } from './EventHtmlText';
+import { LazyEventHtmlText } from './LazyEventHtmlText';
 import styles from './OnThisDayRows.module.css';
 import { TimelineDotPainter } from './TimelineDotPainter';
 
@@ -28,7 +28,7 @@ export function OnThisDayRow({ item, isLast }: OnThisDayRowProps) {
   return (
     <RowFrame isLast={isLast} wide={false}>
       <span className={styles.year}>{item.year}</span>
-      <EventHtmlText content={item.content} />
+      <LazyEventHtmlText content={item.content} />
     </RowFrame>
   );
 }
@@ -39,7 +39,7 @@ export function OnThisDayWideRow({ item, isLast }: OnThisDayRowProps) {
     <RowFrame isLast={isLast} wide>
       <span className={`${styles.year} ${styles.wideYear}`}>{item.year}</span>
       <div className={styles.wideText}>
-        <EventHtmlText content={item.content} />
+        <LazyEventHtmlText content={item.content} />
       </div>
     </RowFrame>
   );
