@@ -122,6 +122,16 @@ export class LocalizedTextsAr extends ArabicPlainTexts implements AppLocalizatio
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'لا توجد إصدارات',
+      one: 'إصدار واحد',
+      two: 'إصداران',
+      ...countedForms(count, c, { few: 'إصدارات', many: 'إصدارًا', other: 'إصدار' }),
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

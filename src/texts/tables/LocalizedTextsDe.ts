@@ -95,6 +95,15 @@ export class LocalizedTextsDe extends GermanPlainTexts implements AppLocalizatio
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Keine Ausgaben',
+      one: '1 Ausgabe',
+      other: `${c} Ausgaben`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

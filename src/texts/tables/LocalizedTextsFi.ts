@@ -94,6 +94,15 @@ export class LocalizedTextsFi extends FinnishPlainTexts implements AppLocalizati
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Ei uutispäivityksiä',
+      one: '1 uutispäivitys',
+      other: `${c} uutispäivitystä`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

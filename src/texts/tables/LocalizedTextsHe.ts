@@ -95,6 +95,16 @@ export class LocalizedTextsHe extends HebrewPlainTexts implements AppLocalizatio
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'אין מהדורות',
+      one: 'מהדורה אחת',
+      two: 'שתי מהדורות',
+      other: `${c} מהדורות`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

@@ -97,6 +97,15 @@ export class LocalizedTextsHi extends HindiPlainTexts implements AppLocalization
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'कोई संस्करण नहीं',
+      one: '1 संस्करण',
+      other: `${c} संस्करण`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, { zero: 'कोई लेख नहीं', one: `${c} लेख`, other: `${c} लेख` });

@@ -85,6 +85,11 @@ export class LocalizedTextsJa extends JapanesePlainTexts implements AppLocalizat
     return plural(this.canonicalLocale, count, { zero: 'ニュースなし', other: `${c}件のニュース` });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, { zero: '配信なし', other: `${c}件の配信` });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, { zero: '記事なし', other: `${c}件の記事` });

@@ -88,6 +88,11 @@ export class LocalizedTextsKo extends KoreanPlainTexts implements AppLocalizatio
     return plural(this.canonicalLocale, count, { zero: '뉴스 없음', other: `${c}개의 뉴스` });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, { zero: '업데이트 없음', other: `뉴스 업데이트 ${c}개` });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, { zero: '기사 없음', other: `${c}개의 기사` });

@@ -94,6 +94,15 @@ export class LocalizedTextsNb extends NorwegianPlainTexts implements AppLocaliza
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Ingen utgaver',
+      one: '1 utgave',
+      other: `${c} utgaver`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

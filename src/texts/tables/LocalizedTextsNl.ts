@@ -94,6 +94,15 @@ export class LocalizedTextsNl extends DutchPlainTexts implements AppLocalization
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Geen edities',
+      one: '1 editie',
+      other: `${c} edities`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

@@ -101,6 +101,17 @@ export class LocalizedTextsPl extends PolishPlainTexts implements AppLocalizatio
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Brak wydań',
+      one: '1 wydanie',
+      few: `${c} wydania`,
+      many: `${c} wydań`,
+      other: `${c} wydania`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return compactPlural(this.canonicalLocale, count, {

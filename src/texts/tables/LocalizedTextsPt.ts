@@ -97,6 +97,15 @@ export class LocalizedTextsPt extends PortuguesePlainTexts implements AppLocaliz
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Nenhuma edição',
+      one: '1 edição',
+      other: `${c} edições`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

@@ -107,6 +107,17 @@ export class LocalizedTextsRu extends RussianPlainTexts implements AppLocalizati
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Нет выпусков',
+      one: `${c} выпуск`,
+      few: `${c} выпуска`,
+      many: `${c} выпусков`,
+      other: `${c} выпуска`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return compactPlural(this.canonicalLocale, count, {

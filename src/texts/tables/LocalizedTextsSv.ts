@@ -94,6 +94,15 @@ export class LocalizedTextsSv extends SwedishPlainTexts implements AppLocalizati
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Inga utgåvor',
+      one: '1 utgåva',
+      other: `${c} utgåvor`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

@@ -95,6 +95,11 @@ export class LocalizedTextsTh extends ThaiPlainTexts implements AppLocalizations
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, { zero: 'ไม่มีรอบอัปเดต', other: `อัปเดตข่าว ${c} รอบ` });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, { zero: 'ไม่มีบทความ', other: `บทความ ${c} ชิ้น` });

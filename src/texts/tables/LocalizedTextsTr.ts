@@ -90,6 +90,11 @@ export class LocalizedTextsTr extends TurkishPlainTexts implements AppLocalizati
     return plural(this.canonicalLocale, count, { zero: 'Haber yok', one: `${c} haber`, other: `${c} haber` });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, { zero: 'Bülten yok', other: `${c} haber bülteni` });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

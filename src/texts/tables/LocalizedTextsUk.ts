@@ -103,6 +103,17 @@ export class LocalizedTextsUk extends UkrainianPlainTexts implements AppLocaliza
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Немає випусків',
+      one: `${c} випуск`,
+      few: `${c} випуски`,
+      many: `${c} випусків`,
+      other: `${c} випуску`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return compactPlural(this.canonicalLocale, count, {

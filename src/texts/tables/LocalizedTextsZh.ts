@@ -92,6 +92,11 @@ export class LocalizedTextsZh extends ChinesePlainTexts implements AppLocalizati
     return plural(this.canonicalLocale, count, { zero: '无新闻', one: `${c} 条新闻`, other: `${c} 条新闻` });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, { zero: '无新闻更新', other: `${c} 次新闻更新` });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, { zero: '无文章', other: `${c} 篇文章` });

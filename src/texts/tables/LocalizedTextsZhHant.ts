@@ -85,6 +85,11 @@ export class LocalizedTextsZhHant extends TraditionalChinesePlainTexts {
     return plural(this.canonicalLocale, count, { zero: '無新聞', other: `${c} 則新聞` });
   }
 
+  override newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, { zero: '無新聞更新', other: `${c} 次新聞更新` });
+  }
+
   override articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, { zero: '無文章', other: `${c} 篇文章` });
