@@ -8,3 +8,14 @@ export {
 } from './shareLinkClient';
 export { ShareLinkController, shareLinkController } from './shareLinkController';
 export { ShareLinkKey } from './shareLinkKey';
+export {
+  compactBatchId,
+  decodeBatchClusterCode,
+  decodeBatchCode,
+  decodeSharedStoryPath,
+  fallbackTitleSlug,
+  type SharedStoryLink,
+  sharePath,
+  storyLinkCode,
+  titleSlug,
+} from './sharedStoryPath';

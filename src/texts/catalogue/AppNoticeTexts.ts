@@ -6,4 +6,8 @@ export interface AppNoticeTexts {
   readonly databaseUnavailableNotice: string;
   /** Spoken label of a story card's read toggle; its pressed state tells whether the story is read. */
   readonly markAsReadLabel: string;
+  /** Notice when a story link was copied to the clipboard because the browser has no share sheet. */
+  readonly linkCopiedNotice: string;
+  /** Spoken label of a citation marker: the numbers it stands for, such as "1, 2". */
+  citationMarkerLabel(numbers: string): string;
 }

@@ -38,6 +38,11 @@ export class LocalizedTextsAr extends ArabicPlainTexts implements AppLocalizatio
   readonly databaseUnavailableNotice: string =
     'لا يسمح هذا المتصفح لتطبيق Zorv News بحفظ البيانات على هذا الجهاز. تبقى علامات القراءة حتى تغلق علامة التبويب هذه فقط.';
   readonly markAsReadLabel: string = 'تعليم كمقروءة';
+  readonly linkCopiedNotice: string = 'تم نسخ الرابط';
+
+  citationMarkerLabel(numbers: string): string {
+    return `المصادر ${numbers}`;
+  }
 
   storyCountChangedTo(count: number): string {
     return `تم تغيير عدد القصص إلى ${n(count)}`;

@@ -10,4 +10,9 @@ export class LocalizedTextsCa extends CatalanMessageTexts implements AppLocaliza
   readonly databaseUnavailableNotice: string =
     'Aquest navegador no permet que Zorv News desi dades en aquest dispositiu. Les marques de lectura només duren fins que tanquis aquesta pestanya.';
   readonly markAsReadLabel: string = 'Marca com a llegida';
+  readonly linkCopiedNotice: string = 'Enllaç copiat';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Fonts ${numbers}`;
+  }
 }

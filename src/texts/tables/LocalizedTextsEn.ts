@@ -13,4 +13,9 @@ export class LocalizedTextsEn extends EnglishMessageTexts implements AppLocaliza
   readonly databaseUnavailableNotice: string =
     "This browser doesn't let Zorv News keep data on this device. Read marks last only until you close this tab.";
   readonly markAsReadLabel: string = 'Mark as read';
+  readonly linkCopiedNotice: string = 'Link copied';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Sources ${numbers}`;
+  }
 }

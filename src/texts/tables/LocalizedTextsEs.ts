@@ -10,4 +10,9 @@ export class LocalizedTextsEs extends SpanishMessageTexts implements AppLocaliza
   readonly databaseUnavailableNotice: string =
     'Este navegador no permite que Zorv News guarde datos en este dispositivo. Las marcas de lectura solo duran hasta que cierres esta pestaña.';
   readonly markAsReadLabel: string = 'Marcar como leída';
+  readonly linkCopiedNotice: string = 'Enlace copiado';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Fuentes ${numbers}`;
+  }
 }

@@ -10,4 +10,9 @@ export class LocalizedTextsFr extends FrenchMessageTexts implements AppLocalizat
   readonly databaseUnavailableNotice: string =
     'Ce navigateur ne permet pas à Zorv News d’enregistrer des données sur cet appareil. Les marques de lecture ne durent que jusqu’à la fermeture de cet onglet.';
   readonly markAsReadLabel: string = 'Marquer comme lu';
+  readonly linkCopiedNotice: string = 'Lien copié';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Sources ${numbers}`;
+  }
 }

@@ -13,6 +13,11 @@ export class LocalizedTextsHe extends HebrewPlainTexts implements AppLocalizatio
   readonly databaseUnavailableNotice: string =
     'הדפדפן הזה לא מאפשר ל-Zorv News לשמור נתונים במכשיר. סימוני הקריאה נשמרים רק עד שתסגרו את הכרטיסייה הזו.';
   readonly markAsReadLabel: string = 'סימון כנקרא';
+  readonly linkCopiedNotice: string = 'הקישור הועתק';
+
+  citationMarkerLabel(numbers: string): string {
+    return `מקורות ${numbers}`;
+  }
 
   storyCountChangedTo(count: number): string {
     return `מספר הידיעות שונה ל-${n(count)}`;

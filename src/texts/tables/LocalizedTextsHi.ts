@@ -16,6 +16,11 @@ export class LocalizedTextsHi extends HindiPlainTexts implements AppLocalization
   readonly databaseUnavailableNotice: string =
     'यह ब्राउज़र Zorv News को इस डिवाइस पर डेटा सहेजने नहीं देता। पढ़ी गई ख़बरों के निशान यह टैब बंद करने तक ही रहेंगे।';
   readonly markAsReadLabel: string = 'पढ़ा हुआ मार्क करें';
+  readonly linkCopiedNotice: string = 'लिंक कॉपी किया गया';
+
+  citationMarkerLabel(numbers: string): string {
+    return `स्रोत ${numbers}`;
+  }
 
   storyCountChangedTo(count: number): string {
     return `ख़बरों की संख्या बदलकर ${n(count)} हो गई`;

@@ -10,4 +10,9 @@ export class LocalizedTextsIt extends ItalianMessageTexts implements AppLocaliza
   readonly databaseUnavailableNotice: string =
     'Questo browser non consente a Zorv News di salvare dati sul dispositivo. I segni di lettura restano solo finché non chiudi questa scheda.';
   readonly markAsReadLabel: string = 'Segna come letta';
+  readonly linkCopiedNotice: string = 'Link copiato';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Fonti ${numbers}`;
+  }
 }

@@ -13,6 +13,11 @@ export class LocalizedTextsJa extends JapanesePlainTexts implements AppLocalizat
   readonly databaseUnavailableNotice: string =
     'このブラウザでは Zorv News がデバイスにデータを保存できません。既読はこのタブを閉じるまでしか保持されません。';
   readonly markAsReadLabel: string = '既読にする';
+  readonly linkCopiedNotice: string = 'リンクをコピーしました';
+
+  citationMarkerLabel(numbers: string): string {
+    return `出典 ${numbers}`;
+  }
 
   storyCountChangedTo(count: number): string {
     return `ニュースの数を ${n(count)} に変更しました`;

@@ -13,6 +13,11 @@ export class LocalizedTextsNl extends DutchPlainTexts implements AppLocalization
   readonly databaseUnavailableNotice: string =
     'Deze browser laat Zorv News geen gegevens op dit apparaat opslaan. Leesmarkeringen blijven alleen tot je dit tabblad sluit.';
   readonly markAsReadLabel: string = 'Markeren als gelezen';
+  readonly linkCopiedNotice: string = 'Link gekopieerd';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Bronnen ${numbers}`;
+  }
 
   storyCountChangedTo(count: number): string {
     return `Aantal berichten gewijzigd naar ${n(count)}`;

@@ -13,6 +13,11 @@ export class LocalizedTextsPl extends PolishPlainTexts implements AppLocalizatio
   readonly databaseUnavailableNotice: string =
     'Ta przeglądarka nie pozwala Zorv News zapisywać danych na urządzeniu. Oznaczenia przeczytania będą zachowane tylko do zamknięcia tej karty.';
   readonly markAsReadLabel: string = 'Oznacz jako przeczytaną';
+  readonly linkCopiedNotice: string = 'Link skopiowany';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Źródła ${numbers}`;
+  }
 
   storyCountChangedTo(count: number): string {
     return `Liczba wiadomości zmieniona na ${n(count)}`;

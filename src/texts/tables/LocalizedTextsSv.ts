@@ -13,6 +13,11 @@ export class LocalizedTextsSv extends SwedishPlainTexts implements AppLocalizati
   readonly databaseUnavailableNotice: string =
     'Den här webbläsaren låter inte Zorv News spara data på enheten. Läsmarkeringar finns bara kvar tills du stänger den här fliken.';
   readonly markAsReadLabel: string = 'Markera som läst';
+  readonly linkCopiedNotice: string = 'Länken har kopierats';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Källor ${numbers}`;
+  }
 
   storyCountChangedTo(count: number): string {
     return `Antalet nyheter ändrat till ${n(count)}`;

@@ -17,6 +17,11 @@ export class LocalizedTextsTh extends ThaiPlainTexts implements AppLocalizations
   readonly databaseUnavailableNotice: string =
     'เบราว์เซอร์นี้ไม่อนุญาตให้ Zorv News บันทึกข้อมูลในอุปกรณ์ เครื่องหมายอ่านแล้วจะอยู่จนกว่าคุณจะปิดแท็บนี้เท่านั้น';
   readonly markAsReadLabel: string = 'ทำเครื่องหมายว่าอ่านแล้ว';
+  readonly linkCopiedNotice: string = 'คัดลอกลิงก์แล้ว';
+
+  citationMarkerLabel(numbers: string): string {
+    return `แหล่งที่มา ${numbers}`;
+  }
 
   storyCountChangedTo(count: number): string {
     return `เปลี่ยนจำนวนข่าวเป็น ${n(count)} แล้ว`;

@@ -13,6 +13,11 @@ export class LocalizedTextsTr extends TurkishPlainTexts implements AppLocalizati
   readonly databaseUnavailableNotice: string =
     "Bu tarayıcı Zorv News'in cihaza veri kaydetmesine izin vermiyor. Okundu işaretleri yalnızca bu sekmeyi kapatana kadar kalır.";
   readonly markAsReadLabel: string = 'Okundu olarak işaretle';
+  readonly linkCopiedNotice: string = 'Bağlantı kopyalandı';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Kaynaklar ${numbers}`;
+  }
 
   storyCountChangedTo(count: number): string {
     return `Haber sayısı ${n(count)} olarak değiştirildi`;

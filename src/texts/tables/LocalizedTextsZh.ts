@@ -16,6 +16,11 @@ export class LocalizedTextsZh extends ChinesePlainTexts implements AppLocalizati
   readonly databaseUnavailableNotice: string =
     '此浏览器不允许 Zorv News 在本设备上保存数据。已读标记仅保留到你关闭此标签页为止。';
   readonly markAsReadLabel: string = '标为已读';
+  readonly linkCopiedNotice: string = '链接已复制';
+
+  citationMarkerLabel(numbers: string): string {
+    return `来源 ${numbers}`;
+  }
 
   storyCountChangedTo(count: number): string {
     return `新闻数量已更改为 ${n(count)}`;
