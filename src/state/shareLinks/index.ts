@@ -1,14 +1,4 @@
 export {
-  readShortenResponse,
-  ShareLinkClient,
-  type ShortenRequest,
-  type ShortenResponse,
-  shareLinkClientHolder,
-  writeShortenRequest,
-} from './shareLinkClient';
-export { ShareLinkController, shareLinkController } from './shareLinkController';
-export { ShareLinkKey } from './shareLinkKey';
-export {
   compactBatchId,
   decodeBatchClusterCode,
   decodeBatchCode,
@@ -19,3 +9,13 @@ export {
   storyLinkCode,
   titleSlug,
 } from './sharedStoryPath';
+export {
+  readShortenResponse,
+  ShareLinkClient,
+  type ShortenRequest,
+  type ShortenResponse,
+  shareLinkClientHolder,
+  writeShortenRequest,
+} from './shareLinkClient';
+export { ShareLinkController, shareLinkController } from './shareLinkController';
+export { ShareLinkKey } from './shareLinkKey';

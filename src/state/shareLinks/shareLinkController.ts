@@ -1,9 +1,9 @@
 import { serviceOrigin } from '../../data/records';
 import { AsyncValue, Controller, controller, family } from '../container';
 import { batchSummaryById, latestBatchId, latestBatchSummaryController } from '../news';
+import { sharePath } from './sharedStoryPath';
 import { type ShareLinkClient, shareLinkClientHolder } from './shareLinkClient';
 import type { ShareLinkKey } from './shareLinkKey';
-import { sharePath } from './sharedStoryPath';
 
 /** A story's share link, the empty text until it is obtained; kept for the run. */
 export class ShareLinkController extends Controller<AsyncValue<string>> {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { toast } from 'sonner';
 import { useHolder } from '../../state/container/react';
 import { databaseFallbackController } from '../../state/news';
 import { appTextsOf } from '../../texts';
+import { showNotice } from '../common/NoticeHost';
 import { feedToasterId } from './feedToaster';
 
 const noticeDurationMs = 8000;
@@ -15,10 +15,9 @@ export function useDatabaseFallbackNotice(): void {
   useEffect(() => {
     if (reason === undefined) return;
     const message = reason === 'locked' ? texts.databaseInOtherTabNotice : texts.databaseUnavailableNotice;
-    toast(message, {
+    showNotice(feedToasterId, message, {
       id: 'database-fallback',
-      toasterId: feedToasterId,
-      duration: noticeDurationMs,
+      durationMs: noticeDurationMs,
       testId: 'database-notice',
     });
   }, [reason, texts]);

@@ -1,8 +1,4 @@
-import {
-  citationKeyPattern,
-  commonKnowledgeKey,
-  commonKnowledgeNumber,
-} from '../../../state/citations';
+import { citationKeyPattern, commonKnowledgeKey, commonKnowledgeNumber } from '../../../state/citations';
 import type { Article, CitationMapping } from '../../../state/records';
 
 /** One citation in a text: the article's domain (or "common") and its number (-1 for common knowledge). */
