@@ -1,5 +1,5 @@
 import { Toaster, toast } from 'sonner';
-import styles from './NoticeHost.module.css';
+import styles from './FloatingNotice.module.css';
 
 const defaultDurationMs = 4000;
 

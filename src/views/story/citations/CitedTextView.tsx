@@ -8,7 +8,7 @@ import { CitationSourcesSheet } from './CitationSourcesSheet';
 import styles from './CitedTextView.module.css';
 import { type CitationEntry, citationEntriesOf } from './citationEntries';
 import { type CitationRef, displaySegmentsOf } from './citationSegments';
-import { useCitedStory } from './StoryCitationScope';
+import { citationScopeStory } from './StoryCitationScope';
 
 export interface CitedTextViewProps {
   /** A story text as the service wrote it, with its source markers. */
@@ -32,7 +32,7 @@ function markerLabel(texts: AppLocalizations, citations: readonly CitationRef[])
  * them form one tap group: a tap on any of them lists all their sources in the sheet.
  */
 export function CitedTextView({ text, className }: CitedTextViewProps) {
-  const story = useCitedStory();
+  const story = citationScopeStory();
   const texts = appTextsOf();
   const locale = useHolder(storyLocale(story.selectedLanguage));
   const { mapping } = useHolder(storyCitationsHolder(story));
