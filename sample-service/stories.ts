@@ -250,7 +250,11 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     unique_domains: new Set(articles.map((a) => a.domain)).size,
     number_of_titles: articles.length + plan.extraTitles,
     category: plan.category.names[language],
-    title: text(kind.title),
+    // Some titles and locations carry a marker too; readers show those texts without them.
+    title:
+      plan.cluster % 3 === 0 && slug !== 'world'
+        ? withMarkers(text(kind.title), markers.slice(0, 1))
+        : text(kind.title),
     short_summary: summary,
     did_you_know: optional(random.chance(0.9), cited(random.pick(pack.didYouKnow))),
     talking_points: citedList(frames.talkingPoints, 3),
@@ -261,7 +265,10 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     quote_source_domain: optional(hasQuote, quoteArticle.domain),
     location: optional(
       random.chance(0.9),
-      `${plan.place.city[language]}${language === 'ar' ? '، ' : ', '}${plan.place.country[language]}`,
+      withMarkers(
+        `${plan.place.city[language]}${language === 'ar' ? '، ' : ', '}${plan.place.country[language]}`,
+        plan.cluster % 3 === 1 ? markers.slice(0, 1) : [],
+      ),
     ),
     perspectives,
     emoji: emojis[slug][plan.kind] ?? '📰',
