@@ -21,7 +21,8 @@ let unknownPublisher: string;
 beforeAll(async () => {
   browser = await launchChromium();
   world = await batchStories('latest', 'world');
-  for (const candidate of world.stories) {
+  // A story in English, so the page speaks the interface's language.
+  for (const candidate of world.stories.filter((shown) => shown.selectedLanguage === 'en')) {
     for (const { name } of candidate.domains) {
       if (await isUnknownPublisher(name)) {
         story = candidate;
@@ -30,7 +31,7 @@ beforeAll(async () => {
       }
     }
   }
-  throw new Error('no world story of the latest batch cites an unknown publisher');
+  throw new Error('no English world story of the latest batch cites an unknown publisher');
 });
 
 afterAll(async () => {
@@ -147,6 +148,8 @@ describe('share', () => {
     });
     await currentStoryPage(page).getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => page.getByText('Link copied').isVisible()).toBe(true);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(`^${baseUrl()}/s/`);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toEqual(
+      expect.stringMatching(`^${baseUrl()}/s/`),
+    );
   });
 });

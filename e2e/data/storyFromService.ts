@@ -16,6 +16,7 @@ export interface ServiceStory {
   articles: ServiceArticle[];
   domains: { name: string; favicon: string }[];
   citation_mapping: { number_to_article: Record<string, ServiceArticle> };
+  selectedLanguage: string;
 }
 
 export interface BatchStories {
@@ -27,14 +28,14 @@ export interface BatchStories {
 
 const json = async (path: string) => (await fetch(`${baseUrl()}${path}`)).json();
 
-/** The stories of one category of a batch ("latest" or an id), in the service's default language. */
+/** The stories of one category of a batch ("latest" or an id), as the app asks for them. */
 export async function batchStories(batchId: string, categoryId: string): Promise<BatchStories> {
   const summary = await json(`/api/batches/${batchId}`);
   const answer = await json(`/api/batches/${batchId}/categories?lang=default`);
   const entry = answer.categories.find(
     (category: { categoryId: string }) => category.categoryId === categoryId,
   );
-  const stories = await json(`/api/batches/${batchId}/categories/${entry.id}/stories?lang=default`);
+  const stories = await json(`/api/batches/${batchId}/categories/${entry.id}/stories?lang=source`);
   return { batchId: summary.id, dateSlug: summary.dateSlug, categoryId, stories: stories.stories };
 }
 

@@ -81,7 +81,9 @@ function CitationRows({ entries, titleId }: { entries: readonly CitationEntry[];
                     <CitationFavicon domain={article.domain} />
                     <span className={styles.domain}>{article.domain}</span>
                   </span>
-                  <span className={styles.articleTitle}>{article.title}</span>
+                  <span className={styles.articleTitle} dir="auto">
+                    {article.title}
+                  </span>
                 </span>
               </button>
             </li>

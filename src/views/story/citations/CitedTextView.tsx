@@ -81,7 +81,8 @@ export function CitedTextView({ text, className }: CitedTextViewProps) {
   );
 
   return (
-    <span className={className ?? styles.body}>
+    // The service's text keeps its own direction inside a page of another language.
+    <span className={className ?? styles.body} dir="auto">
       {spans}
       {entries !== undefined &&
         createPortal(

@@ -104,7 +104,9 @@ function ArticleCard({ article }: { article: Article }) {
         ))}
       <span className={styles.text}>
         <span className={styles.date}>{articleDateText(article.date, locale)}</span>
-        <span className={styles.title}>{article.title}</span>
+        <span className={styles.title} dir="auto">
+          {article.title}
+        </span>
       </span>
     </button>
   );

@@ -61,7 +61,9 @@ function InformationRows({ info, texts }: { info: MediaInfo; texts: AppLocalizat
               </span>
               <div className={styles.pair}>
                 <dt className={styles.label}>{label}</dt>
-                <dd className={styles.value}>{value}</dd>
+                <dd className={styles.value} dir="auto">
+                  {value}
+                </dd>
               </div>
             </div>
           ))}
@@ -70,7 +72,9 @@ function InformationRows({ info, texts }: { info: MediaInfo; texts: AppLocalizat
       {info.description !== '' && (
         <>
           <h4 className={styles.descriptionTitle}>{`${texts.descriptionLabel}:`}</h4>
-          <p className={styles.description}>{info.description}</p>
+          <p className={styles.description} dir="auto">
+            {info.description}
+          </p>
         </>
       )}
     </div>

@@ -25,7 +25,11 @@ export function SourcesRowView({ articles, domains, onOpen }: SourcesRowViewProp
                 <PublisherIcon src={publisher.favicon} size={20} />
                 <span className={styles.name}>{publisher.name}</span>
               </span>
-              {first !== undefined && <span className={styles.articleTitle}>{first.title}</span>}
+              {first !== undefined && (
+                <span className={styles.articleTitle} dir="auto">
+                  {first.title}
+                </span>
+              )}
               {own.length > 0 && <span className={styles.count}>{texts.articleCount(own.length)}</span>}
             </button>
           </li>
