@@ -51,7 +51,7 @@ export function DomainArticlesDialog({ publisher, articles, onClose }: DomainArt
         <div className={styles.header}>
           <PublisherIcon src={publisher.favicon} size={48} />
           <div className={styles.heading}>
-            <h2 id={titleId} className={styles.name}>
+            <h2 id={titleId} className={styles.name} dir="auto">
               {publisher.name}
             </h2>
             <p className={styles.count}>{texts.articleCount(articles.length)}</p>

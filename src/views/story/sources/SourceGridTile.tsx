@@ -18,7 +18,9 @@ export function SourceGridTile({ publisher, articles, onOpen }: SourceGridTilePr
     <button type="button" className={styles.tile} onClick={() => onOpen(publisher)}>
       <PublisherIcon src={publisher.favicon} size={20} />
       <span className={styles.column}>
-        <span className={styles.name}>{publisher.name}</span>
+        <span className={styles.name} dir="auto">
+          {publisher.name}
+        </span>
         {count >= 1 && <span className={styles.subtitle}>{texts.articleCount(count)}</span>}
       </span>
     </button>

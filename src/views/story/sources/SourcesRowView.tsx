@@ -23,7 +23,9 @@ export function SourcesRowView({ articles, domains, onOpen }: SourcesRowViewProp
             <button type="button" className={styles.card} onClick={() => onOpen(publisher)}>
               <span className={styles.publisher}>
                 <PublisherIcon src={publisher.favicon} size={20} />
-                <span className={styles.name}>{publisher.name}</span>
+                <span className={styles.name} dir="auto">
+                  {publisher.name}
+                </span>
               </span>
               {first !== undefined && (
                 <span className={styles.articleTitle} dir="auto">
