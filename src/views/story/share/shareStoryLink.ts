@@ -5,7 +5,7 @@ import type { StoryCluster } from '../../../state/records';
 import { ShareLinkKey, shareLinkController } from '../../../state/shareLinks';
 import { stripCitationMarkers } from '../../common/stripCitationMarkers';
 
-export interface StorySharePage {
+export interface StoryShareSource {
   /** The batch the story belongs to; none for the latest batch. */
   readonly batchId: string | undefined;
   readonly categoryId: string;
@@ -26,7 +26,7 @@ export interface ShareStoryLinkOptions {
  */
 export async function shareStoryLink(
   container: Container,
-  page: StorySharePage,
+  page: StoryShareSource,
   { isMounted, onCopied }: ShareStoryLinkOptions,
 ): Promise<void> {
   // The title travels as the recipient reads it, without source markers.
