@@ -1,8 +1,19 @@
+import { execFileSync } from 'node:child_process';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { imageCacheSettings } from './src/platform/imageCache/imageCacheSettings.ts';
+
+/** The build number: given by the release pipeline, else the number of commits (0 outside git). */
+function buildNumber(): string {
+  if (process.env.APP_BUILD_NUMBER) return process.env.APP_BUILD_NUMBER;
+  try {
+    return execFileSync('git', ['rev-list', '--count', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '0';
+  }
+}
 
 export default defineConfig({
   plugins: [
@@ -55,7 +66,10 @@ export default defineConfig({
       },
     }),
   ],
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
+    'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(buildNumber()),
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: { target: 'es2022', sourcemap: true },

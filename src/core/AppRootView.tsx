@@ -13,6 +13,7 @@ import {
   textDirectionOf,
   type UiLocale,
 } from '../texts';
+import { AppNotices } from '../views/common/notices/AppNotices';
 import { appRouter } from './appRouter';
 import { applyTextScale } from './textScale';
 
@@ -27,7 +28,8 @@ function deviceLanguages(): string {
 
 /**
  * The app's outermost view: the interface language (or the device's), the text size, the page
- * title and direction, and the route table (the app's own unless a test gives another).
+ * title and direction, the route table (the app's own unless a test gives another) and the
+ * host of the app's notices.
  */
 export function AppRootView({ router = appRouter }: { router?: DataRouter }): ReactNode {
   const language = useHolder(interfaceLanguageController);
@@ -55,6 +57,7 @@ export function AppRootView({ router = appRouter }: { router?: DataRouter }): Re
   return (
     <AppTextsProvider locale={locale}>
       <RouterProvider router={router} />
+      <AppNotices />
     </AppTextsProvider>
   );
 }

@@ -17,6 +17,16 @@ export const appRoutes: RouteObject[] = [
     children: [
       { id: 'short-url-resolver', path: '/s/:code', loader: resolveShortLinkRoute, element: <FeedScreen /> },
       { id: 'feed', path: '/', element: <FeedScreen /> },
+      {
+        id: 'settings',
+        path: '/settings',
+        lazy: async () => ({ Component: (await import('../views/settings/SettingsScreen')).SettingsScreen }),
+      },
+      {
+        id: 'about-zorv-from-settings',
+        path: '/settings/about-zorv',
+        lazy: async () => ({ Component: (await import('../views/pages/AboutScreen')).AboutScreen }),
+      },
       { path: '*', element: <FeedScreen /> },
     ],
   },

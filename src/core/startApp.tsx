@@ -6,11 +6,13 @@ import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
+import { appAddressesHolder } from '../state/settings/appAddresses';
 import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
 import { setNewsServiceHost } from '../texts';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
+import { appAddresses } from './appAddresses';
 import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
 import { StartupErrorScreen } from './StartupErrorScreen';
@@ -38,7 +40,10 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     return;
   }
   const container = createContainer({
-    overrides: [settingsStoreHolder.overrideWith(new SettingsStore(preferences))],
+    overrides: [
+      settingsStoreHolder.overrideWith(new SettingsStore(preferences)),
+      appAddressesHolder.overrideWith(appAddresses),
+    ],
     onError: (error) => console.error('State container error', error),
   });
   root.render(

@@ -1,3 +1,4 @@
+export { type AppAddresses, appAddressesHolder, mailLink } from './appAddresses';
 export { arrangeCategories } from './arrangeCategories';
 export {
   ArticleSectionId,
@@ -19,6 +20,11 @@ export {
   CategoryOrderStore,
   categoryOrderStoreHolder,
 } from './sectionAndCategoryStores';
+export {
+  reportingFailedSave,
+  SettingSaveFailuresController,
+  settingSaveFailuresController,
+} from './settingSaveFailures';
 export {
   ExternalLinksOpenSetting,
   FontSizeLevel,

@@ -10,4 +10,6 @@ export interface AppNoticeTexts {
   readonly linkCopiedNotice: string;
   /** Spoken label of a citation marker: the numbers it stands for, such as "1, 2". */
   citationMarkerLabel(numbers: string): string;
+  /** Notice when a changed setting could not be written to the device: it lasts only for this visit. */
+  readonly settingNotSavedNotice: string;
 }

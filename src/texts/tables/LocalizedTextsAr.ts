@@ -43,6 +43,8 @@ export class LocalizedTextsAr extends ArabicPlainTexts implements AppLocalizatio
   citationMarkerLabel(numbers: string): string {
     return `المصادر ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'تعذّر حفظ هذا الإعداد على هذا الجهاز. يبقى ساريًا حتى تغلق التطبيق فقط.';
 
   storyCountChangedTo(count: number): string {
     return `تم تغيير عدد القصص إلى ${n(count)}`;

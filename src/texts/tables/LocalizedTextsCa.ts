@@ -15,4 +15,6 @@ export class LocalizedTextsCa extends CatalanMessageTexts implements AppLocaliza
   citationMarkerLabel(numbers: string): string {
     return `Fonts ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'No s’ha pogut desar aquest ajust en aquest dispositiu. Només s’aplica fins que tanquis l’aplicació.';
 }

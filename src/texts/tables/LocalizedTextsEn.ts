@@ -18,4 +18,6 @@ export class LocalizedTextsEn extends EnglishMessageTexts implements AppLocaliza
   citationMarkerLabel(numbers: string): string {
     return `Sources ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    "This setting couldn't be saved on this device. It applies only until you close the app.";
 }

@@ -15,4 +15,6 @@ export class LocalizedTextsEs extends SpanishMessageTexts implements AppLocaliza
   citationMarkerLabel(numbers: string): string {
     return `Fuentes ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'No se pudo guardar este ajuste en este dispositivo. Solo se aplica hasta que cierres la aplicación.';
 }

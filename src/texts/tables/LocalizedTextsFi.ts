@@ -18,6 +18,8 @@ export class LocalizedTextsFi extends FinnishPlainTexts implements AppLocalizati
   citationMarkerLabel(numbers: string): string {
     return `Lähteet ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'Tätä asetusta ei voitu tallentaa tähän laitteeseen. Se on voimassa vain, kunnes suljet sovelluksen.';
 
   storyCountChangedTo(count: number): string {
     return `Uutisten määräksi muutettiin ${n(count)}`;

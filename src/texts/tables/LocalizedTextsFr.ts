@@ -15,4 +15,6 @@ export class LocalizedTextsFr extends FrenchMessageTexts implements AppLocalizat
   citationMarkerLabel(numbers: string): string {
     return `Sources ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'Ce réglage n’a pas pu être enregistré sur cet appareil. Il ne s’applique que jusqu’à la fermeture de l’application.';
 }

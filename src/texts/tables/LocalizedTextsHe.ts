@@ -18,6 +18,8 @@ export class LocalizedTextsHe extends HebrewPlainTexts implements AppLocalizatio
   citationMarkerLabel(numbers: string): string {
     return `מקורות ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'לא ניתן היה לשמור את ההגדרה הזו במכשיר. היא תחול רק עד שתסגרו את האפליקציה.';
 
   storyCountChangedTo(count: number): string {
     return `מספר הידיעות שונה ל-${n(count)}`;

@@ -21,6 +21,8 @@ export class LocalizedTextsHi extends HindiPlainTexts implements AppLocalization
   citationMarkerLabel(numbers: string): string {
     return `स्रोत ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'यह सेटिंग इस डिवाइस पर सहेजी नहीं जा सकी। यह ऐप बंद करने तक ही लागू रहेगी।';
 
   storyCountChangedTo(count: number): string {
     return `ख़बरों की संख्या बदलकर ${n(count)} हो गई`;

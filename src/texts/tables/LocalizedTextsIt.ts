@@ -15,4 +15,6 @@ export class LocalizedTextsIt extends ItalianMessageTexts implements AppLocaliza
   citationMarkerLabel(numbers: string): string {
     return `Fonti ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'Non è stato possibile salvare questa impostazione su questo dispositivo. Vale solo finché non chiudi l’app.';
 }

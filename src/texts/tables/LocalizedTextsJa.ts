@@ -18,6 +18,8 @@ export class LocalizedTextsJa extends JapanesePlainTexts implements AppLocalizat
   citationMarkerLabel(numbers: string): string {
     return `出典 ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'この設定をこのデバイスに保存できませんでした。アプリを閉じるまでの間だけ有効です。';
 
   storyCountChangedTo(count: number): string {
     return `ニュースの数を ${n(count)} に変更しました`;

@@ -21,6 +21,8 @@ export class LocalizedTextsKo extends KoreanPlainTexts implements AppLocalizatio
   citationMarkerLabel(numbers: string): string {
     return `출처 ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    '이 설정을 이 기기에 저장하지 못했습니다. 앱을 닫을 때까지만 적용됩니다.';
 
   storyCountChangedTo(count: number): string {
     return `뉴스 수가 ${n(count)}개로 변경되었습니다`;

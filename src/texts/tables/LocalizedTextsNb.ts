@@ -18,6 +18,8 @@ export class LocalizedTextsNb extends NorwegianPlainTexts implements AppLocaliza
   citationMarkerLabel(numbers: string): string {
     return `Kilder ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'Denne innstillingen kunne ikke lagres på denne enheten. Den gjelder bare til du lukker appen.';
 
   storyCountChangedTo(count: number): string {
     return `Antall saker endret til ${n(count)}`;

@@ -18,6 +18,8 @@ export class LocalizedTextsNl extends DutchPlainTexts implements AppLocalization
   citationMarkerLabel(numbers: string): string {
     return `Bronnen ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'Deze instelling kon niet op dit apparaat worden opgeslagen. Ze geldt alleen tot je de app sluit.';
 
   storyCountChangedTo(count: number): string {
     return `Aantal berichten gewijzigd naar ${n(count)}`;

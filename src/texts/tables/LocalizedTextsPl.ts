@@ -18,6 +18,8 @@ export class LocalizedTextsPl extends PolishPlainTexts implements AppLocalizatio
   citationMarkerLabel(numbers: string): string {
     return `Źródła ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'Nie udało się zapisać tego ustawienia na tym urządzeniu. Obowiązuje tylko do zamknięcia aplikacji.';
 
   storyCountChangedTo(count: number): string {
     return `Liczba wiadomości zmieniona na ${n(count)}`;

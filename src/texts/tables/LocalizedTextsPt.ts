@@ -21,6 +21,8 @@ export class LocalizedTextsPt extends PortuguesePlainTexts implements AppLocaliz
   citationMarkerLabel(numbers: string): string {
     return `Fontes ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'Não foi possível guardar esta definição neste dispositivo. Só se aplica até fechar a aplicação.';
 
   storyCountChangedTo(count: number): string {
     return `Número de notícias alterado para ${n(count)}`;

@@ -21,6 +21,8 @@ export class LocalizedTextsRu extends RussianPlainTexts implements AppLocalizati
   citationMarkerLabel(numbers: string): string {
     return `Источники ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'Не удалось сохранить эту настройку на устройстве. Она действует только до закрытия приложения.';
 
   storyCountChangedTo(count: number): string {
     return `Число новостей изменено на ${n(count)}`;

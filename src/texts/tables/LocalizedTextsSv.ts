@@ -18,6 +18,8 @@ export class LocalizedTextsSv extends SwedishPlainTexts implements AppLocalizati
   citationMarkerLabel(numbers: string): string {
     return `Källor ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'Inställningen kunde inte sparas på den här enheten. Den gäller bara tills du stänger appen.';
 
   storyCountChangedTo(count: number): string {
     return `Antalet nyheter ändrat till ${n(count)}`;

@@ -18,6 +18,8 @@ export class LocalizedTextsTr extends TurkishPlainTexts implements AppLocalizati
   citationMarkerLabel(numbers: string): string {
     return `Kaynaklar ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'Bu ayar bu cihaza kaydedilemedi. Yalnızca uygulamayı kapatana kadar geçerli olur.';
 
   storyCountChangedTo(count: number): string {
     return `Haber sayısı ${n(count)} olarak değiştirildi`;

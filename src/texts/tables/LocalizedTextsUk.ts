@@ -21,6 +21,8 @@ export class LocalizedTextsUk extends UkrainianPlainTexts implements AppLocaliza
   citationMarkerLabel(numbers: string): string {
     return `Джерела ${numbers}`;
   }
+  readonly settingNotSavedNotice: string =
+    'Не вдалося зберегти це налаштування на пристрої. Воно діє лише до закриття застосунку.';
 
   storyCountChangedTo(count: number): string {
     return `Кількість новин змінено на ${n(count)}`;

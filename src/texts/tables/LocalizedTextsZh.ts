@@ -21,6 +21,7 @@ export class LocalizedTextsZh extends ChinesePlainTexts implements AppLocalizati
   citationMarkerLabel(numbers: string): string {
     return `来源 ${numbers}`;
   }
+  readonly settingNotSavedNotice: string = '无法在此设备上保存此设置。它仅在你关闭应用前有效。';
 
   storyCountChangedTo(count: number): string {
     return `新闻数量已更改为 ${n(count)}`;

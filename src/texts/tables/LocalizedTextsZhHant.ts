@@ -21,6 +21,8 @@ export class LocalizedTextsZhHant extends TraditionalChinesePlainTexts {
   override citationMarkerLabel(numbers: string): string {
     return `來源 ${numbers}`;
   }
+  override readonly settingNotSavedNotice: string =
+    '無法在此裝置上儲存此設定。它只會在你關閉應用程式前有效。';
 
   override storyCountChangedTo(count: number): string {
     return `新聞數量已變更為 ${n(count)}`;

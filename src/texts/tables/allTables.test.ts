@@ -84,6 +84,7 @@ describe('the 24 language tables', () => {
       'databaseUnavailableNotice',
       'markAsReadLabel',
       'linkCopiedNotice',
+      'settingNotSavedNotice',
     ]);
     const pt = appTextsForLocale('pt') as unknown as Record<string, unknown>;
     const ptBr = appTextsForLocale('pt-BR') as unknown as Record<string, unknown>;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
+import { toast } from 'sonner';
 import { useHolder } from '../../state/container/react';
 import { databaseFallbackController } from '../../state/news';
 import { appTextsOf } from '../../texts';
-import { showNotice } from '../common/NoticeHost';
-import { feedToasterId } from './feedToaster';
+import { appToasterId } from '../common/notices/appToaster';
 
 const noticeDurationMs = 8000;
 
@@ -15,9 +15,10 @@ export function useDatabaseFallbackNotice(): void {
   useEffect(() => {
     if (reason === undefined) return;
     const message = reason === 'locked' ? texts.databaseInOtherTabNotice : texts.databaseUnavailableNotice;
-    showNotice(feedToasterId, message, {
+    toast(message, {
       id: 'database-fallback',
-      durationMs: noticeDurationMs,
+      toasterId: appToasterId,
+      duration: noticeDurationMs,
       testId: 'database-notice',
     });
   }, [reason, texts]);

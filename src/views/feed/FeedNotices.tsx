@@ -1,15 +1,19 @@
 import { useEffect, useRef } from 'react';
+import { toast } from 'sonner';
 import { useContainer } from '../../state/container/react';
 import type { ErrorDescription } from '../../state/errors';
 import { appTextsOf } from '../../texts';
-import { NoticeHost, showNotice } from '../common/NoticeHost';
+import { appToasterId, noticeDurationMs } from '../common/notices/appToaster';
 import { useDatabaseFallbackNotice } from './DatabaseFallbackNotice';
-import { feedToasterId } from './feedToaster';
 import { listenForConnectivityDrops, offlineDescription } from './offlineNotice';
 
 /** Shows a floating message for 4 seconds that can be swiped away sideways. */
 export function showOfflineSnackBar(description: ErrorDescription): void {
-  showNotice(feedToasterId, description.message, { testId: 'offline-notice' });
+  toast(description.message, {
+    toasterId: appToasterId,
+    duration: noticeDurationMs,
+    testId: 'offline-notice',
+  });
 }
 
 /** Calls `show` once per loss of the connection while the calling view is shown. */
@@ -26,9 +30,9 @@ export function useOfflineNotice(show: (description: ErrorDescription) => void):
   );
 }
 
-/** The feed's notices: the offline and device-storage notices, and the host of their floating messages. */
+/** The feed's notices: the offline and device-storage notices, shown by the app's notice host. */
 export function FeedNotices() {
   useOfflineNotice(showOfflineSnackBar);
   useDatabaseFallbackNotice();
-  return <NoticeHost id={feedToasterId} />;
+  return null;
 }

@@ -1,7 +1,6 @@
 import { useContainer } from '../../../state/container/react';
-import { openLink } from '../../../state/settings';
+import { appAddressesHolder, openLink } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
-import { sourceRepositoryUrl } from '../../common/externalPages';
 import styles from './SourceInfoMissingCard.module.css';
 
 /** Shown for a publisher the service knows nothing about, with a way to contribute. */
@@ -15,7 +14,7 @@ export function SourceInfoMissingCard() {
       <button
         type="button"
         className={styles.contribute}
-        onClick={() => void openLink(container, sourceRepositoryUrl)}
+        onClick={() => void openLink(container, container.read(appAddressesHolder).sourceRepository)}
       >
         {texts.contributeInformation}
       </button>
