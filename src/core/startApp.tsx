@@ -6,13 +6,16 @@ import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
+import { visibleCategoriesController } from '../state/news';
 import { appAddressesHolder } from '../state/settings/appAddresses';
 import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
-import { setNewsServiceHost } from '../texts';
+import { interfaceLanguageController } from '../state/settings/simpleSettings';
+import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
+import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
 import { StartupErrorScreen } from './StartupErrorScreen';
@@ -21,6 +24,14 @@ function appRoot(): Root {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
   return createRoot(element);
+}
+
+/** The interface language's table, or English's when that one cannot load. */
+async function loadInterfaceTexts(locale: UiLocale): Promise<void> {
+  await loadAppTextsForLocale(locale).catch((error: unknown) => {
+    console.error('The texts of the interface language could not be loaded', error);
+    return loadAppTextsForLocale('en');
+  });
 }
 
 /**
@@ -36,6 +47,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     await openPreferences(preferences);
   } catch (error) {
     console.error('Start-up failed', error);
+    await loadInterfaceTexts(interfaceLocaleFor(undefined, deviceLanguageTags()));
     root.render(<StartupErrorScreen error={error} />);
     return;
   }
@@ -46,6 +58,12 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     ],
     onError: (error) => console.error('State container error', error),
   });
+  // The feed's data starts loading (the database worker with it) while its texts load and React renders.
+  container.read(visibleCategoriesController);
+  // The first screen renders at once in the interface language.
+  await loadInterfaceTexts(
+    interfaceLocaleFor(container.read(interfaceLanguageController), deviceLanguageTags()),
+  );
   root.render(
     <StrictMode>
       <FailedViewBoundary>

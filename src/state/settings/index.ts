@@ -64,5 +64,5 @@ export {
   storiesLimitController,
   swipeHintController,
 } from './simpleSettings';
-export { localeForLanguage, storyLocale, storyLocaleFor } from './storyLocale';
+export { loadStoryTexts, localeForLanguage, storyLocale, storyLocaleFor } from './storyLocale';
 export { WhatsNewController, whatsNewController, whatsNewVersion } from './whatsNew';

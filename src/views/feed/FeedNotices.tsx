@@ -1,19 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { toast } from 'sonner';
 import { useContainer } from '../../state/container/react';
 import type { ErrorDescription } from '../../state/errors';
 import { appTextsOf } from '../../texts';
-import { appToasterId, noticeDurationMs } from '../common/notices/appToaster';
+import { showNotice } from '../common/notices/showNotice';
 import { useDatabaseFallbackNotice } from './DatabaseFallbackNotice';
 import { listenForConnectivityDrops, offlineDescription } from './offlineNotice';
 
 /** Shows a floating message for 4 seconds that can be swiped away sideways. */
 export function showOfflineSnackBar(description: ErrorDescription): void {
-  toast(description.message, {
-    toasterId: appToasterId,
-    duration: noticeDurationMs,
-    testId: 'offline-notice',
-  });
+  showNotice(description.message, { testId: 'offline-notice' });
 }
 
 /** Calls `show` once per loss of the connection while the calling view is shown. */

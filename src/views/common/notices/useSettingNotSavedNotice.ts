@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { toast } from 'sonner';
 import { useContainer } from '../../../state/container/react';
 import { settingSaveFailuresController } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
-import { appToasterId, noticeDurationMs } from './appToaster';
+import { showNotice } from './showNotice';
 
 /** Tells the user each time a changed setting could not be written to the device. */
 export function useSettingNotSavedNotice(): void {
@@ -12,10 +11,8 @@ export function useSettingNotSavedNotice(): void {
   useEffect(
     () =>
       container.watch(settingSaveFailuresController, () => {
-        toast(texts.settingNotSavedNotice, {
+        showNotice(texts.settingNotSavedNotice, {
           id: 'setting-not-saved',
-          toasterId: appToasterId,
-          duration: noticeDurationMs,
           testId: 'setting-not-saved-notice',
         });
       }),
