@@ -15,9 +15,11 @@ import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../tex
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
+import { appRoutes } from './appRouter';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
+import { prefetchScreensWhenIdle } from './prefetchScreens';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
 function appRoot(): Root {
@@ -74,4 +76,5 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     </StrictMode>,
   );
   registerServiceWorker();
+  prefetchScreensWhenIdle(appRoutes);
 }

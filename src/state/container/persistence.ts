@@ -4,6 +4,7 @@
  * This file holds the contract and the storage calls; the container decides when they run.
  */
 import type { JsonObject } from '../../data/json/jsonValue';
+import { whenIdle } from '../../platform/idle';
 
 export type { JsonObject, JsonValue } from '../../data/json/jsonValue';
 
@@ -51,11 +52,7 @@ export async function restoreEntry<T>(
   }
 }
 
-/** Runs `work` when the page is idle (soon at the latest), so writes never hold up what the user sees. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 0);
-}
+// Writes wait for idle time, so they never hold up what the user sees.
 
 /** Starts the write when the page is idle, without waiting for it; failures, also of `encode`, are reported. */
 export function writeEntry<T>(entry: PersistEntry<T>, value: T, onError: ReportError): void {

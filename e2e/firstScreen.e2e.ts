@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp } from './support/app';
-import { launchChromium } from './support/chromium';
+import { baseUrl, openApp } from './support/app';
+import { launchChromium, phoneContext } from './support/chromium';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -59,6 +59,33 @@ describe('language tables', () => {
     expect(await cards.nth(2).locator('button[aria-pressed]').getAttribute('aria-label')).toBe(
       'Mark as read',
     );
+    await page.context().close();
+  });
+});
+
+describe('the first screen', () => {
+  it("paints the feed's outline without any script", async () => {
+    const context = await phoneContext(browser, { baseURL: baseUrl(), javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('/');
+    const outline = page.locator('#root > .boot');
+    expect(await outline.isVisible()).toBe(true);
+    expect((await outline.boundingBox())?.height).toBeGreaterThan(800);
+    await context.close();
+  });
+
+  it('loads the other screens when idle after the first card, before they are opened', async () => {
+    const loaded: string[] = [];
+    const page = await openApp(browser, {
+      prepare: async (context) =>
+        context.on('request', (request) => {
+          const name = /\/assets\/(\w+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+          if (name) loaded.push(name);
+        }),
+    });
+    await page.getByRole('tabpanel').getByRole('article').first().waitFor();
+    await expect.poll(() => loaded).toContain('SettingsScreen');
+    expect(new URL(page.url()).pathname).toBe('/');
     await page.context().close();
   });
 });
