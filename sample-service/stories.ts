@@ -15,12 +15,15 @@ export interface StoryPlan {
   readonly category: CategoryDefinition;
   readonly cluster: number;
   readonly kind: number;
+  /** Which of its kind's three headlines the story takes. */
+  readonly headline: number;
   readonly place: Place;
   readonly org: Localized;
   readonly org2: Localized;
   readonly person: Localized;
   readonly numbers: Readonly<Record<'n' | 'm' | 'pct' | 'big' | 'year' | 'since' | 'score', string>>;
-  readonly ownLanguage: ContentLanguage;
+  /** The language of the story's lead publisher; the story itself is written in its category's. */
+  readonly leadLanguage: ContentLanguage;
   readonly sources: readonly Publisher[];
   readonly extraTitles: number;
 }
@@ -62,7 +65,7 @@ export function planStory(
   const [org, org2] = random.sample(orgs, 2) as [Localized, Localized];
   const goalsFor = random.int(1, 4);
   const roll = random.next();
-  const ownLanguage: ContentLanguage =
+  const leadLanguage: ContentLanguage =
     category.sourceLanguage !== 'en'
       ? category.sourceLanguage
       : roll < 0.12
@@ -76,6 +79,7 @@ export function planStory(
     category,
     cluster,
     kind: (index + ref.dayIndex) % 4,
+    headline: Math.floor(index / 4) % 3,
     place: places[(cluster * 3 + ref.dayIndex) % places.length] as Place,
     org,
     org2,
@@ -89,8 +93,8 @@ export function planStory(
       since: String(random.int(1952, 2014)),
       score: `${goalsFor}-${random.int(0, goalsFor - 1)}`,
     },
-    ownLanguage,
-    sources: pickSources(random, category, ownLanguage, articleCountOf(ref.id, cluster)),
+    leadLanguage,
+    sources: pickSources(random, category, leadLanguage, articleCountOf(ref.id, cluster)),
     extraTitles: random.int(0, 24),
   };
 }
@@ -251,10 +255,10 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     number_of_titles: articles.length + plan.extraTitles,
     category: plan.category.names[language],
     // Some titles and locations carry a marker too; readers show those texts without them.
-    title:
-      plan.cluster % 3 === 0 && slug !== 'world'
-        ? withMarkers(text(kind.title), markers.slice(0, 1))
-        : text(kind.title),
+    title: withMarkers(
+      text([kind.title, ...kind.moreTitles][plan.headline] ?? kind.title),
+      plan.cluster % 3 === 0 && slug !== 'world' ? markers.slice(0, 1) : [],
+    ),
     short_summary: summary,
     did_you_know: optional(random.chance(0.9), cited(random.pick(pack.didYouKnow))),
     talking_points: citedList(frames.talkingPoints, 3),
