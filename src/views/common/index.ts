@@ -14,4 +14,5 @@ export { AppSpacing } from './spacing';
 export { type SpringPhysics, springOf } from './spinnerSpring';
 export { ThemedPicture, type ThemedPictureProps } from './ThemedPicture';
 export { type AppTextStyleName, AppTextStyles, type TextRole, TextScale, textThemeOf } from './textStyles';
+export { useElementWidth } from './useElementWidth';
 export { useScreenWidth } from './useScreenWidth';
