@@ -10,6 +10,8 @@ export interface AppNoticeTexts {
   readonly linkCopiedNotice: string;
   /** Spoken label of a citation marker: the numbers it stands for, such as "1, 2". */
   citationMarkerLabel(numbers: string): string;
+  /** Notice after sharing the world-tension card where the browser has no share sheet for files. */
+  readonly worldTensionImageDownloaded: string;
   /** Notice when a changed setting could not be written to the device: it lasts only for this visit. */
   readonly settingNotSavedNotice: string;
 }

@@ -43,6 +43,7 @@ export class LocalizedTextsAr extends ArabicPlainTexts implements AppLocalizatio
   citationMarkerLabel(numbers: string): string {
     return `المصادر ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'نُزّلت الصورة ونُسخ نص المشاركة.';
   readonly settingNotSavedNotice: string =
     'تعذّر حفظ هذا الإعداد على هذا الجهاز. يبقى ساريًا حتى تغلق التطبيق فقط.';
 

@@ -15,6 +15,7 @@ export class LocalizedTextsCa extends CatalanMessageTexts implements AppLocaliza
   citationMarkerLabel(numbers: string): string {
     return `Fonts ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'S’ha baixat la imatge i s’ha copiat el text per compartir.';
   readonly settingNotSavedNotice: string =
     'No s’ha pogut desar aquest ajust en aquest dispositiu. Només s’aplica fins que tanquis l’aplicació.';
 }

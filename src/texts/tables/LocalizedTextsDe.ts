@@ -18,6 +18,8 @@ export class LocalizedTextsDe extends GermanPlainTexts implements AppLocalizatio
   citationMarkerLabel(numbers: string): string {
     return `Quellen ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string =
+    'Das Bild wurde heruntergeladen und der Text zum Teilen kopiert.';
   readonly settingNotSavedNotice: string =
     'Diese Einstellung konnte auf dem Gerät nicht gespeichert werden. Sie gilt nur, bis du die App schließt.';
 

@@ -18,6 +18,7 @@ export class LocalizedTextsEn extends EnglishMessageTexts implements AppLocaliza
   citationMarkerLabel(numbers: string): string {
     return `Sources ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'The picture was downloaded and the share text copied.';
   readonly settingNotSavedNotice: string =
     "This setting couldn't be saved on this device. It applies only until you close the app.";
 }

@@ -15,6 +15,8 @@ export class LocalizedTextsEs extends SpanishMessageTexts implements AppLocaliza
   citationMarkerLabel(numbers: string): string {
     return `Fuentes ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string =
+    'Se ha descargado la imagen y se ha copiado el texto para compartir.';
   readonly settingNotSavedNotice: string =
     'No se pudo guardar este ajuste en este dispositivo. Solo se aplica hasta que cierres la aplicación.';
 }

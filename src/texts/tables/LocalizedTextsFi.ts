@@ -18,6 +18,7 @@ export class LocalizedTextsFi extends FinnishPlainTexts implements AppLocalizati
   citationMarkerLabel(numbers: string): string {
     return `Lähteet ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'Kuva ladattiin ja jakoteksti kopioitiin.';
   readonly settingNotSavedNotice: string =
     'Tätä asetusta ei voitu tallentaa tähän laitteeseen. Se on voimassa vain, kunnes suljet sovelluksen.';
 

@@ -15,6 +15,7 @@ export class LocalizedTextsFr extends FrenchMessageTexts implements AppLocalizat
   citationMarkerLabel(numbers: string): string {
     return `Sources ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'L’image a été téléchargée et le texte de partage copié.';
   readonly settingNotSavedNotice: string =
     'Ce réglage n’a pas pu être enregistré sur cet appareil. Il ne s’applique que jusqu’à la fermeture de l’application.';
 }

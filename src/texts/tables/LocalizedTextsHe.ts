@@ -18,6 +18,7 @@ export class LocalizedTextsHe extends HebrewPlainTexts implements AppLocalizatio
   citationMarkerLabel(numbers: string): string {
     return `מקורות ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'התמונה הורדה וטקסט השיתוף הועתק.';
   readonly settingNotSavedNotice: string =
     'לא ניתן היה לשמור את ההגדרה הזו במכשיר. היא תחול רק עד שתסגרו את האפליקציה.';
 

@@ -21,6 +21,7 @@ export class LocalizedTextsHi extends HindiPlainTexts implements AppLocalization
   citationMarkerLabel(numbers: string): string {
     return `स्रोत ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'तस्वीर डाउनलोड हो गई और शेयर करने का टेक्स्ट कॉपी हो गया।';
   readonly settingNotSavedNotice: string =
     'यह सेटिंग इस डिवाइस पर सहेजी नहीं जा सकी। यह ऐप बंद करने तक ही लागू रहेगी।';
 

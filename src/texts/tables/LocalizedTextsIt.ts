@@ -15,6 +15,8 @@ export class LocalizedTextsIt extends ItalianMessageTexts implements AppLocaliza
   citationMarkerLabel(numbers: string): string {
     return `Fonti ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string =
+    'L’immagine è stata scaricata e il testo da condividere copiato.';
   readonly settingNotSavedNotice: string =
     'Non è stato possibile salvare questa impostazione su questo dispositivo. Vale solo finché non chiudi l’app.';
 }

@@ -18,6 +18,7 @@ export class LocalizedTextsJa extends JapanesePlainTexts implements AppLocalizat
   citationMarkerLabel(numbers: string): string {
     return `出典 ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = '画像をダウンロードし、共有用のテキストをコピーしました。';
   readonly settingNotSavedNotice: string =
     'この設定をこのデバイスに保存できませんでした。アプリを閉じるまでの間だけ有効です。';
 

@@ -21,6 +21,7 @@ export class LocalizedTextsKo extends KoreanPlainTexts implements AppLocalizatio
   citationMarkerLabel(numbers: string): string {
     return `출처 ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = '이미지를 내려받고 공유할 텍스트를 복사했습니다.';
   readonly settingNotSavedNotice: string =
     '이 설정을 이 기기에 저장하지 못했습니다. 앱을 닫을 때까지만 적용됩니다.';
 

@@ -18,6 +18,7 @@ export class LocalizedTextsNb extends NorwegianPlainTexts implements AppLocaliza
   citationMarkerLabel(numbers: string): string {
     return `Kilder ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'Bildet ble lastet ned, og delingsteksten ble kopiert.';
   readonly settingNotSavedNotice: string =
     'Denne innstillingen kunne ikke lagres på denne enheten. Den gjelder bare til du lukker appen.';
 

@@ -18,6 +18,7 @@ export class LocalizedTextsNl extends DutchPlainTexts implements AppLocalization
   citationMarkerLabel(numbers: string): string {
     return `Bronnen ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'De afbeelding is gedownload en de deeltekst gekopieerd.';
   readonly settingNotSavedNotice: string =
     'Deze instelling kon niet op dit apparaat worden opgeslagen. Ze geldt alleen tot je de app sluit.';
 

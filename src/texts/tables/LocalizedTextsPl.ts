@@ -18,6 +18,7 @@ export class LocalizedTextsPl extends PolishPlainTexts implements AppLocalizatio
   citationMarkerLabel(numbers: string): string {
     return `Źródła ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'Obraz został pobrany, a tekst do udostępnienia skopiowany.';
   readonly settingNotSavedNotice: string =
     'Nie udało się zapisać tego ustawienia na tym urządzeniu. Obowiązuje tylko do zamknięcia aplikacji.';
 

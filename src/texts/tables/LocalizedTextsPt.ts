@@ -21,6 +21,7 @@ export class LocalizedTextsPt extends PortuguesePlainTexts implements AppLocaliz
   citationMarkerLabel(numbers: string): string {
     return `Fontes ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'A imagem foi transferida e o texto de partilha copiado.';
   readonly settingNotSavedNotice: string =
     'Não foi possível guardar esta definição neste dispositivo. Só se aplica até fechar a aplicação.';
 

@@ -21,6 +21,7 @@ export class LocalizedTextsRu extends RussianPlainTexts implements AppLocalizati
   citationMarkerLabel(numbers: string): string {
     return `Источники ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'Изображение загружено, текст для публикации скопирован.';
   readonly settingNotSavedNotice: string =
     'Не удалось сохранить эту настройку на устройстве. Она действует только до закрытия приложения.';
 

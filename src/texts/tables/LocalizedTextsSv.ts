@@ -18,6 +18,7 @@ export class LocalizedTextsSv extends SwedishPlainTexts implements AppLocalizati
   citationMarkerLabel(numbers: string): string {
     return `Källor ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'Bilden har laddats ned och delningstexten kopierats.';
   readonly settingNotSavedNotice: string =
     'Inställningen kunde inte sparas på den här enheten. Den gäller bara tills du stänger appen.';
 

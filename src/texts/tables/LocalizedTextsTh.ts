@@ -22,6 +22,7 @@ export class LocalizedTextsTh extends ThaiPlainTexts implements AppLocalizations
   citationMarkerLabel(numbers: string): string {
     return `แหล่งที่มา ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'ดาวน์โหลดรูปภาพและคัดลอกข้อความสำหรับแชร์แล้ว';
   readonly settingNotSavedNotice: string = 'ไม่สามารถบันทึกการตั้งค่านี้ในอุปกรณ์นี้ได้ การตั้งค่าจะมีผลจนกว่าคุณจะปิดแอปเท่านั้น';
 
   storyCountChangedTo(count: number): string {

@@ -18,6 +18,7 @@ export class LocalizedTextsTr extends TurkishPlainTexts implements AppLocalizati
   citationMarkerLabel(numbers: string): string {
     return `Kaynaklar ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'Görsel indirildi ve paylaşım metni kopyalandı.';
   readonly settingNotSavedNotice: string =
     'Bu ayar bu cihaza kaydedilemedi. Yalnızca uygulamayı kapatana kadar geçerli olur.';
 

@@ -21,6 +21,7 @@ export class LocalizedTextsUk extends UkrainianPlainTexts implements AppLocaliza
   citationMarkerLabel(numbers: string): string {
     return `Джерела ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = 'Зображення завантажено, текст для поширення скопійовано.';
   readonly settingNotSavedNotice: string =
     'Не вдалося зберегти це налаштування на пристрої. Воно діє лише до закриття застосунку.';
 

@@ -21,6 +21,7 @@ export class LocalizedTextsZh extends ChinesePlainTexts implements AppLocalizati
   citationMarkerLabel(numbers: string): string {
     return `来源 ${numbers}`;
   }
+  readonly worldTensionImageDownloaded: string = '图片已下载，分享文字已复制。';
   readonly settingNotSavedNotice: string = '无法在此设备上保存此设置。它仅在你关闭应用前有效。';
 
   storyCountChangedTo(count: number): string {

@@ -21,6 +21,7 @@ export class LocalizedTextsZhHant extends TraditionalChinesePlainTexts {
   override citationMarkerLabel(numbers: string): string {
     return `來源 ${numbers}`;
   }
+  override readonly worldTensionImageDownloaded: string = '圖片已下載，分享文字已複製。';
   override readonly settingNotSavedNotice: string =
     '無法在此裝置上儲存此設定。它只會在你關閉應用程式前有效。';
 

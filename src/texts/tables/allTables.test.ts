@@ -87,6 +87,7 @@ describe('the 24 language tables', () => {
       'databaseUnavailableNotice',
       'markAsReadLabel',
       'linkCopiedNotice',
+      'worldTensionImageDownloaded',
       'settingNotSavedNotice',
     ]);
     const pt = appTextsForLocale('pt') as unknown as Record<string, unknown>;
