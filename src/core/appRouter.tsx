@@ -3,12 +3,14 @@ import { createBrowserRouter, type LoaderFunctionArgs, type RouteObject, redirec
 import { defaultServiceBaseUrl } from '../data/client';
 import { FeedScreen } from '../views/feed/FeedScreen';
 import { ShortLinkLoadingScreen } from './links/ShortLinkLoadingScreen';
-import { shortLinkDestination } from './links/shortLinkDestination';
-import { ShortLinkResolver } from './links/shortLinks';
 import { ScreenFrame } from './ScreenFrame';
 
-/** "/s/:code" never stays: it goes where the short link points, or to the feed. */
+/** "/s/:code" never stays: it goes where the short link points, or to the feed. Few starts need it, so it loads on use. */
 async function resolveShortLinkRoute({ params }: LoaderFunctionArgs): Promise<Response> {
+  const [{ shortLinkDestination }, { ShortLinkResolver }] = await Promise.all([
+    import('./links/shortLinkDestination'),
+    import('./links/shortLinks'),
+  ]);
   return redirect(await shortLinkDestination(params.code, new ShortLinkResolver(defaultServiceBaseUrl())));
 }
 
