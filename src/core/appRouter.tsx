@@ -1,7 +1,9 @@
 import { lazy } from 'react';
 import { createBrowserRouter, type LoaderFunctionArgs, type RouteObject, redirect } from 'react-router';
 import { defaultServiceBaseUrl } from '../data/client';
+import { storiesPagerPath } from '../views/common/navigation/storiesPagerRoute';
 import { FeedScreen } from '../views/feed/FeedScreen';
+import { FeedWithStoryLayer } from './FeedWithStoryLayer';
 import { ShortLinkLoadingScreen } from './links/ShortLinkLoadingScreen';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -33,7 +35,27 @@ export const appRoutes: RouteObject[] = [
         hydrateFallbackElement: <ShortLinkLoadingScreen />,
         element: feed,
       },
-      { id: 'feed', path: '/', element: feed },
+      {
+        id: 'feed',
+        path: '/',
+        element: <FeedWithStoryLayer feed={feed} />,
+        children: [
+          {
+            id: 'shared-story',
+            path: '/:category/:encodedId/:slug',
+            hydrateFallbackElement: <ShortLinkLoadingScreen />,
+            // The link is read, and a malformed one sent to the feed, by the screen's own chunk.
+            lazy: () => import('./links/sharedStoryRoute'),
+          },
+          {
+            id: 'stories-page-view',
+            path: storiesPagerPath,
+            lazy: async () => ({
+              Component: (await import('../views/story/pager/StoriesPagerRoute')).StoriesPagerRoute,
+            }),
+          },
+        ],
+      },
       {
         id: 'settings',
         path: '/settings',
