@@ -13,6 +13,11 @@ export class LocalizedTextsDe extends GermanPlainTexts implements AppLocalizatio
   readonly databaseUnavailableNotice: string =
     'Dieser Browser erlaubt Zorv News nicht, Daten auf dem Gerät zu speichern. Lesemarkierungen bleiben nur, bis du diesen Tab schließt.';
   readonly markAsReadLabel: string = 'Als gelesen markieren';
+  readonly linkCopiedNotice: string = 'Link kopiert';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Quellen ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string =
     'Das Bild wurde heruntergeladen und der Text zum Teilen kopiert.';
   readonly settingNotSavedNotice: string =

@@ -13,6 +13,11 @@ export class LocalizedTextsPl extends PolishPlainTexts implements AppLocalizatio
   readonly databaseUnavailableNotice: string =
     'Ta przeglądarka nie pozwala Zorv News zapisywać danych na urządzeniu. Oznaczenia przeczytania będą zachowane tylko do zamknięcia tej karty.';
   readonly markAsReadLabel: string = 'Oznacz jako przeczytaną';
+  readonly linkCopiedNotice: string = 'Link skopiowany';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Źródła ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'Obraz został pobrany, a tekst do udostępnienia skopiowany.';
   readonly settingNotSavedNotice: string =
     'Nie udało się zapisać tego ustawienia na tym urządzeniu. Obowiązuje tylko do zamknięcia aplikacji.';

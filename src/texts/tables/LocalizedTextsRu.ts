@@ -16,6 +16,11 @@ export class LocalizedTextsRu extends RussianPlainTexts implements AppLocalizati
   readonly databaseUnavailableNotice: string =
     'Этот браузер не позволяет Zorv News сохранять данные на устройстве. Отметки о прочтении сохранятся только до закрытия этой вкладки.';
   readonly markAsReadLabel: string = 'Отметить как прочитанное';
+  readonly linkCopiedNotice: string = 'Ссылка скопирована';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Источники ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'Изображение загружено, текст для публикации скопирован.';
   readonly settingNotSavedNotice: string =
     'Не удалось сохранить эту настройку на устройстве. Она действует только до закрытия приложения.';

@@ -16,6 +16,11 @@ export class LocalizedTextsUk extends UkrainianPlainTexts implements AppLocaliza
   readonly databaseUnavailableNotice: string =
     'Цей браузер не дозволяє Zorv News зберігати дані на пристрої. Позначки прочитання збережуться лише до закриття цієї вкладки.';
   readonly markAsReadLabel: string = 'Позначити як прочитане';
+  readonly linkCopiedNotice: string = 'Посилання скопійовано';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Джерела ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'Зображення завантажено, текст для поширення скопійовано.';
   readonly settingNotSavedNotice: string =
     'Не вдалося зберегти це налаштування на пристрої. Воно діє лише до закриття застосунку.';
