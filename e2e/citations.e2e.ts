@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openTab, storyCards, storyTitles } from './data/feedPage';
 import { afterPagerOpened, currentStoryPage, currentStoryTitle } from './data/pagerPage';
 import {
   type BatchStories,
@@ -141,6 +142,37 @@ describe('share', () => {
     const [link] = await sharedLinks(page);
     const fresh = await openStory(new URL(link ?? '').pathname);
     expect(await currentStoryTitle(fresh)).toBe(story.title);
+  });
+
+  it('links to the story of the batch the feed shows while travelling in time', async () => {
+    const page = await openApp(browser, {
+      preferences: hintSeen,
+      prepare: (context) => context.addInitScript(recordShareSheet),
+    });
+    await expect.poll(() => storyCards(page).count()).toBeGreaterThan(3);
+    await page.getByRole('button', { name: 'Time Travel' }).click();
+    const archive = page.getByRole('dialog', { name: 'Time Travel' });
+    await archive.getByRole('button', { name: 'Previous month' }).click();
+    // An earlier batch: a day of last month, its earliest batch.
+    await archive.locator('button[data-day="10"]').click();
+    // A day with one batch opens it at once; a day with two lists them.
+    const header = page.getByTestId('time-travel-header');
+    const batches = archive.getByRole('listitem');
+    await expect.poll(async () => (await header.count()) + (await batches.count())).toBeGreaterThan(0);
+    if ((await header.count()) === 0) await batches.last().getByRole('button').click();
+    await expect.poll(() => header.count()).toBe(1);
+    await openTab(page, 'World');
+    const [title] = await storyTitles(page, 1);
+    await storyCards(page).first().getByRole('heading').click();
+    await afterPagerOpened(page);
+    await currentStoryPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => sharedLinks(page)).toHaveLength(1);
+
+    const [link] = await sharedLinks(page);
+    const fresh = await openStory(new URL(link ?? '').pathname);
+    expect(await currentStoryTitle(fresh)).toBe(title);
+    // Today's story of the same place is another one.
+    expect(title).not.toBe(world.stories[0]?.title);
   });
 
   it('copies the link where there is no share sheet, and says so', async () => {
