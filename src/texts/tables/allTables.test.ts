@@ -83,6 +83,9 @@ describe('the 24 language tables', () => {
       'databaseInOtherTabNotice',
       'databaseUnavailableNotice',
       'markAsReadLabel',
+      'dragKeyboardInstructions',
+      'fixedPositionLabel',
+      'addButtonLabel',
     ]);
     const pt = appTextsForLocale('pt') as unknown as Record<string, unknown>;
     const ptBr = appTextsForLocale('pt-BR') as unknown as Record<string, unknown>;
