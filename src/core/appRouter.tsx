@@ -17,6 +17,14 @@ export const appRoutes: RouteObject[] = [
     children: [
       { id: 'short-url-resolver', path: '/s/:code', loader: resolveShortLinkRoute, element: <FeedScreen /> },
       { id: 'feed', path: '/', element: <FeedScreen /> },
+      {
+        id: 'categories-settings',
+        path: '/settings/categories',
+        lazy: async () => ({
+          Component: (await import('../views/settings/categories/CategoriesSettingsScreen'))
+            .CategoriesSettingsScreen,
+        }),
+      },
       { path: '*', element: <FeedScreen /> },
     ],
   },

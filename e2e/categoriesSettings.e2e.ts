@@ -1,0 +1,100 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp } from './support/app';
+import { axeViolations } from './support/axe';
+import { launchChromium } from './support/chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const enabledChips = (page: Page) =>
+  page.getByRole('list', { name: 'Enabled Categories' }).getByRole('button');
+const disabledChips = (page: Page) =>
+  page.getByRole('list', { name: 'Disabled Categories' }).getByRole('button');
+const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+
+async function centreOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element is not on screen.');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Holds the mouse on a chip until its drag starts, then moves onto the target and lets go. */
+async function longPressDrag(page: Page, chip: Locator, target: Locator) {
+  const from = await centreOf(chip);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await expect.poll(() => chip.getAttribute('aria-pressed')).toBe('true');
+  const to = await centreOf(target);
+  await page.mouse.move(to.x, to.y, { steps: 10 });
+  return async () => page.mouse.up();
+}
+
+describe('the categories settings screen', () => {
+  it('reorders by drag and by keyboard, disables by tap, and the feed follows at once and after a reload', async () => {
+    const page = await openApp(browser, { path: '/settings/categories' });
+    await expect
+      .poll(() => enabledChips(page).allTextContents())
+      .toEqual(['World', 'Business', 'Technology', 'Science', 'Sports', 'Today in History']);
+    expect(await axeViolations(page)).toEqual([]);
+
+    const release = await longPressDrag(page, enabledChips(page).nth(4), enabledChips(page).nth(0));
+    // The dragged chip takes the hovered place at once, before it is let go.
+    await expect.poll(() => enabledChips(page).first().getAttribute('data-category-slug')).toBe('sports');
+    await release();
+    await expect.poll(() => enabledChips(page).first().getAttribute('aria-pressed')).toBe(null);
+    expect(await enabledChips(page).allTextContents()).toEqual([
+      'Sports',
+      'World',
+      'Business',
+      'Technology',
+      'Science',
+      'Today in History',
+    ]);
+
+    const business = page.getByRole('button', { name: 'Business' });
+    await business.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => business.getAttribute('aria-pressed')).toBe('true');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => enabledChips(page).nth(1).textContent()).toBe('Business');
+    await page.keyboard.press('Space');
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Business' }).getAttribute('aria-pressed'))
+      .toBe(null);
+    await expect(
+      page.getByRole('button', { name: 'Business' }).evaluate((el) => el === document.activeElement),
+    ).resolves.toBe(true);
+
+    await page.getByRole('button', { name: 'Technology' }).click();
+    await expect
+      .poll(() => disabledChips(page).allTextContents())
+      .toEqual(['Design & DIY', 'Food & Drink', 'Gaming', 'Technology', 'Travel']);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    const shown = ['Sports', 'Business', 'World', 'Science', 'Today in History'];
+    await expect.poll(() => tabNames(page)).toEqual(shown);
+    await page.reload();
+    await expect.poll(() => tabNames(page)).toEqual(shown);
+    await page.context().close();
+  });
+
+  it('puts a chip dragged in from the disabled area back when it is let go outside both areas', async () => {
+    const page = await openApp(browser, { path: '/settings/categories' });
+    await expect.poll(() => disabledChips(page).count()).toBe(4);
+    const release = await longPressDrag(page, disabledChips(page).nth(2), enabledChips(page).nth(1));
+    await expect.poll(() => enabledChips(page).nth(1).getAttribute('data-category-slug')).toBe('gaming');
+    await page.mouse.move(200, 90, { steps: 10 });
+    await release();
+    await expect
+      .poll(() => disabledChips(page).allTextContents())
+      .toEqual(['Design & DIY', 'Food & Drink', 'Gaming', 'Travel']);
+    expect(await enabledChips(page).count()).toBe(6);
+    await page.context().close();
+  });
+});
