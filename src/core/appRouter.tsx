@@ -25,6 +25,14 @@ export const appRoutes: RouteObject[] = [
             .CategoriesSettingsScreen,
         }),
       },
+      {
+        id: 'article-sections',
+        path: '/settings/article-sections',
+        lazy: async () => ({
+          Component: (await import('../views/settings/sections/ArticleSectionsSettingsScreen'))
+            .ArticleSectionsSettingsScreen,
+        }),
+      },
       { path: '*', element: <FeedScreen /> },
     ],
   },

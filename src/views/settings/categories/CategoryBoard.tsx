@@ -74,7 +74,7 @@ const chipsFirst: CollisionDetection = (args) => {
 export function CategoryBoard({ lists, onListsChanged, query, metadata }: CategoryBoardProps) {
   const texts = appTextsOf();
   const reducedMotion = useReducedMotion() ?? false;
-  const sensors = useReorderSensors(chipKeyboardCoordinates);
+  const sensors = useReorderSensors({ longPress: true, coordinateGetter: chipKeyboardCoordinates });
   const disabledHeadingId = useId();
   const enabledHeadingId = useId();
   const [typeFilter, setTypeFilter] = useState<CategoryType | undefined>(undefined);

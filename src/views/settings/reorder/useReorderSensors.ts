@@ -9,18 +9,30 @@ import {
 } from '@dnd-kit/core';
 import { sortableKeyboardCoordinates } from '@dnd-kit/sortable';
 
-/** A drag starts after a press held this long, by touch and by mouse alike. */
+/** A long-press drag starts after a press held this long, by touch and by mouse alike. */
 export const longPressMs = 500;
 
+export interface ReorderSensorOptions {
+  /** A long press starts the drag; otherwise a small move of a handle does. */
+  readonly longPress: boolean;
+  /** Where an arrow key moves the dragged item; by default the nearest target that way. */
+  readonly coordinateGetter?: KeyboardCoordinateGetter;
+}
+
 /**
- * Long press by touch or mouse, and the keyboard: Space picks an item up (Enter stays the
- * item's own action), the arrow keys move it to the next target (by default the nearest one in
- * the arrow's direction), Space or Enter drops it and Escape cancels.
+ * Touch, mouse and the keyboard: Space picks an item up (Enter stays the item's own action), the
+ * arrow keys move it, Space or Enter drops it and Escape cancels.
  */
-export function useReorderSensors(coordinateGetter: KeyboardCoordinateGetter = sortableKeyboardCoordinates) {
+export function useReorderSensors({
+  longPress,
+  coordinateGetter = sortableKeyboardCoordinates,
+}: ReorderSensorOptions) {
+  const pointerStart = longPress ? { delay: longPressMs, tolerance: 8 } : { distance: 4 };
   return useSensors(
-    useSensor(MouseSensor, { activationConstraint: { delay: longPressMs, tolerance: 5 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: longPressMs, tolerance: 8 } }),
+    useSensor(MouseSensor, {
+      activationConstraint: longPress ? { delay: longPressMs, tolerance: 5 } : pointerStart,
+    }),
+    useSensor(TouchSensor, { activationConstraint: pointerStart }),
     useSensor(KeyboardSensor, {
       coordinateGetter,
       keyboardCodes: {
