@@ -33,6 +33,13 @@ export const appRoutes: RouteObject[] = [
             .ArticleSectionsSettingsScreen,
         }),
       },
+      {
+        id: 'content-filter',
+        path: '/settings/content-filter',
+        lazy: async () => ({
+          Component: (await import('../views/settings/filter/ContentFilterScreen')).ContentFilterScreen,
+        }),
+      },
       { path: '*', element: <FeedScreen /> },
     ],
   },

@@ -74,42 +74,42 @@ export function ArticleSectionsSettingsScreen() {
           <Info size={18} aria-hidden="true" className={styles.infoIcon} />
           <span>{texts.dragToReorderSections}</span>
         </p>
-        <ul className={styles.list} aria-label={texts.articleSections}>
-          {fixed === undefined ? null : (
-            <li className={rowStyles.row} data-section-id={fixed.id}>
-              <span id={fixedTitleId} className={`${rowStyles.title} ${styles.fixedTitle}`}>
-                {articleSectionTitle(fixed.id, texts)}
-                <Lock
-                  size={14}
-                  role="img"
-                  aria-label={texts.fixedPositionLabel}
-                  className={styles.fixedMark}
+        <DndContext
+          sensors={sensors}
+          collisionDetection={closestCenter}
+          modifiers={[alongTheList]}
+          accessibility={reorderAccessibility(texts, nameOf)}
+          onDragEnd={onDragEnd}
+        >
+          <ul className={styles.list} aria-label={texts.articleSections}>
+            {fixed === undefined ? null : (
+              <li className={rowStyles.row} data-section-id={fixed.id}>
+                <span id={fixedTitleId} className={`${rowStyles.title} ${styles.fixedTitle}`}>
+                  {articleSectionTitle(fixed.id, texts)}
+                  <Lock
+                    size={14}
+                    role="img"
+                    aria-label={texts.fixedPositionLabel}
+                    className={styles.fixedMark}
+                  />
+                </span>
+                <SwitchControl
+                  checked={fixed.isEnabled}
+                  labelledBy={fixedTitleId}
+                  onChange={(enabled) => setEnabled(fixed.id, enabled)}
                 />
-              </span>
-              <SwitchControl
-                checked={fixed.isEnabled}
-                labelledBy={fixedTitleId}
-                onChange={(enabled) => setEnabled(fixed.id, enabled)}
-              />
-              <span className={`${rowStyles.handle} ${styles.fixedHandle}`} aria-hidden="true">
-                <GripVertical size={22} />
-              </span>
-            </li>
-          )}
-          <DndContext
-            sensors={sensors}
-            collisionDetection={closestCenter}
-            modifiers={[alongTheList]}
-            accessibility={reorderAccessibility(texts, nameOf)}
-            onDragEnd={onDragEnd}
-          >
+                <span className={`${rowStyles.handle} ${styles.fixedHandle}`} aria-hidden="true">
+                  <GripVertical size={22} />
+                </span>
+              </li>
+            )}
             <SortableContext items={movableIds} strategy={verticalListSortingStrategy}>
               {movable.map((section) => (
                 <ArticleSectionRow key={section.id} section={section} onEnabledChanged={setEnabled} />
               ))}
             </SortableContext>
-          </DndContext>
-        </ul>
+          </ul>
+        </DndContext>
       </main>
     </div>
   );

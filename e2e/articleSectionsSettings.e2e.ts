@@ -1,0 +1,80 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp } from './support/app';
+import { axeViolations } from './support/axe';
+import { launchChromium } from './support/chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const shownOrder = (page: Page) =>
+  page
+    .locator('[data-section-id]')
+    .evaluateAll((rows) => rows.slice(0, 5).map((row) => row.getAttribute('data-section-id')));
+
+const storedSections = (page: Page) =>
+  page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('articleSectionsKey') ?? 'null') as
+        | { id: string; is_enabled: boolean }[]
+        | null,
+  );
+
+describe('the article sections settings screen', () => {
+  it('reorders by keyboard and by drag, switches a section off and resets, all stored at once', async () => {
+    const page = await openApp(browser, { path: '/settings/article-sections' });
+    await expect
+      .poll(() => shownOrder(page))
+      .toEqual(['primaryImage', 'sources', 'summary', 'highlights', 'quotes']);
+    expect(await axeViolations(page)).toEqual([]);
+
+    const handle = page.getByRole('button', { name: 'Move Summary' });
+    await handle.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => handle.getAttribute('aria-pressed')).toBe('true');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => page.getByRole('status').last().textContent()).toBe('Summary is over Sources.');
+    await page.keyboard.press('Space');
+    await expect
+      .poll(() => shownOrder(page))
+      .toEqual(['primaryImage', 'summary', 'sources', 'highlights', 'quotes']);
+    await expect
+      .poll(async () => (await storedSections(page))?.slice(0, 3).map((s) => s.id))
+      .toEqual(['primaryImage', 'summary', 'sources']);
+
+    const quotesHandle = await page.getByRole('button', { name: 'Move Quotes' }).boundingBox();
+    const summaryRow = await page.locator('[data-section-id="summary"]').boundingBox();
+    if (!quotesHandle || !summaryRow) throw new Error('The rows are not on screen.');
+    await page.mouse.move(quotesHandle.x + quotesHandle.width / 2, quotesHandle.y + quotesHandle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(quotesHandle.x + quotesHandle.width / 2, summaryRow.y + 4, { steps: 12 });
+    await page.mouse.up();
+    await expect
+      .poll(() => shownOrder(page))
+      .toEqual(['primaryImage', 'quotes', 'summary', 'sources', 'highlights']);
+
+    await page.getByRole('switch', { name: 'Highlights' }).click();
+    await expect
+      .poll(async () => (await storedSections(page))?.find((s) => s.id === 'highlights')?.is_enabled)
+      .toBe(false);
+    expect(await page.getByRole('switch', { name: 'Sources' }).isDisabled()).toBe(true);
+
+    await page.reload();
+    await expect
+      .poll(() => shownOrder(page))
+      .toEqual(['primaryImage', 'quotes', 'summary', 'sources', 'highlights']);
+    expect(await page.getByRole('switch', { name: 'Highlights' }).isChecked()).toBe(false);
+
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect
+      .poll(() => shownOrder(page))
+      .toEqual(['primaryImage', 'sources', 'summary', 'highlights', 'quotes']);
+    await expect.poll(async () => (await storedSections(page))?.every((s) => s.is_enabled)).toBe(true);
+    await page.context().close();
+  });
+});
