@@ -11,7 +11,7 @@ import { chaosHistoryAnswer, chaosIndexAnswer } from './tension';
 export interface ApiRequest {
   readonly method: string;
   readonly url: URL;
-  /** Scheme and host the client used, for absolute links back to this server. */
+  /** The service's configured origin, for absolute links back to it. */
   readonly origin: string;
   /** Whether a browser navigates here (it asks for HTML), rather than the app asking. */
   readonly wantsPage: boolean;
@@ -98,7 +98,8 @@ export async function routeApi(
     const code = decodedOrUndefined(parts[1] ?? '');
     if (code === undefined) return failure(400, 'malformed path');
     const path = links.resolve(code);
-    if (path) return { kind: 'redirect', location: `${request.origin}${path}` };
+    // The path may hold any script's letters; the header carries them percent-encoded.
+    if (path) return { kind: 'redirect', location: new URL(path, request.origin).href };
     // A person who follows a dead short link lands on the feed; the app itself is told 404.
     return request.wantsPage
       ? { kind: 'redirect', location: `${request.origin}/` }

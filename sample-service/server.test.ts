@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -305,5 +306,92 @@ describe('the built app', () => {
   it('never serves files outside the build', async () => {
     const response = await fetch(`${server.url}/assets/..%2f..%2f..%2f..%2fetc%2fhostname`);
     expect(await response.text()).toBe('<!doctype html><title>app</title>');
+  });
+});
+
+/** A raw HTTP/1.1 request, so the Host header can be anything. */
+function rawGet(path: string, host: string): Promise<{ status: number; headers: Record<string, string> }> {
+  const { hostname, port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      { hostname, port, path, headers: { host, accept: 'text/html' } },
+      (response) => {
+        response.resume();
+        resolve({ status: response.statusCode ?? 0, headers: response.headers as Record<string, string> });
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+async function shortUrlOf(title: string): Promise<string> {
+  const response = await fetch(`${server.url}/api/shorten`, {
+    method: 'POST',
+    body: JSON.stringify({ batchId: 'batch_20260315_1', categoryId: 'world', clusterId: 3, title }),
+  });
+  return String(((await response.json()) as Json).shortUrl);
+}
+
+describe('headers and addresses', () => {
+  it.each([
+    ['the document', '/', 'text/html'],
+    ['a script', '/assets/index-abc123.js', 'text/javascript'],
+    ['an API answer', '/api/batches/latest', 'application/json'],
+    ['an image-proxy answer', '/api/image-proxy?url=https%3A%2F%2Fexample.org%2Fa.jpg', 'image/svg+xml'],
+  ])('sends nosniff and the referrer policy with %s', async (_name, path, type) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('gives documents a strict content policy and proxied pictures a sandbox', async () => {
+    const policy = (await fetch(`${server.url}/settings`)).headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
+    const picture = await fetch(`${server.url}/api/image-proxy?url=https%3A%2F%2Fexample.org%2Fa.jpg`);
+    expect(picture.headers.get('content-security-policy')).toBe('sandbox');
+  });
+
+  it('builds every address from its own origin, whatever Host a request names', async () => {
+    const code = (await shortUrlOf('Harbour talks')).split('/s/')[1];
+    for (const path of [`/s/${code}`, '/s/unknown1']) {
+      const { status, headers } = await rawGet(path, 'evil.example');
+      expect(status).toBe(302);
+      expect(headers.location?.startsWith(`${server.url}/`)).toBe(true);
+    }
+    const shorten = await new Promise<string>((resolve, reject) => {
+      const { hostname, port } = new URL(server.url);
+      const request = httpRequest(
+        { hostname, port, path: '/api/shorten', method: 'POST', headers: { host: 'evil.example' } },
+        (response) => {
+          let body = '';
+          response.on('data', (chunk) => {
+            body += chunk;
+          });
+          response.on('end', () => resolve(body));
+        },
+      );
+      request.on('error', reject);
+      request.end(
+        JSON.stringify({ batchId: 'batch_20260315_1', categoryId: 'world', clusterId: 3, title: 'x' }),
+      );
+    });
+    expect(JSON.parse(shorten).shortUrl.startsWith(`${server.url}/s/`)).toBe(true);
+  });
+
+  it.each([
+    [
+      'مرحبا بالعالم',
+      '/world/2026031513/%D9%85%D8%B1%D8%AD%D8%A8%D8%A7-%D8%A8%D8%A7%D9%84%D8%B9%D8%A7%D9%84%D9%85',
+    ],
+    ['中文标题', '/world/2026031513/%E4%B8%AD%E6%96%87%E6%A0%87%E9%A2%98'],
+    ['Grüße', '/world/2026031513/gr%C3%BC%C3%9Fe'],
+  ])('redirects a short link of the title %s with the path percent-encoded', async (title, path) => {
+    const response = await fetch(await shortUrlOf(title), { redirect: 'manual' });
+    expect([response.status, response.headers.get('location')]).toEqual([302, `${server.url}${path}`]);
   });
 });

@@ -8,7 +8,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const server = await startServer({ host, port, distDir: resolve('dist') });
+const server = await startServer({
+  host,
+  port,
+  distDir: resolve('dist'),
+  publicOrigin: process.env.PUBLIC_ORIGIN,
+});
 console.info(`News service and app at ${server.url}`);
 
 const stop = () => {

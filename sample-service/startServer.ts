@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
+import { headersFor } from './headers';
 import { LruCache } from './lru';
 import { NewsData } from './news';
 import { type Answer, routeApi } from './routes';
@@ -16,6 +17,11 @@ export interface ServerOptions {
   readonly distDir: string;
   /** The moment the sample data is generated for; defaults to the time of the start. */
   readonly now?: Date;
+  /**
+   * The scheme, host and port users reach the service at, for the absolute addresses it sends;
+   * defaults to the address it listens on. A request's own Host header never decides them.
+   */
+  readonly publicOrigin?: string;
 }
 
 export interface RunningServer {
@@ -64,6 +70,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const links = new ShortLinks(data.calendar);
   const files = new StaticFiles(options.distDir);
   const bodies = new LruCache<string, Encoded>(500);
+  // Known once the server listens, before the first request is handled.
+  let origin = 'http://localhost';
 
   const sendAnswer = async (request: IncomingMessage, response: ServerResponse, answer: Answer) => {
     const head = request.method === 'HEAD';
@@ -74,6 +82,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (answer.kind === 'svg') {
       const body = Buffer.from(answer.body);
       response.writeHead(200, {
+        ...headersFor('image/svg+xml'),
         'content-type': 'image/svg+xml',
         'cache-control': 'public, max-age=86400',
         'content-length': body.length,
@@ -100,12 +109,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   };
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
-    const host = request.headers.host ?? `${options.host}:${options.port}`;
-    const url = new URL(request.url ?? '/', `http://${host}`);
+    for (const [name, value] of Object.entries(headersFor(undefined))) response.setHeader(name, value);
+    // The target is read as a path on this origin, whatever host or scheme it names.
+    const target = request.url?.startsWith('/') ? request.url : '/';
+    const url = new URL(`${origin}${target}`);
     const answer = await routeApi(data, links, {
       method: request.method ?? 'GET',
       url,
-      origin: url.origin,
+      origin,
       wantsPage: /\btext\/html\b/.test(String(request.headers.accept ?? '')),
       readJson: () => readBody(request),
     });
@@ -121,7 +132,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    response.writeHead(200, { ...file.headers, 'content-length': file.body.length });
+    response.writeHead(200, {
+      ...headersFor(file.headers['content-type']),
+      ...file.headers,
+      'content-length': file.body.length,
+    });
     response.end(request.method === 'HEAD' ? undefined : file.body);
   };
 
@@ -142,8 +157,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const { port } = server.address() as AddressInfo;
   const shownHost = options.host === '0.0.0.0' || options.host === '::' ? 'localhost' : options.host;
   const hostPart = shownHost.includes(':') ? `[${shownHost}]` : shownHost;
+  origin = new URL(options.publicOrigin ?? `http://${hostPart}:${port}`).origin;
   return {
-    url: `http://${hostPart}:${port}`,
+    url: origin,
     close: () =>
       new Promise<void>((resolve, reject) => {
         stopWarming();

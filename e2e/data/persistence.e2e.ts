@@ -95,42 +95,40 @@ describe('what the device keeps', () => {
     }
   });
 
-  it('runs a second tab in memory, leaving the first tab’s marks and cache whole', async () => {
+  it('shares one database between two tabs, and the second keeps every mark when the first closes', async () => {
     const context = await phoneContext(browser, { baseURL: baseUrl() });
     try {
       const first = await context.newPage();
       const firstErrors = collectPageErrors(first);
       await first.goto('/');
-      const stories = await storyTitles(first, 3);
-      const [, onlyInSecond = '', kept = ''] = stories;
-      await toggleRead(first, kept, true);
+      const [fromFirst = '', fromSecond = '', afterClose = ''] = await storyTitles(first, 3);
+      await toggleRead(first, fromFirst, true);
 
       const second = await context.newPage();
-      const warnings: string[] = [];
-      second.on('console', (message) => {
-        if (message.type() === 'warning') warnings.push(message.text());
-      });
+      const secondErrors = collectPageErrors(second);
       await second.goto('/');
-      await expect
-        .poll(() => warnings.find((text) => text.includes('kept in memory for this visit only')))
-        .toContain('Another tab has the database open');
-      await expect
-        .poll(() => second.getByTestId('database-notice').textContent())
-        .toContain('Zorv News is open in another tab');
-      expect(await storyTitles(second, 3)).toEqual(stories);
-      await toggleRead(second, onlyInSecond, true);
-      await second.close();
+      await storyTitles(second, 3);
+      await expect.poll(() => isMarkedRead(second, fromFirst)).toBe(true);
+      await toggleRead(second, fromSecond, true);
 
-      expect([await isMarkedRead(first, kept), await isMarkedRead(first, onlyInSecond)]).toEqual([
-        true,
-        false,
-      ]);
-      await cutOffService(context);
       await first.reload();
-      expect(await storyTitles(first, 3)).toEqual(stories);
-      await expect.poll(() => isMarkedRead(first, kept)).toBe(true);
-      expect(await isMarkedRead(first, onlyInSecond)).toBe(false);
-      expect(firstErrors).toEqual([]);
+      await storyTitles(first, 3);
+      await expect.poll(() => isMarkedRead(first, fromSecond)).toBe(true);
+      expect(await isMarkedRead(first, fromFirst)).toBe(true);
+      await first.close();
+
+      // The second tab takes the file over; a mark made meanwhile is kept too.
+      await toggleRead(second, afterClose, true);
+      await cutOffService(context);
+      await second.reload();
+      await storyTitles(second, 3);
+      await expect.poll(() => isMarkedRead(second, afterClose)).toBe(true);
+      expect([await isMarkedRead(second, fromFirst), await isMarkedRead(second, fromSecond)]).toEqual([
+        true,
+        true,
+      ]);
+      expect(await second.getByTestId('database-notice').count()).toBe(0);
+      expect([...firstErrors, ...secondErrors]).toEqual([]);
     } finally {
       await context.close();
     }

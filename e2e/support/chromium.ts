@@ -1,6 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { type Browser, type BrowserContext, type BrowserContextOptions, chromium } from 'playwright-core';
+import { watchCspViolations } from './cspViolations';
 
 const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -47,12 +48,14 @@ export async function phoneContext(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({ ...phone, ...options });
+  const context = await browser.newContext({ ...phone, ...options });
+  await watchCspViolations(context);
+  return context;
 }
 
 /** A persistent profile, for what must survive a browser restart. */
-export function launchPersistentPhone(userDataDir: string, options: BrowserContextOptions = {}) {
-  return chromium.launchPersistentContext(userDataDir, {
+export async function launchPersistentPhone(userDataDir: string, options: BrowserContextOptions = {}) {
+  const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     args: [
       '--disable-quic',
@@ -63,4 +66,6 @@ export function launchPersistentPhone(userDataDir: string, options: BrowserConte
     ...phone,
     ...options,
   });
+  await watchCspViolations(context);
+  return context;
 }

@@ -12,9 +12,9 @@ import {
   readCategoryMetadata,
   readChaosHistoryPoint,
   readChaosIndex,
+  readListedStory,
   readMediaInfo,
   readOnThisDay,
-  readStoryCluster,
   type StoryCluster,
 } from '../records';
 import type { HttpClient, QueryParameters } from './httpClient';
@@ -126,11 +126,12 @@ export class NewsApiClient {
     for (const [index, item] of items.entries()) {
       // A long answer is read in slices, so the page keeps answering input while it reads.
       if (index > 0 && index % storiesPerSlice === 0) await nextTask();
-      try {
-        stories.push(readStoryCluster(asJsonObject(item, `stories[${index}]`), this.http.origin));
-      } catch (error) {
-        console.warn(`Left out story ${index} of batch ${batchId}, category ${categoryEntryId}:`, error);
-      }
+      const story = readListedStory(
+        item,
+        `story ${index} of batch ${batchId}, category ${categoryEntryId}`,
+        this.http.origin,
+      );
+      if (story) stories.push(story);
     }
     return stories;
   }

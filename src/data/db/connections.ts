@@ -15,7 +15,7 @@ export interface DatabaseConnection {
 
 /** A host running on this thread: under Node, where the database lives in memory. */
 export class InProcessConnection implements DatabaseConnection {
-  constructor(private readonly host: DatabaseHost) {}
+  constructor(private readonly host: Pick<DatabaseHost, 'handle'>) {}
 
   request(body: DatabaseRequestBody): Promise<unknown> {
     return this.host.handle(body);

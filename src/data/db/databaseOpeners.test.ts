@@ -8,6 +8,7 @@ import { acquireOriginLock } from './originLock';
 import type { MemoryFallback } from './protocol';
 import { ReadStatusStore } from './readStatusStore';
 import type { Sqlite3 } from './sqlExecutor';
+import { originLocks } from './testLocks';
 
 let sqlite3: Sqlite3;
 beforeAll(async () => {
@@ -16,26 +17,6 @@ beforeAll(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-/** One tab's view of the origin's locks: a name is granted to one holder at a time, in order. */
-function originLocks(): LockManager {
-  const held = new Map<string, Promise<void>>();
-  return {
-    async request(name: string, options: LockOptions, grant: () => Promise<void>) {
-      while (held.has(name)) {
-        const signal = options.signal;
-        await new Promise<void>((resolve, reject) => {
-          held.get(name)?.then(resolve);
-          signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
-        });
-      }
-      const holding = grant();
-      held.set(name, holding);
-      await holding;
-      held.delete(name);
-    },
-  } as unknown as LockManager;
-}
 
 function persistentDatabase(locks: LockManager | undefined, onMemoryFallback: (f: MemoryFallback) => void) {
   const host = new DatabaseHost(opfsOpener(sqlite3, locks));

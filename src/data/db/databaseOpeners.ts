@@ -1,5 +1,5 @@
 import type { DatabaseOpener, OpenedDatabase } from './databaseHost';
-import { acquireOriginLock } from './originLock';
+import { acquireOriginLock, type HeldLock } from './originLock';
 import type { MemoryFallback } from './protocol';
 import { type Sqlite3, WasmSqlExecutor } from './sqlExecutor';
 
@@ -29,6 +29,13 @@ export function opfsOpener(sqlite3: Sqlite3, locks: LockManager | undefined): Da
     if (lock === undefined) {
       return memoryDatabase(sqlite3, { reason: 'locked', detail: 'Another tab has the database open' });
     }
+    return ownedFileOpener(sqlite3, lock)(request);
+  };
+}
+
+/** The file on the OPFS access-handle pool, for the tab that already holds the origin's lock. */
+export function ownedFileOpener(sqlite3: Sqlite3, lock: HeldLock): DatabaseOpener {
+  return async (request) => {
     let pool: Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
     try {
       pool = await sqlite3.installOpfsSAHPoolVfs({});

@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { DatabaseHost } from './databaseHost';
-import { opfsOpener } from './databaseOpeners';
+import { opfsOpener, ownedFileOpener } from './databaseOpeners';
 import { type DatabaseRequest, type DatabaseResponse, serializeError } from './protocol';
+import { SharedDatabase } from './sharedDatabase';
 
 // The data-access layer's one background worker: it owns the connection and answers requests in order.
 
@@ -21,9 +21,13 @@ const sqlite3Ready = sqlite3InitModule({
   printErr: (message) => console.warn(message),
 });
 
-const host = new DatabaseHost(async (request) =>
-  opfsOpener(await sqlite3Ready, globalThis.navigator?.locks)(request),
-);
+const locks = globalThis.navigator?.locks;
+const host = new SharedDatabase({
+  locks,
+  channel: (name) => (typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(name)),
+  fileOpener: (lock) => async (request) => ownedFileOpener(await sqlite3Ready, lock)(request),
+  fallbackOpener: async (request) => opfsOpener(await sqlite3Ready, locks)(request),
+});
 
 function reply(response: DatabaseResponse): void {
   globalThis.postMessage(response);

@@ -14,5 +14,6 @@ export {
   requiredObject,
   requiredRecordList,
   requiredString,
+  requiredWellFormedString,
 } from './jsonFields';
 export { isJsonObject, type JsonObject, type JsonValue, jsonTypeName, ownValue } from './jsonValue';

@@ -1,5 +1,5 @@
 import { DateTime } from './dateTime';
-import { JsonTypeError } from './jsonErrors';
+import { JsonFormatError, JsonTypeError } from './jsonErrors';
 import { isJsonObject, type JsonObject, type JsonValue, jsonTypeName, ownValue } from './jsonValue';
 
 // Typed access to the fields of a JSON object. Every reader fails on an ill-typed field and never
@@ -37,11 +37,48 @@ export function optionalString(json: JsonObject, key: string, record: string): s
   return value;
 }
 
-/** A JSON number taken as an integer: the fractional part is dropped. */
+/**
+ * A JSON number taken as an integer: the fractional part is dropped. One that is not finite or
+ * lies beyond the safe integer range (`1e309` parses as Infinity) is a format error.
+ */
 export function requiredInt(json: JsonObject, key: string, record: string): number {
   const value = ownValue(json, key);
   if (typeof value !== 'number') throw typeError(record, key, 'a number', value);
-  return Math.trunc(value);
+  const whole = Math.trunc(value);
+  if (!Number.isSafeInteger(whole))
+    throw new JsonFormatError(`${record}.${key}: ${value} is not a usable integer`);
+  // JSON has no negative zero.
+  return whole === 0 ? 0 : whole;
+}
+
+/** A text that is well-formed Unicode, for keys that are stored and compared (a lone surrogate is a format error). */
+export function requiredWellFormedString(json: JsonObject, key: string, record: string): string {
+  const value = requiredString(json, key, record);
+  if (loneSurrogate.test(value)) throw new JsonFormatError(`${record}.${key}: not well-formed Unicode`);
+  return value;
+}
+
+// With the u flag a surrogate range matches only surrogates that are not part of a pair.
+const loneSurrogate = /[\uD800-\uDFFF]/u;
+
+/** Free JSON held as it came may nest at most this deep; deeper is a format error. */
+export const maxHeldJsonNesting = 32;
+
+/**
+ * Free JSON is held only where it writes back as it came: not nested without bound (writing it
+ * would overflow the stack) and without numbers JSON cannot write (`1e309` parses as Infinity).
+ */
+function checkHeldJson(value: JsonValue, what: string): void {
+  const pending: { readonly value: JsonValue; readonly depth: number }[] = [{ value, depth: 0 }];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    if (typeof next.value === 'number' && !Number.isFinite(next.value))
+      throw new JsonFormatError(`${what}: ${next.value} cannot be written as JSON`);
+    if (next.value === null || typeof next.value !== 'object') continue;
+    if (next.depth >= maxHeldJsonNesting)
+      throw new JsonFormatError(`${what}: nested deeper than ${maxHeldJsonNesting}`);
+    const children = Array.isArray(next.value) ? next.value : Object.values(next.value);
+    for (const child of children) pending.push({ value: child, depth: next.depth + 1 });
+  }
 }
 
 export function requiredBool(json: JsonObject, key: string, record: string): boolean {
@@ -112,7 +149,9 @@ export function optionalJsonArray(
   const value = ownValue(json, key);
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw typeError(record, key, 'an array or null', value);
-  return Object.freeze([...value]);
+  checkHeldJson(value, `${record}.${key}`);
+  // A copy as JSON writes it, so the record reads back equal (no negative zero).
+  return Object.freeze(JSON.parse(JSON.stringify(value)) as JsonValue[]);
 }
 
 /**
@@ -121,6 +160,7 @@ export function optionalJsonArray(
  */
 export function parseStringList(value: unknown): readonly string[] {
   if (!Array.isArray(value)) return Object.freeze([]);
+  checkHeldJson(value as JsonValue, 'text list');
   return Object.freeze(value.map((item) => (typeof item === 'string' ? item : stringOf(item))));
 }
 

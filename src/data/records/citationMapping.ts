@@ -22,20 +22,21 @@ const decimalInteger = /^[+-]?\d+$/;
 export function readCitationMapping(json: JsonObject, origin: string = serviceOrigin()): CitationMapping {
   const citations = new Map<string, number>();
   for (const [key, value] of Object.entries(requiredObject(json, 'citation_to_number', 'CitationMapping'))) {
-    if (typeof value !== 'number' || !Number.isInteger(value)) {
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
       throw new JsonTypeError(
         `CitationMapping.citation_to_number[${key}]: expected an integer, got ${jsonTypeName(value)}`,
       );
     }
-    citations.set(key, value);
+    citations.set(key, value === 0 ? 0 : value);
   }
   const articles = new Map<number, Article>();
   for (const [key, value] of Object.entries(requiredObject(json, 'number_to_article', 'CitationMapping'))) {
-    if (!decimalInteger.test(key)) {
+    const number = Number.parseInt(key, 10);
+    if (!decimalInteger.test(key) || !Number.isSafeInteger(number)) {
       throw new JsonFormatError(`CitationMapping.number_to_article: invalid integer key ${key}`, key);
     }
     articles.set(
-      Number.parseInt(key, 10),
+      number === 0 ? 0 : number,
       readArticle(asJsonObject(value, `CitationMapping.number_to_article[${key}]`), origin),
     );
   }

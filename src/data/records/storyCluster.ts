@@ -11,6 +11,7 @@ import {
   requiredObject,
   requiredRecordList,
   requiredString,
+  requiredWellFormedString,
 } from '../json';
 import { type Article, readArticle, writeArticle } from './article';
 import { type CitationMapping, readCitationMapping, writeCitationMapping } from './citationMapping';
@@ -87,7 +88,8 @@ export function readStoryCluster(json: JsonObject, origin: string = serviceOrigi
   const lenientList = (key: string) => parseStringList(ownValue(json, key) ?? null);
   const citationValue = ownValue(json, 'citation_mapping');
   return Object.freeze({
-    id: text('id'),
+    // Read marks are keyed by the id, so it must compare as written.
+    id: requiredWellFormedString(json, 'id', record),
     cluster_number: int('cluster_number'),
     unique_domains: int('unique_domains'),
     number_of_titles: int('number_of_titles'),

@@ -181,6 +181,32 @@ describe('cached stories', () => {
   });
 });
 
+describe('a cached stories entry with a story that no longer reads', () => {
+  it('restores the other stories offline, in order, without asking the service', async () => {
+    const first = device.start();
+    const key = await latestStoriesKey(first);
+    const stories = await first.future(storiesController(key));
+    const entryKey = `stories:${key.categoryEntryId}`;
+    await vi.waitFor(async () => expect(await device.storedJson(entryKey)).toBeDefined());
+    first.dispose();
+
+    // An entry written before a reader grew stricter: its second story now fails to read.
+    const stored = JSON.parse((await device.storedJson(entryKey)) ?? '{}');
+    stored.data[1].unique_domains = 'many';
+    await device.cache.writeCachedResponse(entryKey, stored);
+
+    const offline = device.start();
+    device.http.faults.set('/stories', TransportFailureKind.connectionError);
+    const unsubscribe = offline.watch(storiesController(key), () => {});
+    const restored = await offline.future(storiesController(key));
+    expect(restored.map((story) => story.id)).toEqual(
+      stories.filter((_, index) => index !== 1).map((story) => story.id),
+    );
+    expect(device.requestsTo('/stories')).toEqual([]);
+    unsubscribe();
+  });
+});
+
 describe('connectivityController', () => {
   it.each<[string, boolean, string, Fault]>([
     ['a stories receive time-out', false, '/stories', TransportFailureKind.receiveTimeout],

@@ -1,12 +1,5 @@
-import {
-  asJsonArray,
-  asJsonObject,
-  type JsonObject,
-  optionalString,
-  ownValue,
-  requiredString,
-} from '../../data/json';
-import { readStoryCluster, type StoryCluster, writeStoryCluster } from '../../data/records';
+import { asJsonArray, type JsonObject, optionalString, ownValue, requiredString } from '../../data/json';
+import { readListedStory, type StoryCluster, writeStoryCluster } from '../../data/records';
 import type { AppImageCache } from '../../platform/imageCache';
 import { AsyncController, asyncController, family } from '../container';
 import { contentLanguagesController } from '../settings';
@@ -44,10 +37,13 @@ export function writeStoredStories(stored: StoredStories, origin: string): JsonO
 
 export function readStoredStories(json: JsonObject, origin: string): StoredStories {
   const items = asJsonArray(ownValue(json, 'data'), 'stored stories.data');
+  const stories: StoryCluster[] = [];
+  for (const [index, item] of items.entries()) {
+    const story = readListedStory(item, `stored story ${index}`, origin);
+    if (story) stories.push(story);
+  }
   return {
-    stories: items.map((item, index) =>
-      readStoryCluster(asJsonObject(item, `stored stories[${index}]`), origin),
-    ),
+    stories,
     batchId: requiredString(json, 'batchId', 'stored stories'),
     language: optionalString(json, 'language', 'stored stories'),
   };

@@ -147,6 +147,7 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
                   onClick={() => select(index)}
                 >
                   <span
+                    className={styles.label}
                     ref={(node) => {
                       labels.current[index] = node;
                     }}
