@@ -97,4 +97,38 @@ describe('the categories settings screen', () => {
     expect(await enabledChips(page).count()).toBe(6);
     await page.context().close();
   });
+
+  it('keeps the choice when the tab is reloaded on the page, and refuses to disable the last category', async () => {
+    const page = await openApp(browser, {
+      path: '/settings/categories',
+      preferences: { categoriesSettingKey: JSON.stringify(['world', 'sports']) },
+    });
+    await expect.poll(() => enabledChips(page).allTextContents()).toEqual(['World', 'Sports']);
+    await page.getByRole('button', { name: 'World' }).click();
+    await expect.poll(() => enabledChips(page).allTextContents()).toEqual(['Sports']);
+    await page.getByRole('button', { name: 'Sports' }).click();
+    expect(await enabledChips(page).allTextContents()).toEqual(['Sports']);
+
+    await page.reload();
+    await expect.poll(() => enabledChips(page).allTextContents()).toEqual(['Sports']);
+    expect(await page.evaluate(() => localStorage.getItem('categoriesSettingKey'))).toBe('["sports"]');
+    await page.context().close();
+  });
+
+  it('leaves the saved choice alone when the categories could not be loaded', async () => {
+    const saved = JSON.stringify(['sports', 'world']);
+    const page = await openApp(browser, {
+      path: '/settings/categories',
+      preferences: { categoriesSettingKey: saved },
+      prepare: (context) =>
+        context.route(/\/api\/batches\/[^/]+\/categories(\?|$)/, (route) =>
+          route.fulfill({ status: 500, body: '{}' }),
+        ),
+    });
+    await expect.poll(() => page.getByText('No more categories in here').count()).toBe(2);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'Retry' }).count()).toBeGreaterThan(0);
+    expect(await page.evaluate(() => localStorage.getItem('categoriesSettingKey'))).toBe(saved);
+    await page.context().close();
+  });
 });
