@@ -24,15 +24,40 @@ async function centreOf(locator: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Holds the mouse on a chip until its drag starts, then moves onto the target and lets go. */
-async function longPressDrag(page: Page, chip: Locator, target: Locator) {
-  const from = await centreOf(chip);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
+type Pointer = 'touch' | 'mouse';
+
+/** Presses a finger (through the browser's touch input) or the mouse at a point, moves it and lifts it. */
+async function pointerAt(page: Page, by: Pointer, start: { x: number; y: number }) {
+  if (by === 'mouse') {
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    return {
+      moveTo: (x: number, y: number) => page.mouse.move(x, y, { steps: 10 }),
+      lift: () => page.mouse.up(),
+    };
+  }
+  const cdp = await page.context().newCDPSession(page);
+  let at = start;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  return {
+    moveTo: async (x: number, y: number) => {
+      for (let step = 1; step <= 10; step += 1) {
+        const point = { x: at.x + ((x - at.x) * step) / 10, y: at.y + ((y - at.y) * step) / 10 };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      }
+      at = { x, y };
+    },
+    lift: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  };
+}
+
+/** Holds a chip until its drag starts, then moves onto the target; gives the pointer to let go. */
+async function longPressDrag(page: Page, by: Pointer, chip: Locator, target: Locator) {
+  const pointer = await pointerAt(page, by, await centreOf(chip));
   await expect.poll(() => chip.getAttribute('aria-pressed')).toBe('true');
   const to = await centreOf(target);
-  await page.mouse.move(to.x, to.y, { steps: 10 });
-  return async () => page.mouse.up();
+  await pointer.moveTo(to.x, to.y);
+  return pointer;
 }
 
 describe('the categories settings screen', () => {
@@ -43,10 +68,10 @@ describe('the categories settings screen', () => {
       .toEqual(['World', 'Business', 'Technology', 'Science', 'Sports', 'Today in History']);
     expect(await axeViolations(page)).toEqual([]);
 
-    const release = await longPressDrag(page, enabledChips(page).nth(4), enabledChips(page).nth(0));
+    const finger = await longPressDrag(page, 'touch', enabledChips(page).nth(4), enabledChips(page).nth(0));
     // The dragged chip takes the hovered place at once, before it is let go.
     await expect.poll(() => enabledChips(page).first().getAttribute('data-category-slug')).toBe('sports');
-    await release();
+    await finger.lift();
     await expect.poll(() => enabledChips(page).first().getAttribute('aria-pressed')).toBe(null);
     expect(await enabledChips(page).allTextContents()).toEqual([
       'Sports',
@@ -87,10 +112,10 @@ describe('the categories settings screen', () => {
   it('puts a chip dragged in from the disabled area back when it is let go outside both areas', async () => {
     const page = await openApp(browser, { path: '/settings/categories' });
     await expect.poll(() => disabledChips(page).count()).toBe(4);
-    const release = await longPressDrag(page, disabledChips(page).nth(2), enabledChips(page).nth(1));
+    const mouse = await longPressDrag(page, 'mouse', disabledChips(page).nth(2), enabledChips(page).nth(1));
     await expect.poll(() => enabledChips(page).nth(1).getAttribute('data-category-slug')).toBe('gaming');
-    await page.mouse.move(200, 90, { steps: 10 });
-    await release();
+    await mouse.moveTo(200, 90);
+    await mouse.lift();
     await expect
       .poll(() => disabledChips(page).allTextContents())
       .toEqual(['Design & DIY', 'Food & Drink', 'Gaming', 'Travel']);
