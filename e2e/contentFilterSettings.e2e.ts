@@ -62,6 +62,12 @@ describe('the content filter screen', () => {
 
   it('opens a preset with its keywords when ticked, and clears everything after asking', async () => {
     const page = await openApp(browser, { path: '/settings/content-filter' });
+    const politics = page.getByRole('button', { name: 'Expand', description: /Politics/ });
+    await politics.click();
+    await expect.poll(() => page.getByRole('list', { name: 'Politics' }).isVisible()).toBe(true);
+    expect(await page.getByRole('checkbox', { name: /Politics/ }).isChecked()).toBe(false);
+    expect(await page.getByRole('button', { name: 'Reset' }).count()).toBe(0);
+
     const preset = page.getByRole('checkbox', { name: /Sports/ });
     await preset.check();
     const expand = page.getByRole('button', { name: 'Collapse', description: /Sports/ });
