@@ -1,12 +1,13 @@
 import { ArticleSectionId } from '../../state/settings';
 import type { AppLocalizations } from '../../texts';
 
-type SectionTitleKey = {
-  [Key in keyof AppLocalizations]: AppLocalizations[Key] extends string ? Key : never;
-}[keyof AppLocalizations];
+/** The catalogue keys whose value is a plain text. */
+export type PlainTextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[Exclude<keyof AppLocalizations, 'canonicalLocale'>];
 
-/** The title text of every story section; a section added without its title does not compile. */
-const sectionTitleKeys: Readonly<Record<ArticleSectionId, SectionTitleKey>> = {
+/** The title of every story section, as the settings list it and the story page heads it. */
+export const articleSectionTitleKeys: Readonly<Record<ArticleSectionId, PlainTextKey>> = {
   [ArticleSectionId.primaryImage]: 'primaryImageTitle',
   [ArticleSectionId.sources]: 'sourcesTitle',
   [ArticleSectionId.summary]: 'summaryTitle',
@@ -34,7 +35,7 @@ const sectionTitleKeys: Readonly<Record<ArticleSectionId, SectionTitleKey>> = {
   [ArticleSectionId.didYouKnow]: 'didYouKnowTitle',
 };
 
-/** The localized title of a story section. */
+/** A section's title in the language of the given texts. */
 export function articleSectionTitle(section: ArticleSectionId, texts: AppLocalizations): string {
-  return texts[sectionTitleKeys[section]];
+  return texts[articleSectionTitleKeys[section]];
 }

@@ -1,9 +1,6 @@
 import { FilterMode, FilterPreset, FilterScope } from '../../../state/filter';
 import type { AppLocalizations } from '../../../texts';
-
-type PlainTextKey = {
-  [Key in keyof AppLocalizations]: AppLocalizations[Key] extends string ? Key : never;
-}[keyof AppLocalizations];
+import type { PlainTextKey } from '../../common/articleSectionTitle';
 
 const presetNameKeys: Readonly<Record<FilterPreset, PlainTextKey>> = {
   [FilterPreset.politics]: 'presetPolitics',
