@@ -76,8 +76,14 @@ describe('the content filter screen', () => {
       .poll(() => page.getByRole('list', { name: 'Sports' }).getByRole('listitem').count())
       .toBe(10);
 
-    await page.getByRole('button', { name: 'Reset' }).click();
     const dialog = page.getByRole('dialog', { name: 'Clear All Filters' });
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => dialog.isVisible()).toBe(false);
+    expect(await preset.isChecked()).toBe(true);
+
+    await page.getByRole('button', { name: 'Reset' }).click();
     await expect.poll(() => dialog.isVisible()).toBe(true);
     expect(await axeViolations(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Clear' }).click();
