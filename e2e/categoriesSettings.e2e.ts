@@ -120,6 +120,23 @@ describe('the categories settings screen', () => {
       .poll(() => disabledChips(page).allTextContents())
       .toEqual(['Design & DIY', 'Food & Drink', 'Gaming', 'Travel']);
     expect(await enabledChips(page).count()).toBe(6);
+
+    // By keyboard: up to the enabled area, onto its first chip, and Escape takes it all back.
+    const travel = page.getByRole('button', { name: 'Travel' });
+    await travel.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => travel.getAttribute('aria-pressed')).toBe('true');
+    await page.keyboard.press('ArrowUp');
+    await expect
+      .poll(() => page.getByRole('status').last().textContent())
+      .toBe('Travel is over Enabled Categories.');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => enabledChips(page).first().textContent()).toBe('Travel');
+    await page.keyboard.press('Escape');
+    await expect
+      .poll(() => disabledChips(page).allTextContents())
+      .toEqual(['Design & DIY', 'Food & Drink', 'Gaming', 'Travel']);
+    expect(await enabledChips(page).count()).toBe(6);
     await page.context().close();
   });
 
@@ -145,6 +162,7 @@ describe('the categories settings screen', () => {
     const page = await openApp(browser, {
       path: '/settings/categories',
       preferences: { categoriesSettingKey: saved },
+      serviceWorkers: 'block',
       prepare: (context) =>
         context.route(/\/api\/batches\/[^/]+\/categories(\?|$)/, (route) =>
           route.fulfill({ status: 500, body: '{}' }),
