@@ -36,9 +36,12 @@ describe('the article sections settings screen', () => {
     const handle = page.getByRole('button', { name: 'Move Summary' });
     await handle.focus();
     await page.keyboard.press('Space');
-    await expect.poll(() => handle.getAttribute('aria-pressed')).toBe('true');
+    // The drag listens for the arrow keys from a timer it sets; a timer set after it runs after it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+    const liveRegion = page.locator('[id^="DndLiveRegion"]');
+    await expect.poll(() => liveRegion.textContent()).toBe('Summary is over Summary.');
     await page.keyboard.press('ArrowUp');
-    await expect.poll(() => page.getByRole('status').last().textContent()).toBe('Summary is over Sources.');
+    await expect.poll(() => liveRegion.textContent()).toBe('Summary is over Sources.');
     await page.keyboard.press('Space');
     await expect
       .poll(() => shownOrder(page))

@@ -17,6 +17,17 @@ const enabledChips = (page: Page) =>
 const disabledChips = (page: Page) =>
   page.getByRole('list', { name: 'Disabled Categories' }).getByRole('button');
 const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+/** What a screen reader last heard about the drag. */
+const liveRegion = (page: Page) => page.locator('[id^="DndLiveRegion"]').textContent();
+
+/**
+ * Picks the focused item up with Space. The drag listens for the arrow keys only from a timer
+ * it sets on the way; a timer set after it runs after it, so arrow keys sent then all count.
+ */
+async function pickUpByKeyboard(page: Page) {
+  await page.keyboard.press('Space');
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+}
 
 async function centreOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -84,8 +95,8 @@ describe('the categories settings screen', () => {
 
     const business = page.getByRole('button', { name: 'Business' });
     await business.focus();
-    await page.keyboard.press('Space');
-    await expect.poll(() => business.getAttribute('aria-pressed')).toBe('true');
+    await pickUpByKeyboard(page);
+    await expect.poll(() => liveRegion(page)).toBe('Business is over Business.');
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => enabledChips(page).nth(1).textContent()).toBe('Business');
     await page.keyboard.press('Space');
@@ -121,15 +132,19 @@ describe('the categories settings screen', () => {
       .toEqual(['Design & DIY', 'Food & Drink', 'Gaming', 'Travel']);
     expect(await enabledChips(page).count()).toBe(6);
 
-    // By keyboard: up to the enabled area, onto its first chip, and Escape takes it all back.
+    expect(await enabledChips(page).count()).toBe(6);
+    await page.context().close();
+  });
+
+  it('takes a keyboard drag back entirely on Escape, live moves included', async () => {
+    const page = await openApp(browser, { path: '/settings/categories' });
+    await expect.poll(() => disabledChips(page).count()).toBe(4);
     const travel = page.getByRole('button', { name: 'Travel' });
     await travel.focus();
-    await page.keyboard.press('Space');
-    await expect.poll(() => travel.getAttribute('aria-pressed')).toBe('true');
+    await pickUpByKeyboard(page);
+    await expect.poll(() => liveRegion(page)).toBe('Travel is over Disabled Categories.');
     await page.keyboard.press('ArrowUp');
-    await expect
-      .poll(() => page.getByRole('status').last().textContent())
-      .toBe('Travel is over Enabled Categories.');
+    await expect.poll(() => liveRegion(page)).toBe('Travel is over Enabled Categories.');
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => enabledChips(page).first().textContent()).toBe('Travel');
     await page.keyboard.press('Escape');
