@@ -1,12 +1,56 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, renameSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { firstScreenFiles, readBuildManifest } from './scripts/buildManifest.ts';
 import { imageCacheSettings } from './src/platform/imageCache/imageCacheSettings.ts';
+
+/**
+ * Source maps are for error reports, not for users: the build writes them without a link from the
+ * scripts, and they move out of the served folder into build-sourcemaps/.
+ */
+function sourceMapsOutsideTheSite(): Plugin {
+  const moveFrom = (folder: string, root: string, target: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) moveFrom(path, root, target);
+      else if (entry.name.endsWith('.map')) {
+        const destination = join(target, relative(root, path));
+        mkdirSync(dirname(destination), { recursive: true });
+        renameSync(path, destination);
+      }
+    }
+  };
+  return {
+    name: 'source-maps-outside-the-site',
+    apply: 'build',
+    enforce: 'post',
+    closeBundle: {
+      order: 'post',
+      handler() {
+        moveFrom('dist', 'dist', 'build-sourcemaps');
+      },
+    },
+  };
+}
+
+/** The build number: given by the release pipeline, else the number of commits (0 outside git). */
+function buildNumber(): string {
+  if (process.env.APP_BUILD_NUMBER) return process.env.APP_BUILD_NUMBER;
+  try {
+    return execFileSync('git', ['rev-list', '--count', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '0';
+  }
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    sourceMapsOutsideTheSite(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',
@@ -29,7 +73,17 @@ export default defineConfig({
       // The icons come with the glob below.
       includeManifestIcons: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2,wasm}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,wasm}'],
+        manifestTransforms: [
+          async (entries) => {
+            const kept = firstScreenFiles(readBuildManifest('dist'));
+            return {
+              manifest: entries.filter(
+                (entry) => !/^assets\/.*\.(js|css)$/.test(entry.url) || kept.has(entry.url),
+              ),
+            };
+          },
+        ],
         // A new worker takes over at once; the page reloads into the new app shell.
         skipWaiting: true,
         clientsClaim: true,
@@ -38,6 +92,12 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/s\//],
         runtimeCaching: [
+          {
+            // Other screens' chunks and the font files: hashed names, so a copy never goes stale.
+            urlPattern: /\/assets\/.+\.(?:js|css|woff2)$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'app-chunks', cacheableResponse: { statuses: [200] } },
+          },
           {
             urlPattern: /\/api\/image-proxy(?:\?|$)/,
             handler: 'CacheFirst',
@@ -55,8 +115,12 @@ export default defineConfig({
       },
     }),
   ],
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
+    'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(buildNumber()),
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true },
+  // Pictures stay files, fetched beside the script rather than inlined into it.
+  build: { target: 'es2022', sourcemap: 'hidden', manifest: true, assetsInlineLimit: 0 },
 });

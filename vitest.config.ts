@@ -5,5 +5,6 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sample-service/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['vitest.setup.ts'],
   },
 });

@@ -13,12 +13,14 @@ export interface BenchPages {
   remove(): void;
 }
 
+// The service's content policy allows no inline script, so the page loads a file of its own.
 const decodeHtml = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>decode benchmark</title>
-<script type="module">
-import { runDecodeBenchmark } from '/decode-stories.js';
+<script type="module" src="/decode-entry.js"></script></head><body></body></html>
+`;
+
+const decodeEntry = `import { runDecodeBenchmark } from '/decode-stories.js';
 window.runDecodeBenchmark = runDecodeBenchmark;
-</script></head><body></body></html>
 `;
 
 const blankHtml = `<!doctype html>
@@ -48,6 +50,7 @@ export async function buildBenchPages(): Promise<BenchPages> {
     },
   });
   writeFileSync(join(dir, 'decode.html'), decodeHtml);
+  writeFileSync(join(dir, 'decode-entry.js'), decodeEntry);
   writeFileSync(join(dir, 'blank.html'), blankHtml);
   return {
     dir,

@@ -1,10 +1,10 @@
-// Decoding a large stories answer on the page's thread against the decode worker, and the whole
-// client path (the worker, then the story readers) that the feed takes. Runs in a browser page
-// (the worker needs one); `runDecodeBenchmark()` returns the numbers of one run.
+// Reading a large stories answer, fresh through the client and restored from the cache as the
+// stories holder reads it, against a plain JSON.parse of the same text. Runs in a browser page;
+// `runDecodeBenchmark()` returns the numbers of one run.
 import { HttpClient } from '../src/data/client/httpClient';
-import { JsonDecoder } from '../src/data/client/jsonDecoder';
 import { NewsApiClient } from '../src/data/client/newsApiClient';
 import { storyJson } from '../src/data/records/recordFixtures';
+import { readStoredStories } from '../src/state/news/stories';
 
 export interface DecodeTimings {
   /** Median time from handing over the text to having the value. */
@@ -17,14 +17,12 @@ export interface DecodeBenchmarkResult {
   readonly textLength: number;
   readonly stories: number;
   readonly runs: number;
+  /** A plain `JSON.parse` of the text. */
   readonly mainThread: DecodeTimings;
-  readonly worker: DecodeTimings & { readonly startupMs: number };
-  /** `NewsApiClient.fetchStories` over an answer already in memory: the worker decode and the readers. */
+  /** `NewsApiClient.fetchStories` over an answer already in memory: the parse and the readers. */
   readonly client: DecodeTimings;
-  /** Worker median divided by main-thread median. */
-  readonly medianRatio: number;
-  /** Worker stall divided by main-thread stall: how much less the page freezes. */
-  readonly stallRatio: number;
+  /** A cached entry of the same stories as the stories holder restores it: the parse and the readers. */
+  readonly restore: DecodeTimings;
 }
 
 export function buildStoriesText(targetLength = 2_000_000): { text: string; stories: number } {
@@ -80,15 +78,9 @@ export async function runDecodeBenchmark(options: { runs?: number; targetLength?
   const runs = options.runs ?? 9;
   const { text, stories } = buildStoriesText(options.targetLength);
 
-  const inline = new JsonDecoder({ threshold: Number.POSITIVE_INFINITY });
-  await inline.decode(text);
-  const mainThread = await timings(() => inline.decode(text), runs);
-
-  const background = new JsonDecoder({ threshold: 0 });
-  const startup = await measure(() => background.decode('[]'));
-  await background.decode(text);
-  const worker = await timings(() => background.decode(text), runs);
-  background.dispose();
+  const parse = async () => JSON.parse(text);
+  await parse();
+  const mainThread = await timings(parse, runs);
 
   // The client's own decoder, as the app builds it; the answer comes from memory, not the network.
   const http = new HttpClient({
@@ -103,15 +95,27 @@ export async function runDecodeBenchmark(options: { runs?: number; targetLength?
   await fetchStories();
   const client = await timings(fetchStories, runs);
 
+  // The cache keeps the stories under "data", with the batch and languages they were fetched for.
+  const storedText = JSON.stringify({
+    data: (JSON.parse(text) as { stories: unknown[] }).stories,
+    batchId: 'bench',
+    language: null,
+  });
+  const restoreStories = async () => {
+    const restored = await readStoredStories(JSON.parse(storedText), location.origin);
+    if (restored.stories.length !== stories)
+      throw new Error(`The restore read ${restored.stories.length} of ${stories} stories`);
+  };
+  await restoreStories();
+  const restore = await timings(restoreStories, runs);
+
   const result: DecodeBenchmarkResult = {
     textLength: text.length,
     stories,
     runs,
     mainThread,
-    worker: { ...worker, startupMs: startup.ms },
     client,
-    medianRatio: worker.medianMs / mainThread.medianMs,
-    stallRatio: worker.maxStallMs / mainThread.maxStallMs,
+    restore,
   };
   return result;
 }

@@ -22,14 +22,20 @@ const benchSite = await startServer({ host: '127.0.0.1', port: 0, distDir: pages
 const browser = await launchChromium();
 try {
   const decode = await measureDecode(browser, `${benchSite.url}${pages.decodePath}`);
+  const megabytes = (decode.textLength / 1e6).toFixed(1);
   report(
-    'decode-stories',
-    ratio(decode.client.maxStallMs / decode.mainThread.medianMs),
-    `longest main-thread task while the client reads a ${(decode.textLength / 1e6).toFixed(1)} MB stories answer / decoding it on the main thread`,
-    `longest task ${ms(decode.client.maxStallMs)}, main-thread decode ${ms(decode.mainThread.medianMs)}; ` +
-      `client read ${ms(decode.client.medianMs)}; worker decode ${ms(decode.worker.medianMs)} ` +
-      `(stall ${ms(decode.worker.maxStallMs)}, start-up ${ms(decode.worker.startupMs)}); ` +
-      `${decode.stories} stories, median of ${decode.runs}`,
+    'read-stories-fresh',
+    ratio(decode.client.maxStallMs / decode.mainThread.maxStallMs),
+    `longest main-thread task while the client reads a ${megabytes} MB stories answer / a plain JSON.parse of it`,
+    `longest task ${ms(decode.client.maxStallMs)}, JSON.parse ${ms(decode.mainThread.maxStallMs)}; ` +
+      `whole read ${ms(decode.client.medianMs)}; ${decode.stories} stories, median of ${decode.runs}`,
+  );
+  report(
+    'read-stories-cached',
+    ratio(decode.restore.maxStallMs / decode.mainThread.maxStallMs),
+    `longest main-thread task while the same stories are restored from the cache / a plain JSON.parse`,
+    `longest task ${ms(decode.restore.maxStallMs)}, JSON.parse ${ms(decode.mainThread.maxStallMs)}; ` +
+      `whole restore ${ms(decode.restore.medianMs)}; median of ${decode.runs}`,
   );
 
   const start = await measureWarmStart(browser, app.url, `${benchSite.url}${pages.blankPath}`);

@@ -98,7 +98,8 @@ describe('feed', () => {
       await page.getByRole('tab', { name: tab }).click();
       await expect.poll(() => page.getByRole('tabpanel', { name: tab }).getByRole('alert').count()).toBe(1);
     }
-    expect(await notices()).toBe(1);
+    // The notice library loads with the first notice, so it shows a moment after the drop.
+    await expect.poll(() => notices()).toBe(1);
 
     await page.unroute('**/stories**');
     await page.getByRole('tab', { name: 'Sports' }).click();

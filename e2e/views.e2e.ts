@@ -69,7 +69,7 @@ describe('shared views in the app', () => {
   });
 
   it('shows cached story images when the browser is offline', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, { serviceWorkers: 'allow' });
     await page.waitForFunction(
       async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
     );
@@ -86,7 +86,7 @@ describe('shared views in the app', () => {
   });
 
   it('starts from the service worker when the browser is offline', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, { serviceWorkers: 'allow' });
     await page.waitForFunction(async () => {
       const registration = await navigator.serviceWorker.ready;
       return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;

@@ -14,10 +14,18 @@ export interface OpenAppOptions extends BrowserContextOptions {
   prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
-/** Opens the app at a phone size in a fresh profile, with the given stored preferences. */
+/**
+ * Opens the app at a phone size in a fresh profile, with the given stored preferences. The app's
+ * service worker is blocked unless a test asks for it: requests that pass through it escape
+ * `page.route` and the page's request events, once it has taken the page over.
+ */
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<Page> {
   const { preferences = {}, path = '/', prepare, ...contextOptions } = options;
-  const context = await phoneContext(browser, { baseURL: baseUrl(), ...contextOptions });
+  const context = await phoneContext(browser, {
+    baseURL: baseUrl(),
+    serviceWorkers: 'block',
+    ...contextOptions,
+  });
   await context.addInitScript((stored) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');

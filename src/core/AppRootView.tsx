@@ -4,16 +4,17 @@ import { setTaskTitle } from '../platform/systemUi/systemBars';
 import { useHolder } from '../state/container/react';
 import { fontSizeScale } from '../state/settings/settingsEnums';
 import { fontSizeController, interfaceLanguageController } from '../state/settings/simpleSettings';
-import { localeForLanguage } from '../state/settings/storyLocale';
 import {
   AppTextsProvider,
-  appTextsForLocale,
+  appTextsLocaleOf,
+  appTextsOf,
   localeTag,
-  resolveInterfaceLocale,
   textDirectionOf,
   type UiLocale,
 } from '../texts';
+import { AppNotices } from '../views/common/notices/AppNotices';
 import { appRouter } from './appRouter';
+import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { applyTextScale } from './textScale';
 
 function subscribeToDeviceLanguages(onChange: () => void): () => void {
@@ -22,39 +23,42 @@ function subscribeToDeviceLanguages(onChange: () => void): () => void {
 }
 
 function deviceLanguages(): string {
-  return (navigator.languages ?? [navigator.language]).join(',');
+  return deviceLanguageTags().join(',');
 }
 
 /**
  * The app's outermost view: the interface language (or the device's), the text size, the page
- * title and direction, and the route table (the app's own unless a test gives another).
+ * title and direction, the route table (the app's own unless a test gives another) and the
+ * host of the app's notices.
  */
 export function AppRootView({ router = appRouter }: { router?: DataRouter }): ReactNode {
   const language = useHolder(interfaceLanguageController);
   const fontSize = useHolder(fontSizeController);
   const device = useSyncExternalStore(subscribeToDeviceLanguages, deviceLanguages);
 
-  const locale: UiLocale = useMemo(
-    () =>
-      resolveInterfaceLocale(
-        language ? [localeForLanguage(language)] : device.split(',').filter((tag) => tag !== ''),
-      ),
-    [language, device],
-  );
-
-  const tag = localeTag(locale);
-  useEffect(() => {
-    const root = document.documentElement;
-    root.lang = tag;
-    root.dir = textDirectionOf(locale);
-    setTaskTitle(appTextsForLocale(locale).zorvNews);
-  }, [tag, locale]);
+  const locale: UiLocale = useMemo(() => interfaceLocaleFor(language, device.split(',')), [language, device]);
 
   useEffect(() => applyTextScale(document.documentElement, fontSizeScale[fontSize]), [fontSize]);
 
   return (
     <AppTextsProvider locale={locale}>
+      <DocumentLocale />
       <RouterProvider router={router} />
+      <AppNotices />
     </AppTextsProvider>
   );
+}
+
+/** The page's language, direction and title follow the texts shown, which switch once loaded. */
+function DocumentLocale(): null {
+  const locale = appTextsLocaleOf();
+  const title = appTextsOf().zorvNews;
+  const tag = localeTag(locale);
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = tag;
+    root.dir = textDirectionOf(locale);
+    setTaskTitle(title);
+  }, [tag, locale, title]);
+  return null;
 }

@@ -1,4 +1,5 @@
-import { appTextsForLocale, localeTag, resolveInterfaceLocale, textDirectionOf } from '../texts';
+import { loadedAppTextsForLocale, localeTag, someLoadedAppTexts, textDirectionOf } from '../texts';
+import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import styles from './StartupErrorScreen.module.css';
 
 /**
@@ -7,8 +8,8 @@ import styles from './StartupErrorScreen.module.css';
  * the device's language since no chosen one could be read.
  */
 export function StartupErrorScreen({ error }: { error: unknown }) {
-  const locale = resolveInterfaceLocale(navigator.languages ?? [navigator.language]);
-  const texts = appTextsForLocale(locale);
+  const locale = interfaceLocaleFor(undefined, deviceLanguageTags());
+  const texts = loadedAppTextsForLocale(locale) ?? someLoadedAppTexts();
   const details = error instanceof Error ? error.message : String(error);
   return (
     <main className={styles.screen} role="alert" lang={localeTag(locale)} dir={textDirectionOf(locale)}>

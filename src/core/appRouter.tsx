@@ -18,6 +18,11 @@ export const appRoutes: RouteObject[] = [
       { id: 'short-url-resolver', path: '/s/:code', loader: resolveShortLinkRoute, element: <FeedScreen /> },
       { id: 'feed', path: '/', element: <FeedScreen /> },
       {
+        id: 'settings',
+        path: '/settings',
+        lazy: async () => ({ Component: (await import('../views/settings/SettingsScreen')).SettingsScreen }),
+      },
+      {
         id: 'categories-settings',
         path: '/settings/categories',
         lazy: async () => ({
@@ -39,6 +44,11 @@ export const appRoutes: RouteObject[] = [
         lazy: async () => ({
           Component: (await import('../views/settings/filter/ContentFilterScreen')).ContentFilterScreen,
         }),
+      },
+      {
+        id: 'about-zorv-from-settings',
+        path: '/settings/about-zorv',
+        lazy: async () => ({ Component: (await import('../views/pages/AboutScreen')).AboutScreen }),
       },
       { path: '*', element: <FeedScreen /> },
     ],

@@ -6,19 +6,34 @@ import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
+import { visibleCategoriesController } from '../state/news';
+import { appAddressesHolder } from '../state/settings/appAddresses';
 import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
-import { setNewsServiceHost } from '../texts';
+import { interfaceLanguageController } from '../state/settings/simpleSettings';
+import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
+import { appAddresses } from './appAddresses';
+import { appRoutes } from './appRouter';
+import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
+import { prefetchScreensWhenIdle } from './prefetchScreens';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
 function appRoot(): Root {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
   return createRoot(element);
+}
+
+/** The interface language's table, or English's when that one cannot load. */
+async function loadInterfaceTexts(locale: UiLocale): Promise<void> {
+  await loadAppTextsForLocale(locale).catch((error: unknown) => {
+    console.error('The texts of the interface language could not be loaded', error);
+    return loadAppTextsForLocale('en');
+  });
 }
 
 /**
@@ -34,13 +49,23 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     await openPreferences(preferences);
   } catch (error) {
     console.error('Start-up failed', error);
+    await loadInterfaceTexts(interfaceLocaleFor(undefined, deviceLanguageTags()));
     root.render(<StartupErrorScreen error={error} />);
     return;
   }
   const container = createContainer({
-    overrides: [settingsStoreHolder.overrideWith(new SettingsStore(preferences))],
+    overrides: [
+      settingsStoreHolder.overrideWith(new SettingsStore(preferences)),
+      appAddressesHolder.overrideWith(appAddresses),
+    ],
     onError: (error) => console.error('State container error', error),
   });
+  // The feed's data starts loading (the database worker with it) while its texts load and React renders.
+  container.read(visibleCategoriesController);
+  // The first screen renders at once in the interface language.
+  await loadInterfaceTexts(
+    interfaceLocaleFor(container.read(interfaceLanguageController), deviceLanguageTags()),
+  );
   root.render(
     <StrictMode>
       <FailedViewBoundary>
@@ -51,4 +76,5 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     </StrictMode>,
   );
   registerServiceWorker();
+  prefetchScreensWhenIdle(appRoutes);
 }

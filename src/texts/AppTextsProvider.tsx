@@ -1,7 +1,8 @@
-import { createContext, type ReactNode, use, useMemo } from 'react';
+import { createContext, type ReactNode, use, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { AppLocalizations } from './catalogue/AppLocalizations';
 import { appTextsDelegate } from './delegate';
 import { canonicalUiLocale, type LocaleInput, localeName, type UiLocale } from './locale';
+import { subscribeToTables } from './tables/allTables';
 
 interface AppTextsScope {
   readonly texts: AppLocalizations;
@@ -17,17 +18,28 @@ export interface AppTextsProviderProps {
 }
 
 /**
- * The localization scope that the root view wraps around the app. It asks the delegate for a table when
- * the locale changes and keeps it otherwise.
+ * The localization scope that the root view wraps around the app. Its table loads on demand: until
+ * a new locale's table is in, the scope keeps the locale it showed (or the one around it), so the
+ * view never shows a mix of languages. A scope with nothing to show yet suspends.
  */
 export function AppTextsProvider({ locale, children }: AppTextsProviderProps): ReactNode {
   const canonical = canonicalUiLocale(locale);
   const name = localeName(canonical);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the scope changes only with the locale's name
-  const scope = useMemo<AppTextsScope>(
-    () => ({ texts: appTextsDelegate.loadAppTexts(canonical), locale: canonical }),
-    [name],
+  const outer = use(AppTextsContext);
+  const texts = useSyncExternalStore(subscribeToTables, () => appTextsDelegate.loaded(canonical));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the locale is compared by its name
+  useEffect(() => {
+    if (texts === undefined) void appTextsDelegate.load(canonical).catch(() => undefined);
+  }, [texts, name]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the scope changes only with the locale's name and its table
+  const loaded = useMemo<AppTextsScope | undefined>(
+    () => (texts === undefined ? undefined : { texts, locale: canonical }),
+    [name, texts],
   );
+  const shown = useRef<AppTextsScope | undefined>(undefined);
+  if (loaded !== undefined) shown.current = loaded;
+  const scope = shown.current ?? outer;
+  if (scope === undefined) use(appTextsDelegate.load(canonical));
   return <AppTextsContext value={scope}>{children}</AppTextsContext>;
 }
 

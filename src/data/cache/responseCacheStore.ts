@@ -1,3 +1,4 @@
+import type { StorageMarker } from '../../platform/storageMarker';
 import { CachedResponseEntityCompanion } from '../db/companions';
 import { toSqlSeconds } from '../db/dateTimeColumn';
 import type { NewsDatabase } from '../db/newsDatabase';
@@ -26,6 +27,11 @@ export interface CachedResponse {
 
 export interface ResponseCacheStoreOptions {
   readonly now?: () => Date;
+  /**
+   * Set once anything was cached on this device. Until then a read answers at once, so a first
+   * start asks the service without waiting for the database to open.
+   */
+  readonly written?: StorageMarker;
 }
 
 /**
@@ -34,15 +40,18 @@ export interface ResponseCacheStoreOptions {
  */
 export class ResponseCacheStore {
   private readonly now: () => Date;
+  private readonly written: StorageMarker | undefined;
 
   constructor(
     private readonly database: NewsDatabase,
     options: ResponseCacheStoreOptions = {},
   ) {
     this.now = options.now ?? (() => new Date());
+    this.written = options.written;
   }
 
   async readCachedResponse(key: string): Promise<CachedResponse | undefined> {
+    if (this.written?.isSet() === false) return undefined;
     const rows = await this.database.select(
       `SELECT "key", "json", "updated_at", "expire_at" FROM "${cachedResponseTable.sqlName}" WHERE "key" = ? LIMIT 1`,
       [key],
@@ -63,6 +72,16 @@ export class ResponseCacheStore {
       new Date(now.getTime() + cacheLifetimeMs),
     );
     await this.database.run(upsertStatement(cachedResponseTable, row.toColumns()));
+    this.written?.set();
+  }
+
+  /** A new lifetime for a stored value that is shown again, without writing the value. */
+  async touchCachedResponse(key: string): Promise<void> {
+    const now = this.now();
+    await this.database.exec(
+      `UPDATE "${cachedResponseTable.sqlName}" SET "updated_at" = ?, "expire_at" = ? WHERE "key" = ?`,
+      [toSqlSeconds(now), toSqlSeconds(new Date(now.getTime() + cacheLifetimeMs)), key],
+    );
   }
 
   /** Keeps the row: after a failed load the last good value stays for the next run. */
@@ -82,6 +101,10 @@ export class ResponseCacheStore {
 
   write(key: string, value: JsonObject, cacheTimeMs: number): Promise<void> {
     return this.writeCachedResponse(key, value, cacheTimeMs);
+  }
+
+  touch(key: string, _cacheTimeMs: number): Promise<void> {
+    return this.touchCachedResponse(key);
   }
 
   delete(key: string): Promise<void> {

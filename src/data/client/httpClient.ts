@@ -1,5 +1,4 @@
 import type { JsonValue } from '../json';
-import { JsonDecoder } from './jsonDecoder';
 import { type HttpResponse, TransportFailure, TransportFailureKind } from './transportFailure';
 
 /** Query parameters in the order they are sent. */
@@ -18,7 +17,6 @@ export interface HttpClientOptions {
   readonly baseUrl: string;
   /** How long to wait for an answer to begin; the body that follows has no time limit. */
   readonly connectTimeoutMs?: number;
-  readonly decoder?: JsonDecoder;
   readonly fetch?: FetchFunction;
 }
 
@@ -28,7 +26,8 @@ const jsonHeaders = { accept: 'application/json', 'content-type': 'application/j
 
 /**
  * The app's one HTTP client for the news service: JSON headers on every request, a connect
- * time-out, JSON bodies decoded (large ones off the page's thread), and every answer outside
+ * time-out, JSON bodies decoded on the page's thread (parsing even a 2 MB answer here takes less
+ * than handing the parsed value back from a worker would), and every answer outside
  * 200 to 299 raised as a `TransportFailure` that carries it. No retries, no logging.
  */
 export class HttpClient {
@@ -36,14 +35,12 @@ export class HttpClient {
   /** Scheme, host and port of the service. */
   readonly origin: string;
   readonly connectTimeoutMs: number;
-  private readonly decoder: JsonDecoder;
   private readonly fetchImpl: FetchFunction;
 
   constructor(options: HttpClientOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
     this.origin = new URL(this.baseUrl).origin;
     this.connectTimeoutMs = options.connectTimeoutMs ?? defaultConnectTimeoutMs;
-    this.decoder = options.decoder ?? new JsonDecoder();
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
   }
 
@@ -132,7 +129,7 @@ export class HttpClient {
     }
     let data: JsonValue;
     try {
-      data = text === '' ? null : await this.decoder.decode(text);
+      data = text === '' ? null : (JSON.parse(text) as JsonValue);
     } catch (error) {
       throw new TransportFailure(
         TransportFailureKind.other,

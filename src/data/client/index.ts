@@ -9,13 +9,6 @@ export {
   type RequestOptions,
 } from './httpClient';
 export {
-  backgroundDecodeThreshold,
-  createDecodeWorker,
-  decodesInBackground,
-  JsonDecoder,
-  type JsonDecoderOptions,
-} from './jsonDecoder';
-export {
   BatchLoadError,
   CategoriesLoadError,
   CategoriesMetadataLoadError,

@@ -12,7 +12,7 @@ import {
   readCategoryMetadata,
   readChaosHistoryPoint,
   readChaosIndex,
-  readListedStory,
+  readListedStories,
   readMediaInfo,
   readOnThisDay,
   type StoryCluster,
@@ -30,13 +30,6 @@ import {
   WorldTensionLoadError,
 } from './loadErrors';
 import { TransportFailure } from './transportFailure';
-
-const storiesPerSlice = 40;
-
-/** Lets the event loop run other tasks (input, rendering) before the caller goes on. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** Options every request takes. */
 export interface NewsRequestOptions {
@@ -122,18 +115,11 @@ export class NewsApiClient {
       ownValue(asJsonObject(data, 'stories answer'), 'stories'),
       'stories answer.stories',
     );
-    const stories: StoryCluster[] = [];
-    for (const [index, item] of items.entries()) {
-      // A long answer is read in slices, so the page keeps answering input while it reads.
-      if (index > 0 && index % storiesPerSlice === 0) await nextTask();
-      const story = readListedStory(
-        item,
-        `story ${index} of batch ${batchId}, category ${categoryEntryId}`,
-        this.http.origin,
-      );
-      if (story) stories.push(story);
-    }
-    return stories;
+    return readListedStories(
+      items,
+      (index) => `story ${index} of batch ${batchId}, category ${categoryEntryId}`,
+      this.http.origin,
+    );
   }
 
   async fetchChaosIndex(

@@ -1,6 +1,4 @@
 import { type DatabaseConnection, InProcessConnection, WorkerConnection } from './connections';
-import { DatabaseHost } from './databaseHost';
-import { memoryOpener } from './databaseOpeners';
 import { NewsDatabase } from './newsDatabase';
 import type { MemoryFallback } from './protocol';
 import type { Sqlite3 } from './sqlExecutor';
@@ -24,10 +22,14 @@ function loadSqlite3(): Promise<Sqlite3> {
   return sqlite3InProcess;
 }
 
+// Only a run without workers (Node, tests) hosts the database on its own thread, so the host and
+// its schema load only there, never with the page's first script.
 function inProcessConnection(): DatabaseConnection {
-  return new InProcessConnection(
-    new DatabaseHost(async (request) => memoryOpener(await loadSqlite3())(request)),
+  const host = Promise.all([import('./databaseHost'), import('./databaseOpeners')]).then(
+    ([{ DatabaseHost }, { memoryOpener }]) =>
+      new DatabaseHost(async (request) => memoryOpener(await loadSqlite3())(request)),
   );
+  return new InProcessConnection({ handle: async (body) => (await host).handle(body) });
 }
 
 function workerConnection(): DatabaseConnection {

@@ -60,5 +60,5 @@ export { type QuestionAnswer, readQuestionAnswer, writeQuestionAnswer } from './
 export { defaultServiceBaseUrl, serviceOrigin } from './serviceOrigin';
 export { readSourceDomain, type SourceDomain, writeSourceDomain } from './sourceDomain';
 export { readStoryCluster, type StoryCluster, storyClusterEquals, writeStoryCluster } from './storyCluster';
-export { readListedStory } from './storyList';
+export { readListedStories, readListedStory, writeListedStories } from './storyList';
 export { readTimelineEntry, type TimelineEntry, writeTimelineEntry } from './timelineEntry';

@@ -92,3 +92,40 @@ export function storyJson(overrides: Record<string, JsonValue> = {}): JsonObject
     ...overrides,
   };
 }
+
+export const batchSummaryJson: JsonObject = {
+  id: 'b-2025-07-14-1',
+  createdAt: '2025-07-14T12:00:00.000Z',
+  totalCategories: 9,
+  totalClusters: 120,
+  totalArticles: 2400,
+  totalReadCount: 31,
+  dateSlug: '2025-07-14.1',
+};
+export const batchCategoriesJson: JsonObject = {
+  batchId: 'b-2025-07-14-1',
+  createdAt: '2025-07-14T12:00:00.000Z',
+  hasOnThisDay: true,
+  categories: [{ id: 'e1', categoryName: 'World', categoryId: 'world' }],
+};
+export const categoryMetadataJson: JsonObject = {
+  categoryId: 'world',
+  categoryType: 'core',
+  isCore: true,
+  displayName: 'World',
+  sourceLanguage: 'en',
+};
+export const chaosIndexJson: JsonObject = {
+  chaosIndex: 62,
+  chaosDescription: 'Tense',
+  chaosLastUpdated: '2025-07-14T11:58:03.5Z',
+};
+export const chaosPointJson: JsonObject = { date: '2025-07-13', score: 58, summary: 'Calmer' };
+export const onThisDayEventJson: JsonObject = { year: '1969', content: '<b>Moon</b> landing', type: 'event' };
+export const mediaInfoJson: JsonObject = {
+  country: 'NO',
+  organization: 'Tide AS',
+  description: 'Daily',
+  owner: 'Tide AS',
+  typology: 'Local',
+};

@@ -17,39 +17,15 @@ import { chaosIndexEquals, readChaosHistoryPoint, readChaosIndex, writeChaosInde
 import { readMediaInfo } from './mediaInfo';
 import { EventType, readOnThisDay, readOnThisDayEvent, writeOnThisDay } from './onThisDay';
 import { readPerspective } from './perspective';
-
-const batchSummary = {
-  id: 'b-2025-07-14-1',
-  createdAt: '2025-07-14T12:00:00.000Z',
-  totalCategories: 9,
-  totalClusters: 120,
-  totalArticles: 2400,
-  totalReadCount: 31,
-  dateSlug: '2025-07-14.1',
-};
-const batchCategories = {
-  batchId: 'b-2025-07-14-1',
-  createdAt: '2025-07-14T12:00:00.000Z',
-  hasOnThisDay: true,
-  categories: [{ id: 'e1', categoryName: 'World', categoryId: 'world' }],
-};
-const metadata = {
-  categoryId: 'world',
-  categoryType: 'core',
-  isCore: true,
-  displayName: 'World',
-  sourceLanguage: 'en',
-};
-const chaosIndex = { chaosIndex: 62, chaosDescription: 'Tense', chaosLastUpdated: '2025-07-14T11:58:03.5Z' };
-const chaosPoint = { date: '2025-07-13', score: 58, summary: 'Calmer' };
-const event = { year: '1969', content: '<b>Moon</b> landing', type: 'event' };
-const media = {
-  country: 'NO',
-  organization: 'Tide AS',
-  description: 'Daily',
-  owner: 'Tide AS',
-  typology: 'Local',
-};
+import {
+  batchCategoriesJson as batchCategories,
+  batchSummaryJson as batchSummary,
+  chaosIndexJson as chaosIndex,
+  chaosPointJson as chaosPoint,
+  onThisDayEventJson as event,
+  mediaInfoJson as media,
+  categoryMetadataJson as metadata,
+} from './recordFixtures';
 
 type Reader = (json: JsonObject) => unknown;
 

@@ -7,7 +7,18 @@ import { readCategoryMetadata, writeCategoryMetadata } from './categoryMetadata'
 import { readChaosHistoryPoint, readChaosIndex, writeChaosHistoryPoint, writeChaosIndex } from './chaos';
 import { readMediaInfo, writeMediaInfo } from './mediaInfo';
 import { readOnThisDay, writeOnThisDay } from './onThisDay';
-import { articleJson, storyJson, testOrigin } from './recordFixtures';
+import {
+  articleJson,
+  batchCategoriesJson,
+  batchSummaryJson,
+  categoryMetadataJson,
+  chaosIndexJson,
+  chaosPointJson,
+  mediaInfoJson,
+  onThisDayEventJson,
+  storyJson,
+  testOrigin,
+} from './recordFixtures';
 import { readStoryCluster, writeStoryCluster } from './storyCluster';
 
 interface Codec {
@@ -30,62 +41,37 @@ const codecs: Record<string, Codec> = {
   BatchSummary: {
     read: readBatchSummary,
     write: writeBatchSummary,
-    sample: {
-      id: 'b-2025-07-14-1',
-      createdAt: '2025-07-14T12:00:00.000Z',
-      totalCategories: 9,
-      totalClusters: 120,
-      totalArticles: 2400,
-      totalReadCount: 31,
-      dateSlug: '2025-07-14.1',
-    },
+    sample: batchSummaryJson,
   },
   BatchCategories: {
     read: readBatchCategories,
     write: writeBatchCategories,
-    sample: {
-      batchId: 'b-2025-07-14-1',
-      createdAt: '2025-07-14T12:00:00.000Z',
-      hasOnThisDay: true,
-      categories: [{ id: 'e1', categoryName: 'World', categoryId: 'world' }],
-    },
+    sample: batchCategoriesJson,
   },
   CategoryMetadata: {
     read: readCategoryMetadata,
     write: writeCategoryMetadata,
-    sample: {
-      categoryId: 'world',
-      categoryType: 'core',
-      isCore: true,
-      displayName: 'World',
-      sourceLanguage: 'en',
-    },
+    sample: categoryMetadataJson,
   },
   ChaosIndex: {
     read: readChaosIndex,
     write: writeChaosIndex,
-    sample: { chaosIndex: 62, chaosDescription: 'Tense', chaosLastUpdated: '2025-07-14T11:58:03.5Z' },
+    sample: chaosIndexJson,
   },
   ChaosHistoryPoint: {
     read: readChaosHistoryPoint,
     write: writeChaosHistoryPoint,
-    sample: { date: '2025-07-13', score: 58, summary: 'Calmer' },
+    sample: chaosPointJson,
   },
   MediaInfo: {
     read: readMediaInfo,
     write: writeMediaInfo,
-    sample: {
-      country: 'NO',
-      organization: 'Tide AS',
-      description: 'Daily',
-      owner: 'Tide AS',
-      typology: 'Local',
-    },
+    sample: mediaInfoJson,
   },
   OnThisDay: {
     read: readOnThisDay,
     write: writeOnThisDay,
-    sample: { language: 'en', events: [{ year: '1969', content: '<b>Moon</b> landing', type: 'event' }] },
+    sample: { language: 'en', events: [onThisDayEventJson] },
   },
 };
 

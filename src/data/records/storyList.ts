@@ -1,5 +1,5 @@
 import { asJsonObject, type JsonValue } from '../json';
-import { readStoryCluster, type StoryCluster } from './storyCluster';
+import { readStoryCluster, type StoryCluster, writeStoryCluster } from './storyCluster';
 
 /**
  * One story of a list, or none when it does not read: a list of stories keeps every story that
@@ -12,4 +12,43 @@ export function readListedStory(item: JsonValue, where: string, origin: string):
     console.warn(`Left out ${where}:`, error);
     return undefined;
   }
+}
+
+/** How many stories are read or written between two yields to the page. */
+const storiesPerSlice = 40;
+
+/** Lets the event loop run other tasks (input, rendering) before the caller goes on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The stories of a list that read, in order. A long list is read in slices, so the page keeps
+ * answering input while it reads.
+ */
+export async function readListedStories(
+  items: readonly JsonValue[],
+  where: (index: number) => string,
+  origin: string,
+): Promise<StoryCluster[]> {
+  const stories: StoryCluster[] = [];
+  for (const [index, item] of items.entries()) {
+    if (index > 0 && index % storiesPerSlice === 0) await nextTask();
+    const story = readListedStory(item, where(index), origin);
+    if (story) stories.push(story);
+  }
+  return stories;
+}
+
+/** The JSON forms of stories, written in slices like they are read. */
+export async function writeListedStories(
+  stories: readonly StoryCluster[],
+  origin: string,
+): Promise<JsonValue[]> {
+  const written: JsonValue[] = [];
+  for (const [index, story] of stories.entries()) {
+    if (index > 0 && index % storiesPerSlice === 0) await nextTask();
+    written.push(writeStoryCluster(story, origin));
+  }
+  return written;
 }

@@ -29,7 +29,7 @@ import {
   type Ref,
   type Watchable,
 } from './holders';
-import { deleteEntry, writeEntry } from './persistence';
+import { deleteEntry, renewEntry, writeEntry } from './persistence';
 import { createRef, type RefHost } from './ref';
 
 export interface ContainerOptions {
@@ -332,7 +332,10 @@ class ContainerImpl implements Container, ContainerBridge, RefHost {
   setAsync(element: Element, value: AsyncValue<unknown>, notify = true): void {
     element.result = { ok: true, value };
     const entry = element.build?.persist;
-    if (entry !== undefined && value.status === 'data') writeEntry(entry, value.value, this.reportError);
+    if (entry !== undefined && value.status === 'data') {
+      if (value.value === element.build?.restored) renewEntry(entry, value.value, this.reportError);
+      else writeEntry(entry, value.value, this.reportError);
+    }
     if (entry !== undefined && value.status === 'error') deleteEntry(entry, this.reportError);
     if (notify) this.notify(element);
   }

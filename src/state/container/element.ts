@@ -24,6 +24,8 @@ export class Build {
   /** An async result of this build is still wanted. */
   loading = false;
   persist: PersistEntry<unknown> | undefined;
+  /** The value this build restored, if any: shown again as it is, it needs no new write. */
+  restored: unknown;
   ref: Ref | undefined;
 
   constructor(readonly first: boolean) {}

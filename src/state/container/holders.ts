@@ -163,14 +163,18 @@ function define(kind: HolderKind, make: Maker, opts: HolderOptions | undefined) 
   return new HolderDefinition(kind, make, opts?.name, opts?.autoDispose ?? false);
 }
 
+// Defining a holder does nothing until a container builds it, so an unused one can be dropped from a build.
+/*#__NO_SIDE_EFFECTS__*/
 export function computed<T>(build: (ref: Ref) => T, opts?: HolderOptions): Holder<T> {
   return define('computed', build, opts) as unknown as Holder<T>;
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function asyncHolder<T>(build: (ref: Ref) => Promise<T>, opts?: HolderOptions): AsyncHolder<T> {
   return define('async', build, opts) as unknown as AsyncHolder<T>;
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function controller<T, C extends Controller<T>>(
   create: () => C & Controller<T>,
   opts?: HolderOptions,
@@ -178,6 +182,7 @@ export function controller<T, C extends Controller<T>>(
   return define('controller', create, opts) as unknown as ControllerHolder<T, C>;
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function asyncController<T, C extends AsyncController<T>>(
   create: () => C & AsyncController<T>,
   opts?: HolderOptions,
@@ -192,6 +197,7 @@ export function asyncController<T, C extends AsyncController<T>>(
 /** A family: one holder per key, and the members made so far (for invalidating all of them). */
 export type Family<K, H> = ((key: K) => H) & { readonly members: () => readonly H[] };
 
+/*#__NO_SIDE_EFFECTS__*/
 export function family<K, H extends Watchable<unknown>>(
   make: (key: K) => H,
   opts?: { keyOf?: (key: K) => string },

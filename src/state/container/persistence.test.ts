@@ -67,7 +67,7 @@ describe('persistence', () => {
       { status: 'loading', value: 7, fromCache: true },
       { status: 'data', value: 8, fromCache: false },
     ]);
-    expect(storage.write.mock.calls).toEqual([['n', { n: 8 }, defaultCacheTimeMs]]);
+    await vi.waitFor(() => expect(storage.write.mock.calls).toEqual([['n', { n: 8 }, defaultCacheTimeMs]]));
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('persistence', () => {
     expect(container.read(holder)).toMatchObject({ status: 'loading', value: 8, fromCache: false });
     expect(await reloaded).toBe(9);
     expect(storage.read).toHaveBeenCalledTimes(1);
-    expect(storage.write).toHaveBeenLastCalledWith('n', { n: 9 }, defaultCacheTimeMs);
+    await vi.waitFor(() => expect(storage.write).toHaveBeenLastCalledWith('n', { n: 9 }, defaultCacheTimeMs));
   });
 
   it('keeps the fetched value when a restore it did not wait for arrives later', async () => {
@@ -155,8 +155,7 @@ describe('persistence', () => {
     const container = createContainer({ onError });
     const holder = cachedNumber(storage, async () => 8, opts);
     container.watch(holder, () => {});
-    await nextTask();
-    expect(onError).toHaveBeenCalledExactlyOnceWith(new Error('x'));
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledExactlyOnceWith(new Error('x')));
     expect(container.read(holder)).toMatchObject({ status: 'data', value: 8 });
   });
 });

@@ -4,20 +4,24 @@
  * This file holds the contract and the storage calls; the container decides when they run.
  */
 import type { JsonObject } from '../../data/json/jsonValue';
+import { whenIdle } from '../../platform/idle';
 
 export type { JsonObject, JsonValue } from '../../data/json/jsonValue';
 
 export interface PersistStorage {
   read(key: string): Promise<{ value: JsonObject; expireAt: Date | null } | undefined>;
   write(key: string, value: JsonObject, cacheTimeMs: number): Promise<void>;
+  /** Keeps the stored value and gives it a new lifetime, for a value restored and shown again. */
+  touch?(key: string, cacheTimeMs: number): Promise<void>;
   delete(key: string): Promise<void>;
 }
 
 export interface PersistEntry<T> {
   key: string;
   storage: PersistStorage;
-  encode(value: T): JsonObject;
-  decode(object: JsonObject): T;
+  /** May work in slices: a large value is encoded and decoded without one long task. */
+  encode(value: T): JsonObject | Promise<JsonObject>;
+  decode(object: JsonObject): T | Promise<T>;
   /** How long a written value stays valid; two days when not given. */
   cacheTimeMs?: number;
 }
@@ -41,22 +45,38 @@ export async function restoreEntry<T>(
       deleteEntry(entry, onError);
       return undefined;
     }
-    return { value: entry.decode(stored.value) };
+    return { value: await entry.decode(stored.value) };
   } catch (error) {
     onError(error);
     return undefined;
   }
 }
 
-/** Starts the write without waiting for it; failures, also of `encode`, are reported. */
+// Writes wait for idle time, so they never hold up what the user sees.
+
+/** Starts the write when the page is idle, without waiting for it; failures, also of `encode`, are reported. */
 export function writeEntry<T>(entry: PersistEntry<T>, value: T, onError: ReportError): void {
-  try {
-    entry.storage
-      .write(entry.key, entry.encode(value), entry.cacheTimeMs ?? defaultCacheTimeMs)
+  whenIdle(() => {
+    Promise.resolve()
+      .then(() => entry.encode(value))
+      .then((json) => entry.storage.write(entry.key, json, entry.cacheTimeMs ?? defaultCacheTimeMs))
       .catch(onError);
-  } catch (error) {
-    onError(error);
+  });
+}
+
+/**
+ * Gives a restored value that is shown again a new lifetime: where the storage can, only the
+ * expiry changes, rather than the whole value being encoded and written again.
+ */
+export function renewEntry<T>(entry: PersistEntry<T>, value: T, onError: ReportError): void {
+  const { touch } = entry.storage;
+  if (touch === undefined) {
+    writeEntry(entry, value, onError);
+    return;
   }
+  whenIdle(() => {
+    touch.call(entry.storage, entry.key, entry.cacheTimeMs ?? defaultCacheTimeMs).catch(onError);
+  });
 }
 
 /** Asks the storage to delete the entry, without waiting; failures are reported. */

@@ -65,6 +65,7 @@ export function createRef(host: RefHost, element: Element, build: Build): Ref {
         // The build may have set data already, or been superseded: then the restore is dropped.
         if (restored === undefined || element.build !== build || !build.loading) return;
         if (element.asyncValue?.status !== 'loading') return;
+        build.restored = restored.value;
         const value = AsyncValue.data(restored.value, { fromCache: true });
         host.run(() => host.setAsync(element, AsyncValue.loading<unknown>().withPrevious(value)));
       });

@@ -1,4 +1,5 @@
 import { Controller, computed, controller } from '../container';
+import { reportingFailedSave } from '../settings/settingSaveFailures';
 import type { SettingsStore } from '../settings/settingsStore';
 import { settingsStoreHolder } from '../settings/settingsStoreHolder';
 import { collectFilterKeywords } from './applyContentFilter';
@@ -7,7 +8,7 @@ import type { FilterPreset } from './filterPresets';
 
 /**
  * The content filter's settings. Each operation sets the new value at once and then writes
- * it without waiting; a failed write keeps the new value.
+ * it without waiting; a failed write keeps the new value and is reported to the app's notices.
  */
 export class ContentFilterController extends Controller<ContentFilterSettings> {
   private store: SettingsStore | undefined;
@@ -26,7 +27,7 @@ export class ContentFilterController extends Controller<ContentFilterSettings> {
   }
 
   saveContentFilterSettings(): void {
-    this.settings.save('contentFilterSettingsKey', this.state).catch(() => undefined);
+    reportingFailedSave(this.ref, this.settings.save('contentFilterSettingsKey', this.state));
   }
 
   addKeyword(keyword: string): void {

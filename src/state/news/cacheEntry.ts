@@ -6,8 +6,8 @@ import type { PersistEntry } from '../container';
 export function cacheEntry<T>(
   key: string,
   store: ResponseCacheStore,
-  encode: (value: T) => JsonObject,
-  decode: (object: JsonObject) => T,
+  encode: (value: T) => JsonObject | Promise<JsonObject>,
+  decode: (object: JsonObject) => T | Promise<T>,
 ): PersistEntry<T> {
   return {
     key,

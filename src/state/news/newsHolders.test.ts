@@ -60,7 +60,7 @@ describe('time travel', () => {
     const container = device.start();
     container.watch(visibleCategoriesController, () => {});
     const latest = await container.future(currentBatchCategories);
-    expect(await device.storedJson('categories:latest')).toBeDefined();
+    await vi.waitFor(async () => expect(await device.storedJson('categories:latest')).toBeDefined());
 
     const timeTravel = container.controller(timeTravelController);
     timeTravel.selectTimeTravelBatch(earlyBatch.id, earlyBatch.createdAt, earlyBatch.dateSlug);
@@ -178,6 +178,26 @@ describe('cached stories', () => {
     ).toHaveLength(1);
     unsubscribe();
     expect(device.errors).toEqual([]);
+  });
+});
+
+describe('reused cached stories', () => {
+  it('get a new lifetime without being written again', async () => {
+    const first = device.start();
+    const key = await latestStoriesKey(first);
+    await first.future(storiesController(key));
+    const entryKey = `stories:${key.categoryEntryId}`;
+    await vi.waitFor(async () => expect(await device.storedJson(entryKey)).toBeDefined());
+    first.dispose();
+
+    const write = vi.spyOn(ResponseCacheStore.prototype, 'writeCachedResponse');
+    const touch = vi.spyOn(ResponseCacheStore.prototype, 'touchCachedResponse');
+    const second = device.start();
+    await second.future(storiesController(key));
+    await vi.waitFor(() => expect(touch).toHaveBeenCalledWith(entryKey));
+    expect(write.mock.calls.filter(([written]) => written === entryKey)).toEqual([]);
+    write.mockRestore();
+    touch.mockRestore();
   });
 });
 
@@ -367,6 +387,7 @@ describe('the response cache over two runs', () => {
     async (hours, restored) => {
       const first = device.start();
       const summary = await first.future(latestBatchSummaryController);
+      await vi.waitFor(async () => expect(await device.storedJson('latest_batch')).toBeDefined());
       first.dispose();
       const earlier = new ResponseCacheStore(device.database, {
         now: () => new Date(Date.now() - hours * hour),

@@ -3,6 +3,7 @@ import { HttpClient, NewsApiClient } from '../../data/client';
 import { type MemoryFallback, type NewsDatabase, openNewsDatabase, ReadStatusStore } from '../../data/db';
 import { defaultServiceBaseUrl } from '../../data/records';
 import { type AppImageCache, appImageCache } from '../../platform/imageCache';
+import { localStorageMarker } from '../../platform/storageMarker';
 import { Controller, computed, controller } from '../container';
 
 /** The app's one HTTP client for the news service, for the whole run. */
@@ -52,7 +53,9 @@ export const readStatusStoreHolder = computed((ref) => new ReadStatusStore(ref.r
 /** The response cache; creating it starts the purge of expired rows, once per run. */
 export const responseCacheStoreHolder = computed(
   (ref): ResponseCacheStore => {
-    const store = new ResponseCacheStore(ref.watch(newsDatabaseHolder));
+    const store = new ResponseCacheStore(ref.watch(newsDatabaseHolder), {
+      written: localStorageMarker('zorv_news.response_cache.written'),
+    });
     store
       .deleteExpiredResponses()
       .catch((error: unknown) => console.warn('Expired cached responses could not be deleted.', error));

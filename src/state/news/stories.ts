@@ -1,8 +1,9 @@
 import { asJsonArray, type JsonObject, optionalString, ownValue, requiredString } from '../../data/json';
-import { readListedStory, type StoryCluster, writeStoryCluster } from '../../data/records';
+import { readListedStories, type StoryCluster, writeListedStories } from '../../data/records';
 import type { AppImageCache } from '../../platform/imageCache';
 import { AsyncController, asyncController, family } from '../container';
-import { contentLanguagesController } from '../settings';
+import { contentLanguagesController, interfaceLanguageController, loadStoryTexts } from '../settings';
+import type { Language } from '../settings/languageCodes';
 import { cacheEntry } from './cacheEntry';
 import { connectivityController, isOfflineFailure } from './connectivity';
 import { languageTextOf } from './languageText';
@@ -27,26 +28,31 @@ export interface StoredStories {
   readonly language: string | undefined;
 }
 
-export function writeStoredStories(stored: StoredStories, origin: string): JsonObject {
+export async function writeStoredStories(stored: StoredStories, origin: string): Promise<JsonObject> {
   return {
-    data: stored.stories.map((story) => writeStoryCluster(story, origin)),
+    data: await writeListedStories(stored.stories, origin),
     batchId: stored.batchId,
     language: stored.language ?? null,
   };
 }
 
-export function readStoredStories(json: JsonObject, origin: string): StoredStories {
+export async function readStoredStories(json: JsonObject, origin: string): Promise<StoredStories> {
   const items = asJsonArray(ownValue(json, 'data'), 'stored stories.data');
-  const stories: StoryCluster[] = [];
-  for (const [index, item] of items.entries()) {
-    const story = readListedStory(item, `stored story ${index}`, origin);
-    if (story) stories.push(story);
-  }
   return {
-    stories,
+    stories: await readListedStories(items, (index) => `stored story ${index}`, origin),
     batchId: requiredString(json, 'batchId', 'stored stories'),
     language: optionalString(json, 'language', 'stored stories'),
   };
+}
+
+function loadTextsOf(
+  stories: readonly StoryCluster[],
+  interfaceLanguage: Language | undefined,
+): Promise<void> {
+  return loadStoryTexts(
+    interfaceLanguage,
+    stories.map((story) => story.selectedLanguage),
+  );
 }
 
 /** Starts the download of each story's first image into the image cache; nobody waits for it. */
@@ -77,8 +83,8 @@ export class StoriesController extends AsyncController<StoryCluster[]> {
           `stories:${categoryEntryId}`,
           ref.read(responseCacheStoreHolder),
           (stories) => writeStoredStories({ stories, batchId, language: languages }, origin),
-          (json) => {
-            const stored = readStoredStories(json, origin);
+          async (json) => {
+            const stored = await readStoredStories(json, origin);
             restoredFor = { batchId: stored.batchId, language: stored.language };
             return stored.stories;
           },
@@ -91,6 +97,7 @@ export class StoriesController extends AsyncController<StoryCluster[]> {
         restored.hasValue &&
         restored.value !== undefined
       ) {
+        await loadTextsOf(restored.value, ref.read(interfaceLanguageController));
         return restored.value;
       }
     }
@@ -105,6 +112,7 @@ export class StoriesController extends AsyncController<StoryCluster[]> {
     }
     prefetchFirstImages(stories, ref.read(appImageCacheHolder));
     if (!ref.signal.aborted) connectivity.setConnected(true);
+    await loadTextsOf(stories, ref.read(interfaceLanguageController));
     return stories;
   }
 }

@@ -1,6 +1,6 @@
 import { type BatchCategories, type BatchCategory, batchCategoriesWith } from '../../data/records';
 import { AsyncValue, Controller, controller } from '../container';
-import { arrangeCategories, categoryOrderStoreHolder } from '../settings';
+import { arrangeCategories, categoryOrderStoreHolder, reportingFailedSave } from '../settings';
 import { currentBatchCategories } from './batchCategories';
 import { savedCategoryOrder } from './savedCategoryOrder';
 
@@ -39,7 +39,7 @@ export class VisibleCategoriesController extends Controller<AsyncValue<BatchCate
       categories.map((category) => category.categoryId),
       shownSlugs,
     );
-    store.saveCategoryOrder(order).catch(() => undefined);
+    reportingFailedSave(this.ref, store.saveCategoryOrder(order));
   }
 }
 

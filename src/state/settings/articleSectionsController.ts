@@ -7,6 +7,7 @@ import {
   movedArticleSections,
 } from './articleSections';
 import { type ArticleSectionsStore, articleSectionsStoreHolder } from './sectionAndCategoryStores';
+import { settingSaveFailuresController } from './settingSaveFailures';
 
 /**
  * The user's story sections in display order. Every change sets the list first and then
@@ -42,8 +43,15 @@ export class ArticleSectionsController extends Controller<readonly ArticleSectio
     await this.persistArticleSections();
   }
 
-  persistArticleSections(): Promise<void> {
-    return this.sections.saveArticleSections(this.state);
+  /** A failed write is reported to the app's notices and still fails the operation. */
+  async persistArticleSections(): Promise<void> {
+    const failures = this.ref.controller(settingSaveFailuresController);
+    try {
+      await this.sections.saveArticleSections(this.state);
+    } catch (error) {
+      failures.reportFailedSave();
+      throw error;
+    }
   }
 }
 

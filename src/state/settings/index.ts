@@ -1,3 +1,4 @@
+export { type AppAddresses, appAddressesHolder, mailLink } from './appAddresses';
 export { arrangeCategories } from './arrangeCategories';
 export {
   ArticleSectionId,
@@ -18,6 +19,11 @@ export {
   CategoryOrderStore,
   categoryOrderStoreHolder,
 } from './sectionAndCategoryStores';
+export {
+  reportingFailedSave,
+  SettingSaveFailuresController,
+  settingSaveFailuresController,
+} from './settingSaveFailures';
 export {
   ExternalLinksOpenSetting,
   FontSizeLevel,
@@ -57,5 +63,5 @@ export {
   storiesLimitController,
   swipeHintController,
 } from './simpleSettings';
-export { localeForLanguage, storyLocale, storyLocaleFor } from './storyLocale';
+export { loadStoryTexts, localeForLanguage, storyLocale, storyLocaleFor } from './storyLocale';
 export { WhatsNewController, whatsNewController, whatsNewVersion } from './whatsNew';

@@ -1,6 +1,7 @@
 import type { SettingKey } from '../../data/preferences';
 import { Controller, controller } from '../container';
 import type { Language } from './languageCodes';
+import { reportingFailedSave } from './settingSaveFailures';
 import type {
   ExternalLinksOpenSetting,
   FontSizeLevel,
@@ -12,7 +13,8 @@ import { settingsStoreHolder } from './settingsStoreHolder';
 
 /**
  * A setting kept in one preference key. A change sets the value first, so every watcher
- * re-renders at once, then writes the key without waiting; a failed write keeps the new value.
+ * re-renders at once, then writes the key without waiting; a failed write keeps the new value
+ * and is reported to the app's notices.
  */
 abstract class PreferenceController<K extends SettingKey> extends Controller<SettingValues[K]> {
   private store: SettingsStore | undefined;
@@ -30,7 +32,7 @@ abstract class PreferenceController<K extends SettingKey> extends Controller<Set
 
   protected change(value: SettingValues[K]): void {
     this.state = value;
-    this.settings.save(this.key, value).catch(() => undefined);
+    reportingFailedSave(this.ref, this.settings.save(this.key, value));
   }
 }
 

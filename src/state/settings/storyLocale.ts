@@ -1,4 +1,4 @@
-import type { UiLocale } from '../../texts';
+import { loadAppTextsForLocale, localeName, type UiLocale } from '../../texts';
 import { computed, family } from '../container';
 import { type Language, languageWithCode } from './languageCodes';
 import { interfaceLanguageController } from './simpleSettings';
@@ -38,3 +38,21 @@ export const storyLocale = family((storyLanguageCode: string | undefined) =>
     autoDispose: true,
   }),
 );
+
+/**
+ * Loads the tables the stories will be shown in, so each story appears in its own language at
+ * once; a table that fails to load leaves its stories in the app's language.
+ */
+export async function loadStoryTexts(
+  interfaceLanguage: Language | undefined,
+  storyLanguageCodes: Iterable<string | undefined>,
+): Promise<void> {
+  const locales = new Map<string, UiLocale>();
+  for (const code of storyLanguageCodes) {
+    const locale = storyLocaleFor(interfaceLanguage, code);
+    if (locale !== undefined) locales.set(localeName(locale), locale);
+  }
+  await Promise.all(
+    [...locales.values()].map((locale) => loadAppTextsForLocale(locale).catch(() => undefined)),
+  );
+}

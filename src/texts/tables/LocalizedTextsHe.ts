@@ -13,6 +13,8 @@ export class LocalizedTextsHe extends HebrewSettingsControlTexts implements AppL
   readonly databaseUnavailableNotice: string =
     'הדפדפן הזה לא מאפשר ל-Zorv News לשמור נתונים במכשיר. סימוני הקריאה נשמרים רק עד שתסגרו את הכרטיסייה הזו.';
   readonly markAsReadLabel: string = 'סימון כנקרא';
+  readonly settingNotSavedNotice: string =
+    'לא ניתן היה לשמור את ההגדרה הזו במכשיר. היא תחול רק עד שתסגרו את האפליקציה.';
 
   storyCountChangedTo(count: number): string {
     return `מספר הידיעות שונה ל-${n(count)}`;

@@ -10,4 +10,6 @@ export class LocalizedTextsIt extends ItalianSettingsControlTexts implements App
   readonly databaseUnavailableNotice: string =
     'Questo browser non consente a Zorv News di salvare dati sul dispositivo. I segni di lettura restano solo finché non chiudi questa scheda.';
   readonly markAsReadLabel: string = 'Segna come letta';
+  readonly settingNotSavedNotice: string =
+    'Non è stato possibile salvare questa impostazione su questo dispositivo. Vale solo finché non chiudi l’app.';
 }

@@ -13,6 +13,8 @@ export class LocalizedTextsJa extends JapaneseSettingsControlTexts implements Ap
   readonly databaseUnavailableNotice: string =
     'このブラウザでは Zorv News がデバイスにデータを保存できません。既読はこのタブを閉じるまでしか保持されません。';
   readonly markAsReadLabel: string = '既読にする';
+  readonly settingNotSavedNotice: string =
+    'この設定をこのデバイスに保存できませんでした。アプリを閉じるまでの間だけ有効です。';
 
   storyCountChangedTo(count: number): string {
     return `ニュースの数を ${n(count)} に変更しました`;

@@ -13,6 +13,8 @@ export class LocalizedTextsNb extends NorwegianSettingsControlTexts implements A
   readonly databaseUnavailableNotice: string =
     'Denne nettleseren lar ikke Zorv News lagre data på enheten. Det du markerer som lest, huskes bare til du lukker denne fanen.';
   readonly markAsReadLabel: string = 'Merk som lest';
+  readonly settingNotSavedNotice: string =
+    'Denne innstillingen kunne ikke lagres på denne enheten. Den gjelder bare til du lukker appen.';
 
   storyCountChangedTo(count: number): string {
     return `Antall saker endret til ${n(count)}`;

@@ -13,6 +13,8 @@ export class LocalizedTextsNl extends DutchSettingsControlTexts implements AppLo
   readonly databaseUnavailableNotice: string =
     'Deze browser laat Zorv News geen gegevens op dit apparaat opslaan. Leesmarkeringen blijven alleen tot je dit tabblad sluit.';
   readonly markAsReadLabel: string = 'Markeren als gelezen';
+  readonly settingNotSavedNotice: string =
+    'Deze instelling kon niet op dit apparaat worden opgeslagen. Ze geldt alleen tot je de app sluit.';
 
   storyCountChangedTo(count: number): string {
     return `Aantal berichten gewijzigd naar ${n(count)}`;

@@ -14,6 +14,8 @@ export class LocalizedTextsPtBr extends LocalizedTextsPt {
     'O Zorv News está aberto em outra aba. As marcações de leitura feitas aqui só duram até você fechar esta aba.';
   override readonly databaseUnavailableNotice: string =
     'Este navegador não permite que o Zorv News salve dados neste dispositivo. As marcações de leitura só duram até você fechar esta aba.';
+  override readonly settingNotSavedNotice: string =
+    'Não foi possível salvar esta configuração neste dispositivo. Ela só vale até você fechar o app.';
 
   override readonly settingsTitle: string = 'Configurações';
   override readonly noSignificantStoriesToday: string = 'Hoje não há matérias relevantes nesta categoria.';

@@ -16,6 +16,8 @@ export class LocalizedTextsRu extends RussianSettingsControlTexts implements App
   readonly databaseUnavailableNotice: string =
     'Этот браузер не позволяет Zorv News сохранять данные на устройстве. Отметки о прочтении сохранятся только до закрытия этой вкладки.';
   readonly markAsReadLabel: string = 'Отметить как прочитанное';
+  readonly settingNotSavedNotice: string =
+    'Не удалось сохранить эту настройку на устройстве. Она действует только до закрытия приложения.';
 
   storyCountChangedTo(count: number): string {
     return `Число новостей изменено на ${n(count)}`;

@@ -13,6 +13,8 @@ export class LocalizedTextsSv extends SwedishSettingsControlTexts implements App
   readonly databaseUnavailableNotice: string =
     'Den här webbläsaren låter inte Zorv News spara data på enheten. Läsmarkeringar finns bara kvar tills du stänger den här fliken.';
   readonly markAsReadLabel: string = 'Markera som läst';
+  readonly settingNotSavedNotice: string =
+    'Inställningen kunde inte sparas på den här enheten. Den gäller bara tills du stänger appen.';
 
   storyCountChangedTo(count: number): string {
     return `Antalet nyheter ändrat till ${n(count)}`;

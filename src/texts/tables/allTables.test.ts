@@ -86,6 +86,7 @@ describe('the 24 language tables', () => {
       'dragKeyboardInstructions',
       'fixedPositionLabel',
       'addButtonLabel',
+      'settingNotSavedNotice',
     ]);
     const pt = appTextsForLocale('pt') as unknown as Record<string, unknown>;
     const ptBr = appTextsForLocale('pt-BR') as unknown as Record<string, unknown>;

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { appTextsOf } from '../../texts';
 import styles from './BottomSheet.module.css';
+import { sheetClosed, sheetOpened } from './notices/sheetStack';
 import { sheetRestAfterDrag } from './sheetSnap';
 
 export interface BottomSheetProps {
@@ -68,6 +69,7 @@ export function BottomSheet({
     if (open && !node.open) {
       setSnapIndex(0);
       showModal(node);
+      sheetOpened(node);
     } else if (!open && node.open) {
       closeDialog(node);
     }
@@ -160,6 +162,8 @@ export function BottomSheet({
       dir={dir}
       data-dragging={dragHeight !== undefined}
       onCancel={(event) => {
+        // React passes a nested sheet's or dialog's cancel on to this one; that one closes alone.
+        if (event.target !== event.currentTarget) return;
         event.preventDefault();
         onClose();
       }}
@@ -191,6 +195,7 @@ function showModal(node: HTMLDialogElement): void {
 
 function closeDialog(node: HTMLDialogElement | null): void {
   if (!node) return;
+  sheetClosed(node);
   if (typeof node.close === 'function') node.close();
   else node.removeAttribute('open');
 }

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import sadDoggoDark from '../../assets/svg/sad_doggo_dark.svg';
 import sadDoggoLight from '../../assets/svg/sad_doggo_light.svg';
 import { asError, describeError } from '../../state/errors';
-import { appTextsForLocale, maybeAppTextsOf } from '../../texts';
+import { maybeAppTextsOf, someLoadedAppTexts } from '../../texts';
 import styles from './ErrorView.module.css';
 import { ThemedPicture } from './ThemedPicture';
 
@@ -16,7 +16,7 @@ export interface ErrorViewProps {
 /** A full page telling what went wrong, with the details on demand and an optional retry. */
 export function ErrorView({ error, retry }: ErrorViewProps) {
   // The error view must show even where a failure happened above the texts' provider.
-  const texts = maybeAppTextsOf() ?? appTextsForLocale('en');
+  const texts = maybeAppTextsOf() ?? someLoadedAppTexts();
   const dialog = useRef<HTMLDialogElement>(null);
   const { message, details } = describeError(texts, asError(error));
 

@@ -1,45 +1,49 @@
-import { animate } from 'motion';
 import { useEffect, useRef } from 'react';
 import spinBody from '../../assets/svg/spin_body.svg';
 import spinCircleDark from '../../assets/svg/spin_circle_dark.svg';
 import spinCircleLight from '../../assets/svg/spin_circle_light.svg';
 import styles from './LoadingSpinner.module.css';
+import { prefersReducedMotion } from './reducedMotion';
 import { springOf } from './spinnerSpring';
+import { springTiming } from './springEasing';
 import { ThemedPicture } from './ThemedPicture';
 
-const holdSeconds = 0.1;
-const spring = springOf(1.6, 0.14);
+const holdMs = 100;
+const spring = springTiming(springOf(1.6, 0.14));
+const cycleMs = holdMs + spring.durationMs;
+const holdShare = holdMs / cycleMs;
 
 /**
  * The app's spinner: a ring turning clockwise and a figure turning the other way, both driven by
  * one value that holds at 0, springs to 1 (one full turn, so the restart shows no jump) and repeats.
+ * The browser runs the spring; with reduced motion the spinner stands still.
  */
 export function LoadingSpinner() {
   const ring = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    let stopped = false;
-    let current: { stop(): void } | undefined;
-    const show = (t: number) => {
-      if (ring.current) ring.current.style.transform = `rotate(${t * 360}deg)`;
-      if (body.current) body.current.style.transform = `rotate(${-t * 360}deg)`;
-    };
-    const cycle = () => {
-      show(0);
-      const animation = animate(0, 1, { type: 'spring', ...spring, delay: holdSeconds, onUpdate: show });
-      current = animation;
-      animation.finished.then(
-        () => {
-          if (!stopped) cycle();
-        },
-        () => undefined,
-      );
-    };
-    cycle();
+    if (prefersReducedMotion()) return;
+    const turns = [
+      [ring.current, 360],
+      [body.current, -360],
+    ] as const;
+    const animations = turns.flatMap(([layer, degrees]) =>
+      layer && typeof layer.animate === 'function'
+        ? [
+            layer.animate(
+              [
+                { transform: 'rotate(0deg)', offset: 0 },
+                { transform: 'rotate(0deg)', offset: holdShare, easing: spring.easing },
+                { transform: `rotate(${degrees}deg)`, offset: 1 },
+              ],
+              { duration: cycleMs, iterations: Number.POSITIVE_INFINITY },
+            ),
+          ]
+        : [],
+    );
     return () => {
-      stopped = true;
-      current?.stop();
+      for (const animation of animations) animation.cancel();
     };
   }, []);
 

@@ -3,7 +3,6 @@ export { CachedImage, type CachedImageProps } from './CachedImage';
 export { ContentBox } from './ContentBox';
 export { type AppColorName, AppColors, type SchemeColorName, SchemeColors } from './colors';
 export { DottedDivider } from './DottedDivider';
-export { dottedDividerDotCount, dottedDividerDotOffsets } from './dottedDividerDots';
 export { EdgeFadeOverlay } from './EdgeFadeOverlay';
 export { ErrorBoundaryView, type ErrorBoundaryViewProps } from './ErrorBoundaryView';
 export { ErrorView, type ErrorViewProps } from './ErrorView';

@@ -1,7 +1,8 @@
-import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
 import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { BatchCategory } from '../../state/records';
 import { ContentBox, EdgeFadeOverlay } from '../common';
+import { useLazyEmblaCarousel } from '../common/useLazyEmblaCarousel';
 import { CategoryPage } from './CategoryPage';
 import styles from './CategoryTabLayout.module.css';
 import { useLayoutDirection } from './useLayoutDirection';
@@ -12,7 +13,7 @@ export interface CategoryTabLayoutProps {
   readonly categories: readonly BatchCategory[];
 }
 
-type Embla = NonNullable<UseEmblaCarouselType[1]>;
+type Embla = EmblaCarouselType;
 
 /** Where the pager is, in pages: 1.5 is half way between the second and the third page. */
 function pagePosition(embla: Embla, count: number): number {
@@ -29,7 +30,7 @@ type VisiblePages = readonly [number, number];
  */
 export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProps) {
   const direction = useLayoutDirection();
-  const [viewport, embla] = useEmblaCarousel({ direction, align: 'start', duration: 22 });
+  const [viewport, embla] = useLazyEmblaCarousel({ direction, align: 'start', duration: 22 });
   const count = categories.length;
   const [selected, setSelected] = useState(0);
   const current = Math.min(selected, Math.max(0, count - 1));

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { toast } from 'sonner';
 import { useHolder } from '../../state/container/react';
 import { databaseFallbackController } from '../../state/news';
 import { appTextsOf } from '../../texts';
-import { feedToasterId } from './feedToaster';
+import { showNotice } from '../common/notices/showNotice';
 
 const noticeDurationMs = 8000;
 
@@ -15,11 +14,6 @@ export function useDatabaseFallbackNotice(): void {
   useEffect(() => {
     if (reason === undefined) return;
     const message = reason === 'locked' ? texts.databaseInOtherTabNotice : texts.databaseUnavailableNotice;
-    toast(message, {
-      id: 'database-fallback',
-      toasterId: feedToasterId,
-      duration: noticeDurationMs,
-      testId: 'database-notice',
-    });
+    showNotice(message, { id: 'database-fallback', testId: 'database-notice', durationMs: noticeDurationMs });
   }, [reason, texts]);
 }

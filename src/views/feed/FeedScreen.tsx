@@ -9,6 +9,7 @@ import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
 import { FeedHeader } from './header/FeedHeader';
+import { SettingsButton } from './header/SettingsButton';
 import { TimeTravelHeader } from './header/TimeTravelHeader';
 import { shownOf } from './previousValueDisplay';
 
@@ -20,7 +21,9 @@ export function FeedScreen() {
         <div className={styles.title}>
           <FeedTitle />
         </div>
-        <div className={styles.actions} />
+        <div className={styles.actions}>
+          <SettingsButton />
+        </div>
       </header>
       <FeedBody />
       <FeedNotices />

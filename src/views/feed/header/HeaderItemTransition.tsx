@@ -1,13 +1,14 @@
-import { motion, useReducedMotion } from 'motion/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { prefersReducedMotion } from '../../common/reducedMotion';
 import styles from './FeedHeader.module.css';
 import {
   enteringMotion,
-  headerSpring,
+  type HeaderMotion,
+  headerSpringTiming,
   leavingMotion,
-  motionStyle,
-  reducedHeaderTransition,
-  reducedMotionStyle,
+  motionKeyframe,
+  reducedHeaderTiming,
+  reducedMotionKeyframe,
   restMotion,
 } from './headerMotion';
 
@@ -21,22 +22,34 @@ export interface HeaderItemTransitionProps {
 
 /**
  * One header item in its swap: the current item rests and, while switching, leaves upwards; the
- * next item comes in from below. A new item jumps to its first point when inserted.
+ * next item comes in from below. A new item jumps to its first point when inserted. The browser
+ * runs the animation, so no animation library loads with the first screen.
  */
 export function HeaderItemTransition({ children, switching, isCurrent }: HeaderItemTransitionProps) {
-  const reduced = useReducedMotion() ?? false;
-  const style = reduced ? reducedMotionStyle : motionStyle;
-  const from = isCurrent ? restMotion : enteringMotion;
-  const to = isCurrent && switching ? leavingMotion : restMotion;
+  const item = useRef<HTMLDivElement>(null);
+  const shown = useRef<HeaderMotion>(isCurrent ? restMotion : enteringMotion);
+  const running = useRef<Animation | undefined>(undefined);
+  const target = isCurrent && switching ? leavingMotion : restMotion;
+
+  useLayoutEffect(() => {
+    const node = item.current;
+    const from = shown.current;
+    shown.current = target;
+    if (!node || typeof node.animate !== 'function' || from === target) return;
+    const reduced = prefersReducedMotion();
+    const keyframe = reduced ? reducedMotionKeyframe : motionKeyframe;
+    running.current?.cancel();
+    running.current = node.animate(
+      [keyframe(from), keyframe(target)],
+      reduced ? reducedHeaderTiming : headerSpringTiming,
+    );
+  }, [target]);
+
+  useLayoutEffect(() => () => running.current?.cancel(), []);
+
   return (
-    <motion.div
-      className={styles.item}
-      initial={style(from)}
-      animate={style(to)}
-      transition={reduced ? reducedHeaderTransition : headerSpring}
-      aria-hidden={isCurrent ? undefined : true}
-    >
+    <div ref={item} className={styles.item} aria-hidden={isCurrent ? undefined : true}>
       {children}
-    </motion.div>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import type { Transition } from 'motion/react';
+import { springOf } from '../../common/spinnerSpring';
+import { springTiming } from '../../common/springEasing';
 
 /** The animated state of one header item. Rotation is in radians, offset in pixels, down positive. */
 export interface HeaderMotion {
@@ -15,31 +16,31 @@ export const enteringMotion: HeaderMotion = { offset: 40, opacity: 0, blur: 8, s
 
 const clamp = (value: number, low: number, high: number): number => Math.min(high, Math.max(low, value));
 
-/** The style values that draw a motion point. */
-export function motionStyle(motion: HeaderMotion) {
+/** The CSS that draws a motion point, as a keyframe. */
+export function motionKeyframe(motion: HeaderMotion): Keyframe {
+  const degrees = (motion.rotation * 180) / Math.PI;
   return {
-    y: motion.offset,
+    transform: `translateY(${motion.offset}px) scale(${motion.scale}) rotate(${degrees}deg)`,
     opacity: clamp(motion.opacity, 0, 1),
     filter: `blur(${clamp(motion.blur, 0, 8)}px)`,
-    scale: motion.scale,
-    rotate: (motion.rotation * 180) / Math.PI,
   };
 }
 
-/** A critically damped spring that settles in about 200 ms, without overshoot. */
-const stiffness = ((2 * Math.PI) / 0.2) ** 2;
-export const headerSpring: Transition = {
-  type: 'spring',
-  mass: 1,
-  stiffness,
-  damping: 2 * Math.sqrt(stiffness),
-  restDelta: 0.001,
-  restSpeed: 0.001,
-};
-
 /** With reduced motion the items only cross-fade. */
-export const reducedHeaderTransition: Transition = { duration: 0.2, ease: 'linear' };
-
-export function reducedMotionStyle(motion: HeaderMotion) {
+export function reducedMotionKeyframe(motion: HeaderMotion): Keyframe {
   return { opacity: clamp(motion.opacity, 0, 1) };
 }
+
+/** A critically damped spring that settles in about 200 ms, without overshoot. */
+const spring = springTiming(springOf(0.2, 0));
+export const headerSpringTiming: KeyframeAnimationOptions = {
+  duration: spring.durationMs,
+  easing: spring.easing,
+  fill: 'forwards',
+};
+
+export const reducedHeaderTiming: KeyframeAnimationOptions = {
+  duration: 200,
+  easing: 'linear',
+  fill: 'forwards',
+};

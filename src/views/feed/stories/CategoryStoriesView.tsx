@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { useContainer, useHolder } from '../../../state/container/react';
 import { contentFilterController, filterKeywords, revealedStoriesController } from '../../../state/filter';
 import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
 import { ContentBox, DottedDivider } from '../../common';
+import { noteFirstStoryShown } from '../../common/firstStoryShown';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
 import { AllStoriesFilteredView } from './AllStoriesFilteredView';
 import styles from './CategoryStoriesView.module.css';
@@ -37,6 +38,7 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
     () => presentStoryList({ stories, limit, keywords, settings, revealed }),
     [stories, limit, keywords, settings, revealed],
   );
+  useEffect(noteFirstStoryShown, []);
 
   if (presentation.kind === 'allFiltered') {
     return (

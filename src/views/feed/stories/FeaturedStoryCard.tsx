@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { useHolder } from '../../../state/container/react';
 import { imageDisplayController } from '../../../state/settings';
+import { useLongPress } from '../../common/useLongPress';
 import type { CardStory } from './cardStory';
 import styles from './FeaturedStoryCard.module.css';
 import { ReadToggle } from './ReadToggle';
@@ -8,7 +9,6 @@ import { StoryCard } from './StoryCard';
 import { StoryImage } from './StoryImage';
 import { StoryTitle } from './StoryTitle';
 import { featuredCardLayout, imageArticleOf } from './storyListModel';
-import { useLongPress } from './useLongPress';
 import { useToggleRead } from './useToggleRead';
 
 export interface FeaturedStoryCardProps {

@@ -2,13 +2,13 @@ import { useId } from 'react';
 import { useHolder } from '../../../state/container/react';
 import { imageDisplayController } from '../../../state/settings';
 import { categoryColorFor } from '../../common/categoryColor';
+import { useLongPress } from '../../common/useLongPress';
 import type { CardStory } from './cardStory';
 import { ReadToggle } from './ReadToggle';
 import styles from './StoryCard.module.css';
 import { StoryImage } from './StoryImage';
 import { StoryTitle } from './StoryTitle';
 import { imageArticleOf, storyCardLayout } from './storyListModel';
-import { useLongPress } from './useLongPress';
 import { useToggleRead } from './useToggleRead';
 
 export interface StoryCardProps {

@@ -1,0 +1,91 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, openApp } from './support/app';
+import { launchChromium, phoneContext } from './support/chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const tableOf = (url: string) =>
+  /\/assets\/LocalizedTexts(\w+?)-[\w-]+\.js$/.exec(new URL(url).pathname)?.[1];
+
+describe('language tables', () => {
+  it('loads only the tables of the interface language and of the stories shown', async () => {
+    const tables = new Set<string>();
+    const page = await openApp(browser, {
+      preferences: { interfaceLanguageCodeKey: 'de' },
+      prepare: async (context) =>
+        context.on('request', (request) => {
+          // The page's own loads; the service worker's precache is another matter.
+          if (request.serviceWorker()) return;
+          const table = tableOf(request.url());
+          if (table) tables.add(table);
+        }),
+    });
+    const cards = page.getByRole('tabpanel').getByRole('article');
+    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    await expect
+      .poll(() => cards.first().locator('button[aria-pressed]').getAttribute('aria-label'))
+      .toBe('Als gelesen markieren');
+    // German is chosen for the interface, so every story shows in German: one table in all.
+    expect([...tables]).toEqual(['De']);
+    await page.context().close();
+  });
+
+  it('shows a story in its own language beside the interface language', async () => {
+    const page = await openApp(browser, {
+      prepare: (context) =>
+        context.route('**/stories?**', async (route) => {
+          const response = await route.fetch();
+          const answer = await response.json();
+          answer.stories[1].selectedLanguage = 'ar';
+          answer.stories[1].title = 'اتفاق على حدود الصيد في المضيق الشمالي';
+          for (const story of answer.stories.slice(2)) story.selectedLanguage = 'en';
+          answer.stories[0].selectedLanguage = 'en';
+          await route.fulfill({ response, json: answer });
+        }),
+    });
+    const cards = page.getByRole('tabpanel').getByRole('article');
+    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const arabic = cards.nth(1);
+    expect(await arabic.locator('button[aria-pressed]').getAttribute('aria-label')).toBe('تعليم كمقروءة');
+    expect(await arabic.evaluate((card) => getComputedStyle(card).direction)).toBe('rtl');
+    expect(await cards.nth(2).locator('button[aria-pressed]').getAttribute('aria-label')).toBe(
+      'Mark as read',
+    );
+    await page.context().close();
+  });
+});
+
+describe('the first screen', () => {
+  it("paints the feed's outline without any script", async () => {
+    const context = await phoneContext(browser, { baseURL: baseUrl(), javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('/');
+    const outline = page.locator('#root > .boot');
+    expect(await outline.isVisible()).toBe(true);
+    expect((await outline.boundingBox())?.height).toBeGreaterThan(800);
+    await context.close();
+  });
+
+  it('loads the other screens when idle after the first card, before they are opened', async () => {
+    const loaded: string[] = [];
+    const page = await openApp(browser, {
+      prepare: async (context) =>
+        context.on('request', (request) => {
+          const name = /\/assets\/(\w+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+          if (name) loaded.push(name);
+        }),
+    });
+    await page.getByRole('tabpanel').getByRole('article').first().waitFor();
+    await expect.poll(() => loaded).toContain('SettingsScreen');
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,24 @@
+import { lazy, Suspense } from 'react';
+import { createPortal } from 'react-dom';
+import { useTopmostSheet } from './sheetStack';
+import { useNoticesWanted } from './showNotice';
+import { useSettingNotSavedNotice } from './useSettingNotSavedNotice';
+
+const NoticeToaster = lazy(() => import('./NoticeToaster'));
+
+/**
+ * The host of the app's floating messages, shown over every screen, and the notices that
+ * belong to no screen. While a sheet is open the messages show inside it, above its content.
+ * The toaster loads with the first notice.
+ */
+export function AppNotices() {
+  useSettingNotSavedNotice();
+  const sheet = useTopmostSheet();
+  if (!useNoticesWanted()) return null;
+  const toaster = (
+    <Suspense fallback={null}>
+      <NoticeToaster />
+    </Suspense>
+  );
+  return sheet ? createPortal(toaster, sheet) : toaster;
+}

@@ -1,2 +1,0 @@
-/** The one host of the feed's floating messages. */
-export const feedToasterId = 'feed';

@@ -1,0 +1,56 @@
+import { useId } from 'react';
+import { deviceLocaleTag } from '../../../platform/deviceLocale';
+import { useController, useHolder } from '../../../state/container/react';
+import { interfaceLanguageController } from '../../../state/settings';
+import { appTextsOf, canonicalUiLocale, Language, languageForLocale } from '../../../texts';
+import { BottomSheet } from '../../common';
+import { ChoiceRow } from '../ChoiceRow';
+import { LanguageSheetPage } from './LanguageSheetPage';
+import { languageLabel } from './languageLabel';
+
+export interface LanguageSheetProps {
+  readonly open: boolean;
+  readonly onClose: () => void;
+}
+
+/** The language of the device's current locale, as the interface would take it. */
+function deviceInterfaceLanguage(): Language {
+  const locale = canonicalUiLocale(deviceLocaleTag());
+  return languageForLocale(locale.countryCode, locale.languageCode, locale.scriptCode);
+}
+
+/** Chooses the language of the app's own texts: the device's, or one of the 24. Applies at once. */
+export function InterfaceLanguageSheet({ open, onClose }: LanguageSheetProps) {
+  const texts = appTextsOf();
+  const titleId = useId();
+  const chosen = useHolder(interfaceLanguageController);
+  const interfaceLanguage = useController(interfaceLanguageController);
+  const choose = (language: Language | undefined) => {
+    interfaceLanguage.setInterfaceLanguage(language);
+    onClose();
+  };
+  return (
+    <BottomSheet open={open} onClose={onClose} labelledBy={titleId} snapPoints={[1]}>
+      <LanguageSheetPage
+        titleId={titleId}
+        title={texts.interfaceLanguage}
+        description={texts.interfaceLanguageDescription}
+      >
+        <ChoiceRow
+          title={texts.defaultOption}
+          subtitle={texts.defaultLanguageExplanation(deviceInterfaceLanguage().nativeName)}
+          selected={chosen === undefined}
+          onChoose={() => choose(undefined)}
+        />
+        {Language.values.map((language) => (
+          <ChoiceRow
+            key={language.name}
+            title={languageLabel(language)}
+            selected={chosen?.languageCode === language.languageCode}
+            onChoose={() => choose(language)}
+          />
+        ))}
+      </LanguageSheetPage>
+    </BottomSheet>
+  );
+}
