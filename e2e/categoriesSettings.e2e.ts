@@ -73,7 +73,9 @@ async function longPressDrag(page: Page, by: Pointer, chip: Locator, target: Loc
 
 describe('the categories settings screen', () => {
   it('reorders by drag and by keyboard, disables by tap, and the feed follows at once and after a reload', async () => {
-    const page = await openApp(browser, { path: '/settings/categories' });
+    const page = await openApp(browser);
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await page.getByRole('link', { name: 'Categories' }).click();
     await expect
       .poll(() => enabledChips(page).allTextContents())
       .toEqual(['World', 'Business', 'Technology', 'Science', 'Sports', 'Today in History']);
@@ -112,7 +114,9 @@ describe('the categories settings screen', () => {
       .poll(() => disabledChips(page).allTextContents())
       .toEqual(['Design & DIY', 'Food & Drink', 'Gaming', 'Technology', 'Travel']);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Settings']);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     const shown = ['Sports', 'Business', 'World', 'Science', 'Today in History'];
     await expect.poll(() => tabNames(page)).toEqual(shown);
     await page.reload();
@@ -184,8 +188,8 @@ describe('the categories settings screen', () => {
         ),
     });
     await expect.poll(() => page.getByText('No more categories in here').count()).toBe(2);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => page.getByRole('button', { name: 'Retry' }).count()).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Settings']);
     expect(await page.evaluate(() => localStorage.getItem('categoriesSettingKey'))).toBe(saved);
     await page.context().close();
   });

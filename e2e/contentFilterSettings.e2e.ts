@@ -29,7 +29,8 @@ describe('the content filter screen', () => {
     const matching = titles.filter((title) => title.includes(keyword));
     expect(matching.length).toBeGreaterThan(0);
 
-    await page.goto('/settings/content-filter');
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await page.getByRole('link', { name: /Content Filter/ }).click();
     await page.getByRole('radio', { name: 'Title only' }).check();
     expect(await page.getByRole('button', { name: 'Reset' }).count()).toBe(0);
     const field = page.getByRole('textbox', { name: 'Custom Keywords' });
@@ -40,7 +41,10 @@ describe('the content filter screen', () => {
     expect(await page.getByRole('button', { name: 'Reset' }).count()).toBe(1);
     expect(await axeViolations(page)).toEqual([]);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Settings']);
+    expect(await page.getByRole('link', { name: /Content Filter/ }).textContent()).toContain('1');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     const panel = visiblePanel(page);
     await expect.poll(() => panel.getByRole('status').count()).toBe(1);
     const hidden = await feedTitles(page);
@@ -48,7 +52,9 @@ describe('the content filter screen', () => {
 
     await page.goto('/settings/content-filter');
     await page.getByRole('radio', { name: 'Blur' }).check();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Settings']);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect
       .poll(() =>
         visiblePanel(page)

@@ -12,12 +12,11 @@ import {
 } from '@dnd-kit/core';
 import { useReducedMotion } from 'motion/react';
 import { useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { toast } from 'sonner';
 import { lightImpactHaptic } from '../../../platform/haptics';
 import type { CategoriesMetadata } from '../../../state/news';
 import type { CategoryType } from '../../../state/records';
 import { appTextsOf } from '../../../texts';
-import { appToasterId, noticeDurationMs } from '../../common/notices/appToaster';
+import { showNotice } from '../../common/notices/showNotice';
 import { reorderAccessibility } from '../reorder/reorderAccessibility';
 import { useReorderSensors } from '../reorder/useReorderSensors';
 import styles from './CategoryBoard.module.css';
@@ -113,7 +112,7 @@ export function CategoryBoard({ lists, onListsChanged, query, metadata }: Catego
 
   const apply = (change: CategoryListChange) => {
     if (change.effect === 'lastCategoryRefused') {
-      toast(texts.cannotDisableLastCategory, { toasterId: appToasterId, duration: noticeDurationMs });
+      showNotice(texts.cannotDisableLastCategory);
       return;
     }
     if (change.effect === 'haptic') lightImpactHaptic();

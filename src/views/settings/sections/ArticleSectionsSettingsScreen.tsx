@@ -8,12 +8,11 @@ import {
 import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { GripVertical, Info, Lock } from 'lucide-react';
 import { useId } from 'react';
-import { toast } from 'sonner';
 import { useController, useHolder } from '../../../state/container/react';
 import { type ArticleSectionId, articleSectionsController } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
 import { articleSectionTitle } from '../../common/articleSectionTitle';
-import { appToasterId, noticeDurationMs } from '../../common/notices/appToaster';
+import { showNotice } from '../../common/notices/showNotice';
 import { PageAppBar } from '../../common/PageAppBar';
 import { SwitchControl } from '../../common/SwitchControl';
 import { reorderAccessibility } from '../reorder/reorderAccessibility';
@@ -45,7 +44,7 @@ export function ArticleSectionsSettingsScreen() {
 
   const reset = () => {
     operations.resetArticleSections().catch(ignoreFailedSave);
-    toast(texts.orderReset, { toasterId: appToasterId, duration: noticeDurationMs });
+    showNotice(texts.orderReset);
   };
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
