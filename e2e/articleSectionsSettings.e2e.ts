@@ -26,12 +26,18 @@ const storedSections = (page: Page) =>
   );
 
 describe('the article sections settings screen', () => {
-  it('reorders by keyboard and by drag, switches a section off and resets, all stored at once', async () => {
+  it('switches a section off, reorders by keyboard and by drag and resets, all stored at once', async () => {
     const page = await openApp(browser, { path: '/settings/article-sections' });
     await expect
       .poll(() => shownOrder(page))
       .toEqual(['primaryImage', 'sources', 'summary', 'highlights', 'quotes']);
     expect(await axeViolations(page)).toEqual([]);
+
+    await page.getByRole('switch', { name: 'Highlights' }).click();
+    await expect
+      .poll(async () => (await storedSections(page))?.find((s) => s.id === 'highlights')?.is_enabled)
+      .toBe(false);
+    expect(await page.getByRole('switch', { name: 'Sources' }).isDisabled()).toBe(true);
 
     const handle = page.getByRole('button', { name: 'Move Summary' });
     await handle.focus();
@@ -60,12 +66,6 @@ describe('the article sections settings screen', () => {
     await expect
       .poll(() => shownOrder(page))
       .toEqual(['primaryImage', 'quotes', 'summary', 'sources', 'highlights']);
-
-    await page.getByRole('switch', { name: 'Highlights' }).click();
-    await expect
-      .poll(async () => (await storedSections(page))?.find((s) => s.id === 'highlights')?.is_enabled)
-      .toBe(false);
-    expect(await page.getByRole('switch', { name: 'Sources' }).isDisabled()).toBe(true);
 
     await page.reload();
     await expect

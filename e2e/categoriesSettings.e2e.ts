@@ -168,6 +168,7 @@ describe('the categories settings screen', () => {
     await page.getByRole('button', { name: 'World' }).click();
     await expect.poll(() => enabledChips(page).allTextContents()).toEqual(['Sports']);
     await page.getByRole('button', { name: 'Sports' }).click();
+    await expect.poll(() => page.getByText('You cannot disable the last enabled category.').count()).toBe(1);
     expect(await enabledChips(page).allTextContents()).toEqual(['Sports']);
 
     await page.reload();
