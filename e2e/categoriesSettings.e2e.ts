@@ -159,6 +159,29 @@ describe('the categories settings screen', () => {
     await page.context().close();
   });
 
+  it('narrows both areas by the search and the disabled one by type, and saves every enabled category all the same', async () => {
+    const page = await openApp(browser);
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await page.getByRole('link', { name: 'Categories' }).click();
+    await page.getByRole('button', { name: 'Travel' }).click();
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('searchbox').fill('O');
+    await page.getByRole('combobox', { name: 'Disabled Categories' }).selectOption({ label: 'Community' });
+    await expect
+      .poll(() => enabledChips(page).allTextContents())
+      .toEqual(['World', 'Technology', 'Sports', 'Today in History']);
+    expect(await disabledChips(page).allTextContents()).toEqual(['Food & Drink']);
+    expect(await axeViolations(page)).toEqual([]);
+
+    await page.goBack();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Settings']);
+    await page.goBack();
+    await expect
+      .poll(() => tabNames(page))
+      .toEqual(['World', 'Business', 'Technology', 'Science', 'Sports', 'Today in History', 'Travel']);
+    await page.context().close();
+  });
+
   it('keeps the choice when the tab is reloaded on the page, and refuses to disable the last category', async () => {
     const page = await openApp(browser, {
       path: '/settings/categories',
