@@ -169,13 +169,15 @@ describe('feed', () => {
     await page.clock.install({ time: new Date('2026-12-31T15:00:00Z') });
     await page.goto('/');
     const header = page.getByTestId('feed-header');
-    await expect.poll(() => header.getByRole('img', { name: 'Zorv News' }).count()).toBe(1);
+    // The items are drawn only: the button keeps one spoken name while they rotate.
+    const logo = header.locator('img[alt="Zorv News"]');
+    await expect.poll(() => logo.count()).toBe(1);
     await page.clock.runFor(1900);
-    expect(await header.getByRole('img', { name: 'Zorv News' }).count()).toBe(1);
+    expect(await logo.count()).toBe(1);
     await page.clock.runFor(800);
     await expect.poll(() => header.textContent()).toMatch(/December 31/);
     await page.clock.runFor(6 * 2600);
-    await expect.poll(() => header.getByRole('img', { name: 'Zorv News' }).count()).toBe(1);
+    await expect.poll(() => logo.count()).toBe(1);
     await context.close();
   });
 

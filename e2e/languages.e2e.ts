@@ -11,13 +11,16 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** Texts that reach past the screen's edge or past their own box, outside what scrolls sideways on purpose. */
+/**
+ * Texts that reach past the screen's edge or past their own box, outside what scrolls sideways on
+ * purpose and what is only there for screen readers.
+ */
 function overflowingTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const found: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-      if (element.closest('[aria-hidden="true"], [role="tablist"], [inert]')) continue;
+      if (element.closest('[aria-hidden="true"], [role="tablist"], [inert], .visually-hidden')) continue;
       const ownText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
       if (!ownText) continue;
       const box = element.getBoundingClientRect();

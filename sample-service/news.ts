@@ -51,7 +51,8 @@ export class NewsData {
 
   storiesAnswer(ref: BatchRef, shaped: CategoryShape, choice: LanguageChoice) {
     const stories = this.plansOf(ref, shaped).map((plan) => {
-      const language: ContentLanguage = resolveLanguage(choice, plan.ownLanguage);
+      // "source" gives each story in its category's language, as the service writes that category.
+      const language: ContentLanguage = resolveLanguage(choice, plan.category.sourceLanguage);
       return this.rendered.getOrCreate(`${plan.id}/${language}`, () => renderStory(plan, language));
     });
     return { stories };

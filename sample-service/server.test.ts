@@ -144,6 +144,31 @@ describe('news API', () => {
     expect(new Set(stories.map((s) => s.selectedLanguage))).toEqual(new Set([expected]));
   });
 
+  it('writes each category in its source language for lang=source, with a headline of its own per story', async () => {
+    const metadata = (await getJson('/api/categories/metadata')).body as {
+      categories: { categoryId: string; sourceLanguage: string }[];
+    };
+    const sourceLanguage = new Map(metadata.categories.map((c) => [c.categoryId, c.sourceLanguage]));
+    for (const category of await categoriesOf('default')) {
+      expect(sourceLanguage.has(category.categoryId), category.categoryId).toBe(true);
+      for (const lang of ['source', 'en', 'de', 'ar']) {
+        const { body } = await getJson(`/api/batches/latest/categories/${category.id}/stories?lang=${lang}`);
+        const stories = (body as { stories: Json[] }).stories;
+        const expected = lang === 'source' ? sourceLanguage.get(category.categoryId) : lang;
+        expect(new Set(stories.map((s) => s.selectedLanguage)), category.categoryId).toEqual(
+          new Set([expected]),
+        );
+        // No two stories of a category share a run of four words, whatever their place names.
+        const runsOf = (title: string) => {
+          const words = title.toLowerCase().split(/\s+/);
+          return new Set(words.slice(3).map((_, i) => words.slice(i, i + 4).join(' ')));
+        };
+        const runs = stories.slice(0, 12).flatMap((s) => [...runsOf(String(s.title))]);
+        expect(runs.filter((run, i) => runs.indexOf(run) !== i)).toEqual([]);
+      }
+    }
+  });
+
   it('cites only articles of the story itself', async () => {
     for (const lang of ['source', 'en']) {
       for (const story of await allStories(lang)) {

@@ -15,12 +15,15 @@ export interface StoryPlan {
   readonly category: CategoryDefinition;
   readonly cluster: number;
   readonly kind: number;
+  /** Which of its kind's three headlines the story takes. */
+  readonly headline: number;
   readonly place: Place;
   readonly org: Localized;
   readonly org2: Localized;
   readonly person: Localized;
   readonly numbers: Readonly<Record<'n' | 'm' | 'pct' | 'big' | 'year' | 'since' | 'score', string>>;
-  readonly ownLanguage: ContentLanguage;
+  /** The language of the story's lead publisher; the story itself is written in its category's. */
+  readonly leadLanguage: ContentLanguage;
   readonly sources: readonly Publisher[];
   readonly extraTitles: number;
 }
@@ -62,7 +65,7 @@ export function planStory(
   const [org, org2] = random.sample(orgs, 2) as [Localized, Localized];
   const goalsFor = random.int(1, 4);
   const roll = random.next();
-  const ownLanguage: ContentLanguage =
+  const leadLanguage: ContentLanguage =
     category.sourceLanguage !== 'en'
       ? category.sourceLanguage
       : roll < 0.12
@@ -76,6 +79,7 @@ export function planStory(
     category,
     cluster,
     kind: (index + ref.dayIndex) % 4,
+    headline: Math.floor(index / 4) % 3,
     place: places[(cluster * 3 + ref.dayIndex) % places.length] as Place,
     org,
     org2,
@@ -89,8 +93,8 @@ export function planStory(
       since: String(random.int(1952, 2014)),
       score: `${goalsFor}-${random.int(0, goalsFor - 1)}`,
     },
-    ownLanguage,
-    sources: pickSources(random, category, ownLanguage, articleCountOf(ref.id, cluster)),
+    leadLanguage,
+    sources: pickSources(random, category, leadLanguage, articleCountOf(ref.id, cluster)),
     extraTitles: random.int(0, 24),
   };
 }
@@ -250,7 +254,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     unique_domains: new Set(articles.map((a) => a.domain)).size,
     number_of_titles: articles.length + plan.extraTitles,
     category: plan.category.names[language],
-    title: text(kind.title),
+    title: text([kind.title, ...kind.moreTitles][plan.headline] ?? kind.title),
     short_summary: summary,
     did_you_know: optional(random.chance(0.9), cited(random.pick(pack.didYouKnow))),
     talking_points: citedList(frames.talkingPoints, 3),

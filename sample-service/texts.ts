@@ -4,9 +4,13 @@ import { textsAr } from './textsAr';
 import { textsDe } from './textsDe';
 import { textsEn } from './textsEn';
 
-/** One kind of story: its headline, its opening sentence and a short name of its subject. */
+/**
+ * One kind of story: its headline (and two more for the same kind of event, so a category's
+ * stories do not repeat one headline), its opening sentence and a short name of its subject.
+ */
 export interface StoryKind {
   readonly title: string;
+  readonly moreTitles: readonly [string, string];
   readonly lead: string;
   readonly topic: string;
 }

@@ -23,21 +23,37 @@ export const textsDe: LanguagePack = {
     world: [
       {
         title: '{country} und Nachbarstaaten einigen sich auf Fangquoten in der Nordmeerenge',
+        moreTitles: [
+          'Fischereiflotten aus {country} erhalten nach Gesprächen in {city} neue Fangquoten',
+          'Abkommen zur Nordmeerenge begrenzt die Schleppnetzfischerei für {m} Jahre',
+        ],
         lead: 'Delegationen aus {country} und drei Nachbarstaaten haben sich in {city} nach {m} Verhandlungsrunden auf neue Fangquoten für die Nordmeerenge geeinigt.',
         topic: 'das Fischereiabkommen für die Nordmeerenge',
       },
       {
         title: 'Fluthilfe im Tiefland von {country} wird ausgeweitet',
+        moreTitles: [
+          'Steigende Flüsse zwingen {n} Dörfer in {country} zur Räumung',
+          'Freiwillige in {city} füllen Sandsäcke, während der Regen anhält',
+        ],
         lead: 'Hilfsteams unter Koordination von „{org}“ sind nach einer Woche starker Regenfälle rund um {city} nun in {n} Bezirken von {country} im Einsatz.',
         topic: 'die Fluthilfe im Tiefland',
       },
       {
         title: '{city} richtet Gespräche über einen neuen Grenzübergang aus',
+        moreTitles: [
+          'Händler in {city} hoffen auf kürzere Wartezeiten durch einen neuen Grenzübergang',
+          'Zollregeln für den geplanten Übergang östlich von {country} nehmen Gestalt an',
+        ],
         lead: 'In {city} haben Beamte über Öffnungszeiten und Zollregeln eines geplanten Grenzübergangs zwischen {country} und seinem östlichen Nachbarn beraten.',
         topic: 'das Abkommen über den Grenzübergang',
       },
       {
         title: 'Vorgezogene Regionalwahlen in {country}',
+        moreTitles: [
+          'Wahlbeteiligung in {city} erreicht bis Mittag {pct} Prozent',
+          'Erste Auszählung in {country} deutet auf ein knappes Rennen hin',
+        ],
         lead: 'In {country} haben die Wahllokale für Regionalwahlen geöffnet, die {m} Monate früher als geplant angesetzt wurden; in {city} lag die Beteiligung am Mittag bei {pct} Prozent.',
         topic: 'die vorgezogenen Regionalwahlen',
       },
@@ -45,21 +61,37 @@ export const textsDe: LanguagePack = {
     business: [
       {
         title: '{org} übernimmt konkurrierenden Logistiker für {big} Millionen Kronen',
+        moreTitles: [
+          'Aufsicht in {country} prüft das Logistikgeschäft über {big} Millionen Kronen',
+          'Aktien von {org} steigen nach dem Übernahmeangebot',
+        ],
         lead: '{org} will einen kleineren Logistikkonkurrenten aus {city} für {big} Millionen Kronen kaufen; die Zustimmung der Aufsicht steht noch aus.',
         topic: 'die Logistikübernahme',
       },
       {
         title: 'Zentralbank von {country} belässt Leitzins bei {pct} Prozent',
+        moreTitles: [
+          'Kreditnehmer in {country} warten länger auf günstigere Darlehen',
+          'Sparer in {city} behalten ihre Zinsen, der Leitzins bleibt unverändert',
+        ],
         lead: 'Die Zentralbank von {country} hat ihren Leitzins nicht verändert und erklärt, der Preisanstieg habe sich verlangsamt, liege aber weiter über dem Ziel.',
         topic: 'die Zinsentscheidung',
       },
       {
         title: '{org} meldet dank Exportnachfrage mehr Umsatz',
+        moreTitles: [
+          'Exportaufträge steigern den Quartalsumsatz von {org} um {pct} Prozent',
+          'Niedrigere Frachtkosten ab {city} helfen {org}, die Prognosen zu übertreffen',
+        ],
         lead: '{org} hat im letzten Quartal {pct} Prozent mehr umgesetzt, gestützt auf Aufträge aus dem Ausland und niedrigere Frachtkosten ab {city}.',
         topic: 'die Quartalszahlen',
       },
       {
         title: 'Hafenarbeiter in {city} einigen sich auf Lohnabschluss',
+        moreTitles: [
+          'Im Hafen von {city} bewegen sich die Kräne wieder',
+          'Reedereien bauen nach dem Hafenstreik einen Rückstau von {n} Schiffen ab',
+        ],
         lead: 'Hafenbetriebe und die Gewerkschaft der Hafenarbeiter in {city} haben einen Tarifvertrag unterzeichnet, der einen {m}-tägigen Streik beendet.',
         topic: 'die Lohneinigung im Hafen',
       },
@@ -67,21 +99,37 @@ export const textsDe: LanguagePack = {
     tech: [
       {
         title: '{org} stellt sparsamen Chip für Haussensoren vor',
+        moreTitles: [
+          'Ein Sensorchip von {org} soll jahrelang mit einer Batterie laufen',
+          'Hersteller von Smart-Home-Geräten interessieren sich für den neuen Chip von {org}',
+        ],
         lead: '{org} hat einen Prozessor für Haussensoren präsentiert, der nach Firmenangaben {pct} Prozent weniger Energie braucht als das Vorgängermodell.',
         topic: 'die neue Sensorplattform',
       },
       {
         title: 'Störung bei {org} legt Bezahl-Apps für {m} Stunden lahm',
+        moreTitles: [
+          'Geschäfte in {city} weichen während des Zahlungsausfalls auf Bargeld aus',
+          '{org} macht ein fehlerhaftes Update für den {m}-stündigen Ausfall verantwortlich',
+        ],
         lead: 'Ein Konfigurationsfehler bei {org} hat mehrere Bezahl-Apps in {country} rund {m} Stunden lang unerreichbar gemacht.',
         topic: 'die Störung der Bezahldienste',
       },
       {
         title: '{country} setzt auf offenen Standard für Behördendokumente',
+        moreTitles: [
+          'Behörden in {country} stellen auf offene Dateiformate um',
+          'Bürger in {country} brauchen für amtliche Formulare bald keine Bezahlsoftware mehr',
+        ],
         lead: 'Die Regierung von {country} verpflichtet alle Behörden, Dokumente ab dem kommenden Jahr in einem offenen Dateiformat zu veröffentlichen; der Plan entstand in {city}.',
         topic: 'die offene Dokumentennorm',
       },
       {
         title: '{org} eröffnet Forschungscampus in {city} mit {big} Stellen',
+        moreTitles: [
+          '{city} bekommt einen Forschungscampus mit {big} Arbeitsplätzen',
+          'Hochschulen bei {city} teilen künftig Labore mit {org}',
+        ],
         lead: '{org} hat in {city} einen Forschungscampus eröffnet, auf dem {big} Fachleute an Netzwerk- und Speichertechnik arbeiten sollen.',
         topic: 'das neue Forschungszentrum',
       },
@@ -89,21 +137,37 @@ export const textsDe: LanguagePack = {
     science: [
       {
         title: '„{org}“ meldet Kandidaten für einen Planeten mit Ringen',
+        moreTitles: [
+          'Möglicherweise wurde ein ferner Planet mit Ringen entdeckt',
+          'Teleskopdaten deuten auf einen Ringplaneten in {n} Lichtjahren Entfernung hin',
+        ],
         lead: 'Forschende von „{org}“ beschreiben einen Planetenkandidaten in rund {big} Lichtjahren Entfernung, dessen Licht auf breite Ringe hindeutet.',
         topic: 'die Entdeckung des Ringplaneten',
       },
       {
         title: 'Polarstudie: Meereis vor {country} dünner als erwartet',
+        moreTitles: [
+          'Das Meereis vor {country} ist {pct} Prozent dünner als vorhergesagt',
+          'Forschende kehren mit besorgniserregenden Messwerten von einer {m}-wöchigen Polarfahrt zurück',
+        ],
         lead: 'Forschende von „{org}“ haben das Meereis vor der Nordküste von {country} vermessen; es ist {pct} Prozent dünner als im Mittel des vergangenen Jahrzehnts.',
         topic: 'die Meereisstudie',
       },
       {
         title: 'Seltene Orchidee in den Hügeln bei {city} wiederentdeckt',
+        moreTitles: [
+          'Botaniker finden eine Orchidee, die seit {year} niemand mehr gesehen hat',
+          'Wanderer bei {city} helfen, eine verschollene Blume wiederzufinden',
+        ],
         lead: 'Botaniker haben oberhalb von {city} eine kleine Population einer Orchidee gefunden, die zuletzt vor {n} Jahren nachgewiesen wurde.',
         topic: 'die Wiederentdeckung der Orchidee',
       },
       {
         title: 'Studie von „{org}“: Bodenbakterien lassen Pflanzen schneller wachsen',
+        moreTitles: [
+          'Bodenmikroben könnten Pflanzen {pct} Prozent schneller wachsen lassen',
+          'Landwirte bei {city} testen eine bakterienreiche Saatgutbeschichtung',
+        ],
         lead: 'Forschende von „{org}“ haben Bodenbakterien identifiziert, mit denen Versuchspflanzen im Gewächshaus {pct} Prozent schneller wuchsen.',
         topic: 'die Studie zu Bodenbakterien',
       },
@@ -111,21 +175,37 @@ export const textsDe: LanguagePack = {
     sports: [
       {
         title: '{org} schlägt {org2} und steht im Pokalfinale',
+        moreTitles: [
+          '{org} gewinnt {score} gegen {org2} und steht im Finale',
+          'Fans von {org} feiern in {city} nach dem Halbfinale',
+        ],
         lead: '{org} hat in {city} mit {score} gegen {org2} gewonnen und spielt im nächsten Monat im Pokalfinale.',
         topic: 'das Pokalhalbfinale',
       },
       {
         title: '{person} gewinnt den Marathon von {city} mit Streckenrekord',
+        moreTitles: [
+          'Streckenrekord beim Marathon in {city}',
+          '{n} tausend Läuferinnen und Läufer in den Straßen von {city}',
+        ],
         lead: '{person} erreichte in {city} nach zwei Stunden und {m} Minuten das Ziel und verbesserte den Streckenrekord um fast eine Minute.',
         topic: 'das Marathonrennen von {city}',
       },
       {
         title: '{org} verpflichtet jungen Mittelfeldspieler von {org2}',
+        moreTitles: [
+          '{org2} verliert sein Mittelfeldtalent an {org}',
+          '{org} verpflichtet einen jugendlichen Spielmacher für {m} Jahre',
+        ],
         lead: '{org} hat den Wechsel eines 19-jährigen Mittelfeldspielers von {org2} abgeschlossen; der Vertrag läuft {m} Spielzeiten.',
         topic: 'die Verpflichtung im Mittelfeld',
       },
       {
         title: 'Spätes Tor hält {org} an der Tabellenspitze',
+        moreTitles: [
+          '{org} bleibt nach einem {score}-Sieg an der Spitze',
+          'Das Titelrennen spitzt sich zu, {org2} fällt zurück',
+        ],
         lead: 'Ein Treffer in der Schlussminute bescherte {org} einen {score}-Sieg gegen {org2} und die Tabellenführung.',
         topic: 'das Rennen um die Meisterschaft',
       },
@@ -133,21 +213,37 @@ export const textsDe: LanguagePack = {
     travel: [
       {
         title: '{org} bietet Nachtzug zwischen {city} und der Küste an',
+        moreTitles: [
+          'Schlafwagen kehren auf die Strecke ab {city} zurück',
+          'Nach {m} Jahren fährt wieder ein Nachtzug an die Küste',
+        ],
         lead: '{org} fährt ab der nächsten Saison über Nacht von {city} an die Küste, mit Schlafwagen und Speisewagen.',
         topic: 'die neue Nachtzugverbindung',
       },
       {
         title: 'Altes Hafenviertel von {city} nach Sanierung wiedereröffnet',
+        moreTitles: [
+          'Restaurierte Speicher in {city} öffnen für Besucher',
+          'Das Hafenviertel von {city} bekommt sein Kopfsteinpflaster zurück',
+        ],
         lead: 'Nach {m} Jahren Bauzeit ist das alte Hafenviertel von {city} mit restaurierten Speichern, einer Markthalle und neuen Fußwegen wieder zugänglich.',
         topic: 'das sanierte Hafenviertel',
       },
       {
         title: '{country} führt Besuchergebühr für geschützte Täler ein',
+        moreTitles: [
+          'Besucher der Täler in {country} zahlen künftig eine kleine Gebühr',
+          'Talgebühr in {country} soll Reparaturen an Wanderwegen finanzieren',
+        ],
         lead: 'Wer die geschützten Täler von {country} besucht, zahlt ab {month} eine kleine Tagesgebühr, die in die Pflege der Wanderwege fließt.',
         topic: 'die Besuchergebühr für die Täler',
       },
       {
         title: '{org} startet Direktflüge nach {city}',
+        moreTitles: [
+          '{city} erhält die erste Direktverbindung von {org}',
+          'Neue Flüge verkürzen die Reisezeit nach {city} um {m} Stunden',
+        ],
         lead: '{org} kündigt {m} wöchentliche Direktflüge nach {city} an, die erste Linienverbindung dorthin seit über zehn Jahren.',
         topic: 'die neuen Direktflüge',
       },
@@ -155,21 +251,37 @@ export const textsDe: LanguagePack = {
     food: [
       {
         title: 'Bergkäse aus {city} erhält geschützten Herkunftsstatus',
+        moreTitles: [
+          'Käsereien oberhalb von {city} feiern den geschützten Namen',
+          'Nur in der Nähe von {city} gereifter Käse darf künftig den Namen tragen',
+        ],
         lead: 'Die Vereinigung „{org}“ hat für einen harten Bergkäse, der seit Generationen auf den Weiden rund um {city} hergestellt wird, den geschützten Herkunftsstatus erhalten.',
         topic: 'die Herkunftsbezeichnung für den Bergkäse',
       },
       {
         title: 'Streetfood-Festival in {city} zieht Rekordpublikum an',
+        moreTitles: [
+          '{n} Stände füllen die Plätze von {city}',
+          'Lange Schlangen beim Streetfood-Festival in {city}',
+        ],
         lead: 'Rund {n} Tausend Menschen besuchten am Wochenende das Streetfood-Festival in {city}, teilten die Veranstalter mit.',
         topic: 'das Streetfood-Festival',
       },
       {
         title: 'Bäcker in {country} beleben altes Roggenbrotrezept wieder',
+        moreTitles: [
+          'Ein Roggenbrot aus dem Jahr {year} liegt wieder in den Regalen',
+          'Bäcker in {city} teilen ein Rezept aus alten Notizbüchern',
+        ],
         lead: 'Bäckereien in ganz {country} verkaufen ein kräftiges Roggenbrot nach einem Rezept, das in einem Zunftbuch aus dem Jahr {year} in {city} gefunden wurde.',
         topic: 'das wiederentdeckte Roggenbrot',
       },
       {
         title: 'Safranernte in {country} fällt nach trockenem Sommer kleiner aus',
+        moreTitles: [
+          'Safranpreise steigen, weil {country} weniger erntet',
+          'Nach dem trockenen Sommer liegt die Safranernte in {country} {pct} Prozent im Minus',
+        ],
         lead: 'Erzeuger bei {city} rechnen nach wochenlanger Trockenheit mit einer Safranernte, die etwa {pct} Prozent unter dem Vorjahr liegt.',
         topic: 'die Safranernte',
       },
@@ -177,21 +289,37 @@ export const textsDe: LanguagePack = {
     gaming: [
       {
         title: '{org} kündigt kooperatives Rätselspiel in einer schwebenden Stadt an',
+        moreTitles: [
+          'Im nächsten Spiel von {org} steuern Spieler gemeinsam eine schwebende Stadt',
+          '{org} zeigt erste Szenen seines kooperativen Rätselspiels',
+        ],
         lead: '{org} hat sein nächstes Spiel vorgestellt: ein kooperatives Rätselspiel, in dem bis zu vier Personen die Maschinen einer schwebenden Stadt reparieren.',
         topic: 'das Rätselspiel um die schwebende Stadt',
       },
       {
         title: '{org} veröffentlicht großes Gratis-Update für sein Farmspiel',
+        moreTitles: [
+          'Das Farmspiel von {org} bekommt Jahreszeiten und ein neues Dorf',
+          'Kostenloses Update bringt {n} neue Pflanzen in das Farmspiel von {org}',
+        ],
         lead: '{org} hat ein kostenloses Update mit {n} neuen Gegenständen, einer Wintersaison und einem Angelmodus für sein Farmspiel veröffentlicht.',
         topic: 'das Update des Farmspiels',
       },
       {
         title: 'Studierendenteam aus {city} gewinnt regionalen E-Sport-Pokal',
+        moreTitles: [
+          'Studierende aus {city} holen den regionalen E-Sport-Pokal',
+          'Ein Schulklub aus {city} setzt sich gegen {m} Teams durch',
+        ],
         lead: 'Ein Team von Studierenden aus {city} hat den regionalen Strategiepokal gewonnen und dabei {m} Profimannschaften besiegt.',
         topic: 'die regionale E-Sport-Meisterschaft',
       },
       {
         title: 'Arcade-Museum in {city} eröffnet',
+        moreTitles: [
+          'Restaurierte Spielautomaten sind in {city} zu sehen',
+          'Museum in {city} lässt Besucher {n} klassische Automaten spielen',
+        ],
         lead: 'In {city} hat ein Museum mit restaurierten Spielautomaten eröffnet; {n} Geräte im Erdgeschoss sind kostenlos spielbar.',
         topic: 'das Arcade-Museum',
       },
@@ -199,21 +327,37 @@ export const textsDe: LanguagePack = {
     design: [
       {
         title: '{org} zeigt Möbel aus altem Schiffsholz',
+        moreTitles: [
+          'Alte Schiffsplanken werden zu Tischen in der neuen Kollektion von {org}',
+          'Holz ausgemusterter Schiffe bekommt bei {org} ein zweites Leben',
+        ],
         lead: '{org} hat eine Kollektion von Stühlen und Tischen vorgestellt, die aus dem Holz alter Schiffe aus dem Hafen von {city} gebaut sind.',
         topic: 'die Möbel aus Schiffsholz',
       },
       {
         title: 'Designmesse in {city} stellt reparierbare Dinge in den Mittelpunkt',
+        moreTitles: [
+          'Schrauben statt Kleber: Reparierbares Design prägt die Messe in {city}',
+          'Aussteller in {city} zeigen Lampen zum Selbstreparieren',
+        ],
         lead: 'Eine Designmesse in {city} hat mit einer Ausstellung von Wasserkochern, Lampen und Radios eröffnet, die sich zu Hause zerlegen und reparieren lassen.',
         topic: 'die reparierbaren Alltagsgegenstände',
       },
       {
         title: 'Offene Werkstatt in {city} lehrt Fliesenherstellung',
+        moreTitles: [
+          'Bewohner von {city} lernen, eigene Fliesen zu glasieren',
+          'Eine Fliesenwerkstatt in {city} belebt ein Muster aus dem Jahr {year} wieder',
+        ],
         lead: 'Eine offene Werkstatt in {city} bietet wöchentliche Kurse an, in denen Anwohner glasierte Fliesen für ein Wandbild an der Stadtbibliothek fertigen.',
         topic: 'die Fliesenwerkstatt',
       },
       {
         title: 'Neue Sitzbänke in {city} gemeinsam mit Anwohnern gestaltet',
+        moreTitles: [
+          'Nachbarn in {city} gestalten neue Straßenbänke mit',
+          '{n} neue Bänke säumen die Straßen von {city}',
+        ],
         lead: '{city} hat {n} Bänke aufgestellt, deren Form in offenen Workshops mit Anwohnern ausgewählt wurde, darunter ältere Menschen und Rollstuhlnutzer.',
         topic: 'die neuen Sitzbänke',
       },

@@ -22,21 +22,37 @@ export const textsEn: LanguagePack = {
     world: [
       {
         title: '{country} and its neighbours agree on shared fishing limits in the northern strait',
+        moreTitles: [
+          'Fishing fleets of {country} get new catch quotas after talks in {city}',
+          'Northern strait accord sets a {m}-year limit on trawling',
+        ],
         lead: 'Delegations from {country} and three neighbouring states agreed in {city} on new limits for fishing in the northern strait, after {m} rounds of talks.',
         topic: 'the northern strait fishing accord',
       },
       {
         title: 'Flood relief effort expands across the lowlands of {country}',
+        moreTitles: [
+          'Rising rivers force {n} villages in {country} to evacuate',
+          'Volunteers in {city} fill sandbags as the rain keeps falling',
+        ],
         lead: 'Relief teams coordinated by {theOrg} widened their work to {n} districts of {country} after a week of heavy rain around {city}.',
         topic: 'the lowland flood relief',
       },
       {
         title: '{city} hosts talks on a new border crossing',
+        moreTitles: [
+          'Traders in {city} hope a new crossing will shorten border queues',
+          'Customs rules for the planned crossing east of {country} take shape',
+        ],
         lead: 'Officials met in {city} to settle the opening hours and customs rules of a planned border crossing between {country} and its eastern neighbour.',
         topic: 'the border crossing agreement',
       },
       {
         title: 'Voters in {country} head to the polls in early regional elections',
+        moreTitles: [
+          'Turnout reaches {pct} percent by midday in {city}',
+          'Early count in {country} points to a close regional race',
+        ],
         lead: 'Polling stations opened across {country} for regional elections called {m} months ahead of schedule, with turnout in {city} at {pct} percent by midday.',
         topic: 'the early regional elections',
       },
@@ -44,21 +60,37 @@ export const textsEn: LanguagePack = {
     business: [
       {
         title: '{org} agrees to buy a rival logistics firm for {big} million crowns',
+        moreTitles: [
+          'Regulators in {country} to review the {big} million crown logistics deal',
+          'Shares of {org} rise after its takeover offer',
+        ],
         lead: '{org} said it would buy a smaller logistics competitor based in {city} in a deal valued at {big} million crowns, pending approval by regulators.',
         topic: 'the logistics takeover',
       },
       {
         title: 'Central bank of {country} holds its main rate at {pct} percent',
+        moreTitles: [
+          'Borrowers in {country} wait longer for cheaper loans',
+          'Savers in {city} keep their returns as rates stay put',
+        ],
         lead: 'The central bank of {country} kept its main interest rate unchanged, saying price growth had slowed but remained above its target.',
         topic: 'the interest rate decision',
       },
       {
         title: '{org} reports higher revenue on strong export demand',
+        moreTitles: [
+          'Export orders lift quarterly sales at {org} by {pct} percent',
+          'Lower freight costs out of {city} help {org} beat forecasts',
+        ],
         lead: '{org} reported revenue up {pct} percent in the last quarter, helped by orders from abroad and lower shipping costs out of {city}.',
         topic: 'the quarterly results',
       },
       {
         title: 'Dock workers in {city} reach a wage deal, ending a {m}-day strike',
+        moreTitles: [
+          'Cranes move again at the port of {city}',
+          'Shipping lines clear a backlog of {n} vessels after the dock strike',
+        ],
         lead: "Port employers and the dock workers' union in {city} signed a wage agreement that ends a {m}-day strike which had slowed freight across {country}.",
         topic: 'the port wage agreement',
       },
@@ -66,21 +98,37 @@ export const textsEn: LanguagePack = {
     tech: [
       {
         title: '{org} unveils a low-power chip for home sensors',
+        moreTitles: [
+          'A sensor chip from {org} promises years on one battery',
+          'Smart home makers line up for the new {org} chip',
+        ],
         lead: '{org} presented a processor for household sensors that it says uses {pct} percent less energy than its previous design.',
         topic: 'the low-power sensor chip',
       },
       {
         title: 'Outage at {org} disrupts payment apps for {m} hours',
+        moreTitles: [
+          'Shops in {city} turn to cash during the payment outage',
+          '{org} blames a faulty update for its {m}-hour outage',
+        ],
         lead: 'A configuration error at {org} left several payment apps in {country} unavailable for about {m} hours before service returned.',
         topic: 'the payment outage',
       },
       {
         title: '{country} adopts an open standard for public documents',
+        moreTitles: [
+          'Public offices in {country} switch to open file formats',
+          'Citizens of {country} will no longer need paid software to read official forms',
+        ],
         lead: 'The government of {country} will require all agencies to publish documents in an open file format from next year, a plan first drafted in {city}.',
         topic: 'the open document standard',
       },
       {
         title: '{org} opens a research campus in {city} with {big} jobs',
+        moreTitles: [
+          '{city} welcomes a {big}-job research campus',
+          'Universities near {city} to share labs with {org}',
+        ],
         lead: '{org} opened a research campus in {city} that will employ {big} engineers working on networking and storage.',
         topic: 'the new research campus',
       },
@@ -88,21 +136,37 @@ export const textsEn: LanguagePack = {
     science: [
       {
         title: 'Astronomers at {theOrg} report a ringed planet candidate',
+        moreTitles: [
+          'A distant world with rings may have been spotted',
+          'Telescope data hint at a ringed planet {n} light years away',
+        ],
         lead: 'A team at {theOrg} described a planet candidate about {big} light years away whose light dims in a pattern consistent with wide rings.',
         topic: 'the ringed planet candidate',
       },
       {
         title: 'Polar survey finds thinner sea ice than expected off {country}',
+        moreTitles: [
+          'Sea ice off {country} is {pct} percent thinner than forecast',
+          'Researchers return from a {m}-week polar voyage with worrying measurements',
+        ],
         lead: 'Researchers from {theOrg} measured sea ice off the northern coast of {country} and found it {pct} percent thinner than the average of the past decade.',
         topic: 'the sea ice survey',
       },
       {
         title: 'Rare orchid rediscovered in the hills near {city}',
+        moreTitles: [
+          'Botanists find an orchid not seen since {year}',
+          'Hikers near {city} help find a lost flower again',
+        ],
         lead: 'Botanists working with {theOrg} found a small population of an orchid last recorded {n} years ago in the hills above {city}.',
         topic: 'the orchid rediscovery',
       },
       {
         title: 'Study from {theOrg} links soil bacteria to faster crop growth',
+        moreTitles: [
+          'Soil microbes could help crops grow {pct} percent faster',
+          'Farmers near {city} test a bacteria-rich seed coating',
+        ],
         lead: 'Scientists at {theOrg} identified a group of soil bacteria that helped test crops grow {pct} percent faster in greenhouse trials.',
         topic: 'the soil bacteria study',
       },
@@ -110,21 +174,34 @@ export const textsEn: LanguagePack = {
     sports: [
       {
         title: '{org} beat {org2} to reach the cup final',
+        moreTitles: [
+          '{org} win {score} against {org2} and book a final place',
+          'Fans of {org} celebrate in {city} after the semi-final',
+        ],
         lead: '{theOrg} won {score} against {theOrg2} in {city} and will play in the national cup final next month.',
         topic: 'the cup semi-final',
       },
       {
         title: '{person} wins the {city} marathon in a course record',
+        moreTitles: [
+          'Course record falls at the {city} marathon',
+          '{n} thousand runners take to the streets of {city}',
+        ],
         lead: '{person} crossed the line in {city} in two hours and {m} minutes, cutting almost a minute from the course record.',
         topic: 'the {city} marathon',
       },
       {
         title: '{org} sign a young midfielder from {org2}',
+        moreTitles: [
+          '{org2} lose their midfield talent to {org}',
+          '{org} complete a {m}-year deal for a teenage playmaker',
+        ],
         lead: '{theOrg} completed the transfer of a 19-year-old midfielder from {theOrg2} on a contract running for {m} seasons.',
         topic: 'the midfielder transfer',
       },
       {
         title: 'Late goal keeps {org} top of the league',
+        moreTitles: ['{org} stay top with a {score} win', 'Title race tightens as {org2} fall behind'],
         lead: 'A goal in the final minute gave {theOrg} a {score} win over {theOrg2} and kept them at the top of the table.',
         topic: 'the title race',
       },
@@ -132,21 +209,37 @@ export const textsEn: LanguagePack = {
     travel: [
       {
         title: '{org} adds a night train between {city} and the coast',
+        moreTitles: [
+          'Sleeper carriages return to the line from {city}',
+          'A night train to the coast is back after {m} years',
+        ],
         lead: '{theOrg} will run a new overnight service from {city} to the coast from next season, with sleeping cars and a dining coach.',
         topic: 'the new night train',
       },
       {
         title: 'Old harbour district of {city} reopens after restoration',
+        moreTitles: [
+          'Restored warehouses in {city} open to visitors',
+          "{city}'s harbour quarter gets its cobblestones back",
+        ],
         lead: 'After {m} years of work, the old harbour district of {city} reopened to visitors with restored warehouses, a market hall and new footpaths.',
         topic: 'the restored harbour district',
       },
       {
         title: '{country} introduces a visitor fee for protected valleys',
+        moreTitles: [
+          'Visitors to the valleys of {country} will pay a small fee',
+          'Valley fee in {country} to fund trail repairs',
+        ],
         lead: 'Visitors to the protected valleys of {country} will pay a small daily fee from {month}, with the income set aside for trail upkeep.',
         topic: 'the valley visitor fee',
       },
       {
         title: '{org} launches direct flights to {city}',
+        moreTitles: [
+          '{city} gets its first direct route from {org}',
+          'Travel time to {city} drops by {m} hours with new flights',
+        ],
         lead: '{theOrg} announced {m} weekly direct flights to {city}, the first scheduled service to the town in over a decade.',
         topic: 'the new direct flights',
       },
@@ -154,21 +247,37 @@ export const textsEn: LanguagePack = {
     food: [
       {
         title: 'Mountain cheese from {city} wins protected status',
+        moreTitles: [
+          'Cheese makers above {city} celebrate a protected name',
+          'Only cheese aged near {city} may now carry its name',
+        ],
         lead: '{theOrg} secured protected origin status for a hard mountain cheese made in the pastures around {city} for generations.',
         topic: 'the protected mountain cheese',
       },
       {
         title: 'Street food festival in {city} draws record crowds',
+        moreTitles: [
+          '{n} stalls fill the squares of {city}',
+          'Queues stretch around the block at the {city} food festival',
+        ],
         lead: 'About {n} thousand people visited the street food festival in {city} over the weekend, the organisers said.',
         topic: 'the street food festival',
       },
       {
         title: 'Bakers in {country} revive an old rye bread recipe',
+        moreTitles: [
+          'A rye loaf from {year} is back on bakery shelves',
+          'Bakers in {city} share a recipe rescued from old notebooks',
+        ],
         lead: 'Bakeries across {country} have begun selling a dense rye loaf based on a recipe found in a guild ledger from {year} in {city}.',
         topic: 'the revived rye bread',
       },
       {
         title: 'Saffron harvest in {country} shrinks after a dry summer',
+        moreTitles: [
+          'Saffron prices climb as {country} picks a smaller crop',
+          'Dry summer leaves saffron fields in {country} {pct} percent down',
+        ],
         lead: 'Growers near {city} expect a saffron harvest about {pct} percent below last year after weeks without rain.',
         topic: 'the saffron harvest',
       },
@@ -176,21 +285,37 @@ export const textsEn: LanguagePack = {
     gaming: [
       {
         title: '{org} announces a cooperative puzzle game set in a floating city',
+        moreTitles: [
+          'Players team up to steer a floating city in the next {org} title',
+          'First footage of the cooperative puzzler by {org} shown',
+        ],
         lead: '{theOrg} revealed its next title, a cooperative puzzle game in which up to four players repair the machinery of a floating city.',
         topic: 'the floating city puzzle game',
       },
       {
         title: '{org} ships a large free update for its farming game',
+        moreTitles: [
+          '{org} adds seasons and a new village to its farm sim',
+          'Free farming update from {org} brings {n} new crops',
+        ],
         lead: '{theOrg} released a free update adding {n} new items, a winter season and a fishing mode to its farming game.',
         topic: 'the farming game update',
       },
       {
         title: 'Student team from {city} wins a regional esports cup',
+        moreTitles: [
+          'Students from {city} lift the regional esports trophy',
+          'A school club from {city} beats {m} teams to win the cup',
+        ],
         lead: 'A team of students from {city} won the regional strategy cup, beating {m} professional squads along the way.',
         topic: 'the regional esports cup',
       },
       {
         title: 'Arcade museum opens in {city}',
+        moreTitles: [
+          'Restored arcade cabinets go on show in {city}',
+          'Museum in {city} lets visitors play {n} classic machines',
+        ],
         lead: 'A museum of restored arcade cabinets opened in {city}, with {n} machines free to play on the ground floor.',
         topic: 'the arcade museum',
       },
@@ -198,21 +323,37 @@ export const textsEn: LanguagePack = {
     design: [
       {
         title: '{org} shows furniture made from reclaimed ship timber',
+        moreTitles: [
+          'Old ship planks become tables in the new collection from {org}',
+          'Timber from retired ships finds a second life with {org}',
+        ],
         lead: '{theOrg} presented a collection of chairs and tables built from timber salvaged from old ships in the harbour of {city}.',
         topic: 'the reclaimed timber furniture',
       },
       {
         title: 'Design fair in {city} puts repairable objects first',
+        moreTitles: [
+          'Screws instead of glue: repairable design takes over the {city} fair',
+          'Makers at the {city} fair show lamps you can fix yourself',
+        ],
         lead: 'A design fair in {city} opened with an exhibition of kettles, lamps and radios made to be taken apart and repaired at home.',
         topic: 'repairable everyday objects',
       },
       {
         title: 'Community workshop in {city} teaches tile making',
+        moreTitles: [
+          'Residents of {city} learn to glaze their own tiles',
+          'A tile workshop in {city} revives a pattern from {year}',
+        ],
         lead: 'A community workshop in {city} now runs weekly classes in which residents make glazed tiles for a mural on the town library.',
         topic: 'the tile-making workshop',
       },
       {
         title: 'New public benches in {city} designed with residents',
+        moreTitles: [
+          'Neighbours in {city} shape the design of new street benches',
+          '{n} new benches line the streets of {city}',
+        ],
         lead: 'The city of {city} installed {n} benches whose shape was chosen in open workshops with residents, including older people and wheelchair users.',
         topic: 'the new public benches',
       },

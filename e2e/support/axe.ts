@@ -11,27 +11,44 @@ export interface AxeViolation {
   targets: string[];
 }
 
-/**
- * Runs axe-core in the page against the WCAG 2.0, 2.1 and 2.2 A and AA rules and returns what
- * fails, one line per rule and node, so a failed expectation names what to mend.
- */
-export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+type AxeSelection = { type: 'tag' | 'rule'; values: string[] };
+
+async function runAxe(page: Page, runOnly: AxeSelection): Promise<AxeViolation[]> {
   // Evaluated as a string so the page's CSP (no inline script) does not block it.
   await page.evaluate(axeSource);
-  return page.evaluate(async () => {
+  return page.evaluate(async (selection) => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<AxeRun> } }).axe;
     interface AxeRun {
       violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
     }
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
-      resultTypes: ['violations'],
-    });
+    const result = await axe.run(document, { runOnly: selection, resultTypes: ['violations'] });
     return result.violations.map((violation) => ({
       id: violation.id,
       impact: violation.impact,
       help: violation.help,
       targets: violation.nodes.map((node) => node.target.join(' ')),
     }));
+  }, runOnly);
+}
+
+/**
+ * Runs axe-core in the page against the WCAG 2.0, 2.1 and 2.2 A and AA rules and returns what
+ * fails, one line per rule and node, so a failed expectation names what to mend.
+ */
+export function axeViolations(page: Page): Promise<AxeViolation[]> {
+  return runAxe(page, {
+    type: 'tag',
+    values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'],
+  });
+}
+
+/**
+ * The landmark and heading rules, which axe-core files as best practice rather than WCAG: one
+ * `main`, one `h1`, every piece of content inside a landmark.
+ */
+export function landmarkViolations(page: Page): Promise<AxeViolation[]> {
+  return runAxe(page, {
+    type: 'rule',
+    values: ['landmark-one-main', 'page-has-heading-one', 'region', 'landmark-unique', 'heading-order'],
   });
 }

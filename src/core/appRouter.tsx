@@ -1,6 +1,7 @@
 import { createBrowserRouter, type LoaderFunctionArgs, type RouteObject, redirect } from 'react-router';
 import { defaultServiceBaseUrl } from '../data/client';
 import { FeedScreen } from '../views/feed/FeedScreen';
+import { ShortLinkLoadingScreen } from './links/ShortLinkLoadingScreen';
 import { shortLinkDestination } from './links/shortLinkDestination';
 import { ShortLinkResolver } from './links/shortLinks';
 import { ScreenFrame } from './ScreenFrame';
@@ -15,7 +16,13 @@ export const appRoutes: RouteObject[] = [
     element: <ScreenFrame />,
     errorElement: <FeedScreen />,
     children: [
-      { id: 'short-url-resolver', path: '/s/:code', loader: resolveShortLinkRoute, element: <FeedScreen /> },
+      {
+        id: 'short-url-resolver',
+        path: '/s/:code',
+        loader: resolveShortLinkRoute,
+        hydrateFallbackElement: <ShortLinkLoadingScreen />,
+        element: <FeedScreen />,
+      },
       { id: 'feed', path: '/', element: <FeedScreen /> },
       {
         id: 'settings',

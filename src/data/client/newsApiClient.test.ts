@@ -2,7 +2,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime, type JsonObject, JsonTypeError } from '../json';
-import { storyJson, testOrigin } from '../records/recordFixtures';
+import { articleJson, storyJson, testOrigin } from '../records/recordFixtures';
 import { faviconUrl } from './faviconUrl';
 import { HttpClient } from './httpClient';
 import {
@@ -253,6 +253,20 @@ describe('NewsApiClient answers', () => {
     answer('/api/batches/b1/categories/e1/stories', { stories: [storyJson()] });
     const [story] = await client().fetchStories('b1', 'e1');
     expect(story?.articles[0]?.image.startsWith(`${testOrigin}/api/image-proxy?url=`)).toBe(true);
+  });
+
+  it.each([
+    ['//cdn.example/a.jpg', 'https%3A%2F%2Fcdn.example%2Fa.jpg'],
+    ['/img/a.jpg', encodeURIComponent(`${testOrigin}/img/a.jpg`)],
+    ['::not an address::', undefined],
+  ])('keeps a story whose image address is %s', async (image, proxiedQuery) => {
+    answer('/api/batches/b1/categories/e1/stories', {
+      stories: [storyJson({ id: 'kept', articles: [articleJson({ image })] })],
+    });
+    const [story] = await client().fetchStories('b1', 'e1');
+    expect(story?.id).toBe('kept');
+    const expected = proxiedQuery === undefined ? '' : `${testOrigin}/api/image-proxy?url=${proxiedQuery}`;
+    expect(story?.articles[0]?.image).toBe(expected);
   });
 
   it('gives none for a publisher the service does not know', async () => {

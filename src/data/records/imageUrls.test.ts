@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../json';
 import { absoluteServiceUrl, formEncoded, originalImageUrl, proxiedImageUrl } from './imageUrls';
 import { testOrigin } from './recordFixtures';
 
@@ -45,9 +44,20 @@ describe('image proxy addresses', () => {
     expect(proxiedImageUrl(proxied, testOrigin)).toBe(proxied);
   });
 
-  it('keeps the empty text and fails on a text that is no address', () => {
-    expect(proxiedImageUrl('', testOrigin)).toBe('');
-    expect(() => proxiedImageUrl('not an address', testOrigin)).toThrow(JsonFormatError);
+  it.each([
+    ['//cdn.example/a.jpg', `${new URL(testOrigin).protocol}//cdn.example/a.jpg`],
+    ['/img/a.jpg', `${testOrigin}/img/a.jpg`],
+  ])('resolves %s against the service before wrapping it', (address, absolute) => {
+    expect(originalImageUrl(proxiedImageUrl(address, testOrigin), testOrigin)).toBe(absolute);
+  });
+
+  it('keeps a relative address that already goes through the proxy', () => {
+    const relative = '/api/image-proxy?url=https%3A%2F%2Fa.example%2Fx.jpg';
+    expect(proxiedImageUrl(relative, testOrigin)).toBe(`${testOrigin}${relative}`);
+  });
+
+  it.each(['', 'not an address'])('gives no image for %j', (address) => {
+    expect(proxiedImageUrl(address, testOrigin)).toBe('');
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { JsonFormatError } from '../json';
 import { serviceOrigin } from './serviceOrigin';
 
 // Article images and publisher icons are loaded through the news service, never from the
@@ -32,17 +31,28 @@ export function formEncoded(value: string): string {
 }
 
 /**
- * The address of an image through the service's image proxy. An empty text stays empty, and an
- * address already on the proxy is kept as it is. A text that is no absolute URL is a format error.
+ * An image address made absolute: a protocol-relative one ("//cdn.example/a.jpg") takes the
+ * service's scheme and a path ("/img/a.jpg") the service's origin, as the image proxy reads them.
+ * None when the text is no address at all.
  */
-export function proxiedImageUrl(address: string, origin: string = serviceOrigin()): string {
-  if (address === '') return '';
-  let url: URL;
+function absoluteImageAddress(address: string, origin: string): URL | undefined {
   try {
-    url = new URL(address);
+    return address.startsWith('/') ? new URL(address, `${originParts(origin).origin}/`) : new URL(address);
   } catch {
-    throw new JsonFormatError(`Invalid image address: ${address}`, address);
+    return undefined;
   }
+}
+
+/**
+ * The address of an image through the service's image proxy. An empty text stays empty, and an
+ * address already on the proxy is kept as it is. A text that is no address gives none (the empty
+ * text), so its story shows without the image rather than not at all.
+ */
+export function proxiedImageUrl(addressText: string, origin: string = serviceOrigin()): string {
+  if (addressText === '') return '';
+  const url = absoluteImageAddress(addressText, origin);
+  if (url === undefined) return '';
+  const address = addressText.startsWith('/') ? url.href : addressText;
   if (isImageProxy(url, origin)) return address;
   try {
     return `${originParts(origin).origin}${imageProxyPath}?url=${formEncoded(address)}`;

@@ -9,7 +9,11 @@ export const imageCacheSettings = {
   /** An image older than this is stale: it is fetched again and evicted. */
   staleAfterMs: 2 * dayInMs,
   maxFiles: 180,
-  maxConcurrentDownloads: 10,
+  /**
+   * Over HTTP/1.1 a browser opens six connections to a host; four images at once leave two for the
+   * API requests to the same service, so they never wait behind pictures.
+   */
+  maxConcurrentDownloads: 4,
 } as const;
 
 export type ImageCacheSettings = {

@@ -20,7 +20,7 @@ export {
   CategoriesMetadataController,
   categoriesMetadataController,
 } from './categoriesMetadata';
-export { ConnectivityController, connectivityController } from './connectivity';
+export { ConnectivityController, connectivityController, isOfflineFailure } from './connectivity';
 export { invalidateBatchCategories } from './invalidateBatchCategories';
 export { mediaInfoById } from './mediaInfo';
 export { OnThisDayController, onThisDayController } from './onThisDay';

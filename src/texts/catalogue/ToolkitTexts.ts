@@ -30,4 +30,8 @@ export interface ToolkitTexts {
   readonly collapseButtonLabel: string;
   /** Spoken label of the area outside a dialog or sheet that dismisses it. */
   readonly dismissLabel: string;
+  /** Spoken name of the region that holds the floating notices. */
+  readonly noticesRegionLabel: string;
+  /** Spoken name of a progress indicator or a loading placeholder. */
+  readonly loadingLabel: string;
 }

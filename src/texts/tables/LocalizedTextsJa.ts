@@ -65,7 +65,7 @@ export class LocalizedTextsJa extends JapaneseSettingsControlTexts implements Ap
   }
 
   worldTensionShareText(degrees: number): string {
-    return `今日の世界緊張度は ${n(degrees)}° です！\n詳しくは ${newsServiceHost()} で`;
+    return `今日の世界緊張度は ${n(degrees)}° です！\n詳細はこちら: ${newsServiceHost()}`;
   }
 
   publishersAndArticles(publishers: number, articles: number): string {

@@ -14,6 +14,7 @@ export class LocalizedTextsPtBr extends LocalizedTextsPt {
     'O Zorv News está aberto em outra aba. As marcações de leitura feitas aqui só duram até você fechar esta aba.';
   override readonly databaseUnavailableNotice: string =
     'Este navegador não permite que o Zorv News salve dados neste dispositivo. As marcações de leitura só duram até você fechar esta aba.';
+  override readonly loadingLabel: string = 'Carregando';
   override readonly settingNotSavedNotice: string =
     'Não foi possível salvar esta configuração neste dispositivo. Ela só vale até você fechar o app.';
 

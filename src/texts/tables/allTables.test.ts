@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appTextsForLocale } from '../appTextsForLocale';
 import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import { localeName } from '../locale';
+import { newsServiceHost, setNewsServiceHost } from '../serviceHost';
 import { supportedUiLocales } from '../supportedLocales';
 import { LocalizedTextsEn } from './LocalizedTextsEn';
 import { LocalizedTextsPt } from './LocalizedTextsPt';
@@ -80,6 +81,8 @@ describe('the 24 language tables', () => {
       'expandButtonLabel',
       'collapseButtonLabel',
       'dismissLabel',
+      'noticesRegionLabel',
+      'loadingLabel',
       'databaseInOtherTabNotice',
       'databaseUnavailableNotice',
       'markAsReadLabel',
@@ -97,6 +100,16 @@ describe('the 24 language tables', () => {
 
   it('write the app name alike in every language', () => {
     expect(new Set(tables.map(([, table]) => table.zorvNews))).toEqual(new Set(['Zorv News']));
+  });
+
+  it.each(tables)('end the world-tension share text in %s with the service host', (_, table) => {
+    const before = newsServiceHost();
+    setNewsServiceHost('https://news.example.org/api');
+    try {
+      expect(table.worldTensionShareText(42)).toMatch(/\snews\.example\.org$/);
+    } finally {
+      setNewsServiceHost(before);
+    }
   });
 
   it('use their own locale for plurals and compact numbers', () => {

@@ -56,7 +56,9 @@ describe('ErrorView', () => {
     render(<ErrorView error={new RangeError('Invalid time value')} retry={retry} />);
     expect(screen.getByText(texts.unexpectedError)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: texts.errorDetails }));
-    expect(within(screen.getByRole('dialog')).getByText('RangeError: Invalid time value')).toBeTruthy();
+    const dialog = screen.getByRole('dialog', { name: texts.errorDetails });
+    expect(within(dialog).getByRole('heading', { name: texts.errorDetails })).toBeTruthy();
+    expect(within(dialog).getByText('RangeError: Invalid time value')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: texts.okButtonLabel }));
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: texts.retry }));

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import sadDoggoDark from '../../assets/svg/sad_doggo_dark.svg';
 import sadDoggoLight from '../../assets/svg/sad_doggo_light.svg';
 import { asError, describeError } from '../../state/errors';
@@ -18,6 +18,7 @@ export function ErrorView({ error, retry }: ErrorViewProps) {
   // The error view must show even where a failure happened above the texts' provider.
   const texts = maybeAppTextsOf() ?? someLoadedAppTexts();
   const dialog = useRef<HTMLDialogElement>(null);
+  const detailsTitle = useId();
   const { message, details } = describeError(texts, asError(error));
 
   const openDetails = () => {
@@ -46,7 +47,10 @@ export function ErrorView({ error, retry }: ErrorViewProps) {
             <button type="button" className={styles.textButton} onClick={openDetails}>
               {texts.errorDetails}
             </button>
-            <dialog ref={dialog} className={styles.dialog} aria-label={texts.errorDetails}>
+            <dialog ref={dialog} className={styles.dialog} aria-labelledby={detailsTitle}>
+              <h3 id={detailsTitle} className={styles.dialogTitle}>
+                {texts.errorDetails}
+              </h3>
               {/* Details are often English text from the browser or the service, whatever the language. */}
               <p className={styles.details} dir="auto">
                 {details}

@@ -18,7 +18,7 @@ export function FeedLoadingView() {
         </div>
         <p className={styles.tagline}>{texts.newsElevated}</p>
       </div>
-      <progress className={styles.progress} />
+      <progress className={styles.progress} aria-busy="true" aria-label={texts.loadingLabel} />
       <p className={styles.disclaimer}>{texts.summariesMayContainErrors}</p>
     </div>
   );

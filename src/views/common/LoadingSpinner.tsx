@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import spinBody from '../../assets/svg/spin_body.svg';
 import spinCircleDark from '../../assets/svg/spin_circle_dark.svg';
 import spinCircleLight from '../../assets/svg/spin_circle_light.svg';
+import { appTextsOf } from '../../texts';
 import styles from './LoadingSpinner.module.css';
 import { prefersReducedMotion } from './reducedMotion';
 import { springOf } from './spinnerSpring';
@@ -19,6 +20,7 @@ const holdShare = holdMs / cycleMs;
  * The browser runs the spring; with reduced motion the spinner stands still.
  */
 export function LoadingSpinner() {
+  const texts = appTextsOf();
   const ring = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
 
@@ -48,7 +50,7 @@ export function LoadingSpinner() {
   }, []);
 
   return (
-    <div className={styles.spinner} role="progressbar" aria-busy="true">
+    <div className={styles.spinner} role="progressbar" aria-busy="true" aria-label={texts.loadingLabel}>
       <div ref={ring} className={styles.layer}>
         <ThemedPicture light={spinCircleLight} dark={spinCircleDark} alt="" width={200} height={200} />
       </div>

@@ -35,6 +35,6 @@ describe('categoryColorFor', () => {
   });
 
   it('gives the light and the dark colour of the pair to the page scheme', () => {
-    expect(categoryColorFor('abc')).toBe('light-dark(#E74C3C, #FF6B6B)');
+    expect(categoryColorFor('abc')).toBe('light-dark(#D12B1A, #FF7575)');
   });
 });

@@ -1,5 +1,6 @@
 // The colour of a category label, picked from nine pairs by a hash of the label's text, so one
-// category keeps one colour everywhere.
+// category keeps one colour everywhere. Each colour reads at 4.5:1 or more on the theme's page,
+// raised and card backgrounds, so small labels stay legible.
 
 export interface CategoryColor {
   readonly name: string;
@@ -8,15 +9,15 @@ export interface CategoryColor {
 }
 
 export const categoryColors: readonly CategoryColor[] = [
-  { name: 'red', light: '#E74C3C', dark: '#FF6B6B' },
-  { name: 'blue', light: '#3498DB', dark: '#74B9FF' },
-  { name: 'green', light: '#2ECC71', dark: '#55EFC4' },
-  { name: 'purple', light: '#9B59B6', dark: '#A29BFE' },
-  { name: 'orange', light: '#F39C12', dark: '#FDCB6E' },
-  { name: 'teal', light: '#1ABC9C', dark: '#00CEC9' },
-  { name: 'pink', light: '#E91E63', dark: '#FD79A8' },
-  { name: 'indigo', light: '#3F51B5', dark: '#7986CB' },
-  { name: 'amber', light: '#FF9800', dark: '#FFB74D' },
+  { name: 'red', light: '#D12B1A', dark: '#FF7575' },
+  { name: 'blue', light: '#1E72AA', dark: '#74B9FF' },
+  { name: 'green', light: '#1C7D45', dark: '#55EFC4' },
+  { name: 'purple', light: '#954EB1', dark: '#A29BFE' },
+  { name: 'orange', light: '#976008', dark: '#FDCB6E' },
+  { name: 'teal', light: '#117B66', dark: '#00CEC9' },
+  { name: 'pink', light: '#D41556', dark: '#FD79A8' },
+  { name: 'indigo', light: '#3F51B5', dark: '#939DD5' },
+  { name: 'amber', light: '#9E5E00', dark: '#FFB74D' },
 ];
 
 /** h = h * 31 + c over the UTF-16 code units, kept as a signed 32-bit integer. */

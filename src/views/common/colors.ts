@@ -35,5 +35,11 @@ export const SchemeColors = {
   card: 'var(--color-card)',
 } as const;
 
+/**
+ * Each scheme's settled page background, for what cannot follow the animated custom property,
+ * such as the browser bar's colour.
+ */
+export const pageBackgroundOf = { light: '#fafafa', dark: '#000000' } as const;
+
 export type AppColorName = keyof typeof AppColors;
 export type SchemeColorName = keyof typeof SchemeColors;

@@ -1,7 +1,7 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { ContentBox } from './ContentBox';
-export { type AppColorName, AppColors, type SchemeColorName, SchemeColors } from './colors';
+export { type AppColorName, AppColors, pageBackgroundOf, type SchemeColorName, SchemeColors } from './colors';
 export { DottedDivider } from './DottedDivider';
 export { EdgeFadeOverlay } from './EdgeFadeOverlay';
 export { ErrorBoundaryView, type ErrorBoundaryViewProps } from './ErrorBoundaryView';

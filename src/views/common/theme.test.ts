@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { pageBackgroundOf } from './colors';
 import { AppTextStyles, TextScale } from './textStyles';
 
 const css = (name: string) => readFileSync(new URL(name, import.meta.url), 'utf8');
@@ -26,6 +27,12 @@ describe('theme', () => {
     const [light, dark] = theme.split('@media (prefers-color-scheme: dark)');
     expect(light).toMatch(/--app-color-link: #174ae8;/);
     expect(dark).toMatch(/--app-color-link: #7a9afa;/);
+  });
+
+  it('gives the browser bar the settled page background of each scheme', () => {
+    const [light, dark] = theme.split('@media (prefers-color-scheme: dark)');
+    expect(light).toContain(`--color-page-background: ${pageBackgroundOf.light};`);
+    expect(dark).toContain(`--color-page-background: ${pageBackgroundOf.dark};`);
   });
 
   it('animates every value that differs between light and dark', () => {

@@ -4,6 +4,7 @@ import {
   timeTravelController,
   visibleCategoriesController,
 } from '../../state/news';
+import { appTextsOf } from '../../texts';
 import { ErrorView, FeedLoadingView } from '../common';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
@@ -15,6 +16,7 @@ import { shownOf } from './previousValueDisplay';
 
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
 export function FeedScreen() {
+  const texts = appTextsOf();
   return (
     <div className={styles.screen}>
       <header className={`app-bar ${styles.appBar}`}>
@@ -25,7 +27,10 @@ export function FeedScreen() {
           <SettingsButton />
         </div>
       </header>
-      <FeedBody />
+      <main className={styles.body}>
+        <h1 className="visually-hidden">{texts.zorvNews}</h1>
+        <FeedBody />
+      </main>
       <FeedNotices />
     </div>
   );

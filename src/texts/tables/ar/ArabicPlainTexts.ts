@@ -267,4 +267,6 @@ export abstract class ArabicPlainTexts
   readonly expandButtonLabel: string = 'توسيع';
   readonly collapseButtonLabel: string = 'طي';
   readonly dismissLabel: string = 'تجاهل';
+  readonly noticesRegionLabel: string = 'الإشعارات';
+  readonly loadingLabel: string = 'جارٍ التحميل';
 }

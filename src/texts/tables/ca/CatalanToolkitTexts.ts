@@ -16,4 +16,6 @@ export abstract class CatalanToolkitTexts extends CatalanTensionWhatsNewTexts im
   readonly expandButtonLabel: string = 'Desplega';
   readonly collapseButtonLabel: string = 'Replega';
   readonly dismissLabel: string = 'Ignora';
+  readonly noticesRegionLabel: string = 'Notificacions';
+  readonly loadingLabel: string = "S'està carregant";
 }

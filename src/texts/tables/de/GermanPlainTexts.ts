@@ -278,4 +278,6 @@ export abstract class GermanPlainTexts
   readonly expandButtonLabel: string = 'Ausklappen';
   readonly collapseButtonLabel: string = 'Einklappen';
   readonly dismissLabel: string = 'Schließen';
+  readonly noticesRegionLabel: string = 'Benachrichtigungen';
+  readonly loadingLabel: string = 'Wird geladen';
 }

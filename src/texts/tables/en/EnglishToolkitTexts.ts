@@ -16,4 +16,6 @@ export abstract class EnglishToolkitTexts extends EnglishTensionWhatsNewTexts im
   readonly expandButtonLabel: string = 'Expand';
   readonly collapseButtonLabel: string = 'Collapse';
   readonly dismissLabel: string = 'Dismiss';
+  readonly noticesRegionLabel: string = 'Notifications';
+  readonly loadingLabel: string = 'Loading';
 }

@@ -16,4 +16,6 @@ export abstract class SpanishToolkitTexts extends SpanishTensionWhatsNewTexts im
   readonly expandButtonLabel: string = 'Desplegar';
   readonly collapseButtonLabel: string = 'Contraer';
   readonly dismissLabel: string = 'Descartar';
+  readonly noticesRegionLabel: string = 'Notificaciones';
+  readonly loadingLabel: string = 'Cargando';
 }

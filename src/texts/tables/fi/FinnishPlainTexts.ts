@@ -275,4 +275,6 @@ export abstract class FinnishPlainTexts
   readonly expandButtonLabel: string = 'Laajenna';
   readonly collapseButtonLabel: string = 'Tiivistä';
   readonly dismissLabel: string = 'Sulje';
+  readonly noticesRegionLabel: string = 'Ilmoitukset';
+  readonly loadingLabel: string = 'Ladataan';
 }

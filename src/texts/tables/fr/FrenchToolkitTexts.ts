@@ -16,4 +16,6 @@ export abstract class FrenchToolkitTexts extends FrenchTensionWhatsNewTexts impl
   readonly expandButtonLabel: string = 'Développer';
   readonly collapseButtonLabel: string = 'Réduire';
   readonly dismissLabel: string = 'Ignorer';
+  readonly noticesRegionLabel: string = 'Notifications';
+  readonly loadingLabel: string = 'Chargement';
 }

@@ -269,4 +269,6 @@ export abstract class HebrewPlainTexts
   readonly expandButtonLabel: string = 'הרחבה';
   readonly collapseButtonLabel: string = 'כיווץ';
   readonly dismissLabel: string = 'סגירה';
+  readonly noticesRegionLabel: string = 'התראות';
+  readonly loadingLabel: string = 'טוען';
 }

@@ -267,4 +267,6 @@ export abstract class HindiPlainTexts
   readonly expandButtonLabel: string = 'बड़ा करें';
   readonly collapseButtonLabel: string = 'छोटा करें';
   readonly dismissLabel: string = 'ख़ारिज करें';
+  readonly noticesRegionLabel: string = 'सूचनाएँ';
+  readonly loadingLabel: string = 'लोड हो रहा है';
 }

@@ -16,4 +16,6 @@ export abstract class ItalianToolkitTexts extends ItalianTensionWhatsNewTexts im
   readonly expandButtonLabel: string = 'Espandi';
   readonly collapseButtonLabel: string = 'Comprimi';
   readonly dismissLabel: string = 'Ignora';
+  readonly noticesRegionLabel: string = 'Notifiche';
+  readonly loadingLabel: string = 'Caricamento';
 }

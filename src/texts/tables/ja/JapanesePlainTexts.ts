@@ -272,4 +272,6 @@ export abstract class JapanesePlainTexts
   readonly expandButtonLabel: string = '展開';
   readonly collapseButtonLabel: string = '折りたたむ';
   readonly dismissLabel: string = '閉じる';
+  readonly noticesRegionLabel: string = '通知';
+  readonly loadingLabel: string = '読み込み中';
 }

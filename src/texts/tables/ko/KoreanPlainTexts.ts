@@ -267,4 +267,6 @@ export abstract class KoreanPlainTexts
   readonly expandButtonLabel: string = '펼치기';
   readonly collapseButtonLabel: string = '접기';
   readonly dismissLabel: string = '닫기';
+  readonly noticesRegionLabel: string = '알림';
+  readonly loadingLabel: string = '불러오는 중';
 }

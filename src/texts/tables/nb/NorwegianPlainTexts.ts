@@ -271,4 +271,6 @@ export abstract class NorwegianPlainTexts
   readonly expandButtonLabel: string = 'Vis mer';
   readonly collapseButtonLabel: string = 'Vis mindre';
   readonly dismissLabel: string = 'Lukk';
+  readonly noticesRegionLabel: string = 'Varsler';
+  readonly loadingLabel: string = 'Laster inn';
 }

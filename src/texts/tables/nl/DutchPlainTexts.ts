@@ -276,4 +276,6 @@ export abstract class DutchPlainTexts
   readonly expandButtonLabel: string = 'Uitvouwen';
   readonly collapseButtonLabel: string = 'Samenvouwen';
   readonly dismissLabel: string = 'Sluiten';
+  readonly noticesRegionLabel: string = 'Meldingen';
+  readonly loadingLabel: string = 'Laden';
 }

@@ -277,4 +277,6 @@ export abstract class PolishPlainTexts
   readonly expandButtonLabel: string = 'Rozwiń';
   readonly collapseButtonLabel: string = 'Zwiń';
   readonly dismissLabel: string = 'Zamknij';
+  readonly noticesRegionLabel: string = 'Powiadomienia';
+  readonly loadingLabel: string = 'Wczytywanie';
 }

@@ -277,4 +277,6 @@ export abstract class PortuguesePlainTexts
   readonly expandButtonLabel: string = 'Expandir';
   readonly collapseButtonLabel: string = 'Recolher';
   readonly dismissLabel: string = 'Fechar';
+  readonly noticesRegionLabel: string = 'Notificações';
+  readonly loadingLabel: string = 'A carregar';
 }

@@ -274,4 +274,6 @@ export abstract class RussianPlainTexts
   readonly expandButtonLabel: string = 'Развернуть';
   readonly collapseButtonLabel: string = 'Свернуть';
   readonly dismissLabel: string = 'Закрыть';
+  readonly noticesRegionLabel: string = 'Уведомления';
+  readonly loadingLabel: string = 'Загрузка';
 }

@@ -273,4 +273,6 @@ export abstract class SwedishPlainTexts
   readonly expandButtonLabel: string = 'Visa mer';
   readonly collapseButtonLabel: string = 'Visa mindre';
   readonly dismissLabel: string = 'Stäng';
+  readonly noticesRegionLabel: string = 'Aviseringar';
+  readonly loadingLabel: string = 'Läser in';
 }

@@ -265,4 +265,6 @@ export abstract class ThaiPlainTexts
   readonly expandButtonLabel: string = 'ขยาย';
   readonly collapseButtonLabel: string = 'ยุบ';
   readonly dismissLabel: string = 'ปิด';
+  readonly noticesRegionLabel: string = 'การแจ้งเตือน';
+  readonly loadingLabel: string = 'กำลังโหลด';
 }

@@ -275,4 +275,6 @@ export abstract class TurkishPlainTexts
   readonly expandButtonLabel: string = 'Genişlet';
   readonly collapseButtonLabel: string = 'Daralt';
   readonly dismissLabel: string = 'Kapat';
+  readonly noticesRegionLabel: string = 'Bildirimler';
+  readonly loadingLabel: string = 'Yükleniyor';
 }

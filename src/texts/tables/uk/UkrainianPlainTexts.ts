@@ -272,4 +272,6 @@ export abstract class UkrainianPlainTexts
   readonly expandButtonLabel: string = 'Розгорнути';
   readonly collapseButtonLabel: string = 'Згорнути';
   readonly dismissLabel: string = 'Закрити';
+  readonly noticesRegionLabel: string = 'Сповіщення';
+  readonly loadingLabel: string = 'Завантаження';
 }

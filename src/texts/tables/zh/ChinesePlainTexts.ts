@@ -262,4 +262,6 @@ export abstract class ChinesePlainTexts
   readonly expandButtonLabel: string = '展开';
   readonly collapseButtonLabel: string = '收起';
   readonly dismissLabel: string = '关闭';
+  readonly noticesRegionLabel: string = '通知';
+  readonly loadingLabel: string = '正在加载';
 }

@@ -236,4 +236,6 @@ export abstract class TraditionalChinesePlainTexts extends LocalizedTextsZh {
   override readonly expandButtonLabel: string = '展開';
   override readonly collapseButtonLabel: string = '收合';
   override readonly dismissLabel: string = '關閉';
+  override readonly noticesRegionLabel: string = '通知';
+  override readonly loadingLabel: string = '載入中';
 }

@@ -11,6 +11,7 @@ import {
   localeTag,
 } from '../../../texts';
 import { AppTextStyles, ThemedPicture } from '../../common';
+import { prefersReducedMotion } from '../../common/reducedMotion';
 import styles from './FeedHeader.module.css';
 import { HeaderItemTransition } from './HeaderItemTransition';
 import { HeaderRotation } from './headerRotation';
@@ -39,7 +40,8 @@ export function FeedHeader() {
   const [rotation] = useState(() => new HeaderRotation(itemCount));
   const { index, switching } = useSyncExternalStore(rotation.subscribe, rotation.snapshot, rotation.snapshot);
   useEffect(() => {
-    rotation.start();
+    // With reduced motion the header rests on the logo until tapped.
+    rotation.start({ playFirstCycle: !prefersReducedMotion() });
     return () => rotation.stop();
   }, [rotation]);
 
@@ -60,15 +62,24 @@ export function FeedHeader() {
   const next = (index + 1) % itemCount;
 
   return (
-    <button type="button" className={styles.header} onClick={rotation.tap} data-testid="feed-header">
-      <HeaderItemTransition key={`current_${index}`} switching={switching} isCurrent>
-        {items[index]}
-      </HeaderItemTransition>
-      {switching ? (
-        <HeaderItemTransition key={`next_${next}`} switching={switching} isCurrent={false}>
-          {items[next]}
+    // One stable name: the items change every two seconds, so only the name is read out.
+    <button
+      type="button"
+      className={styles.header}
+      onClick={rotation.tap}
+      aria-label={texts.zorvNews}
+      data-testid="feed-header"
+    >
+      <span className={styles.items} aria-hidden="true">
+        <HeaderItemTransition key={`current_${index}`} switching={switching} isCurrent>
+          {items[index]}
         </HeaderItemTransition>
-      ) : null}
+        {switching ? (
+          <HeaderItemTransition key={`next_${next}`} switching={switching} isCurrent={false}>
+            {items[next]}
+          </HeaderItemTransition>
+        ) : null}
+      </span>
     </button>
   );
 }

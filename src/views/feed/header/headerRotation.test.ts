@@ -45,6 +45,14 @@ describe('HeaderRotation', () => {
     expect(await visitedOver(rotation, 12_000)).toEqual([0, 1, 2, 3, 4, 5, 0]);
   });
 
+  it('rests on the logo without the first cycle, and still plays a cycle per tap', async () => {
+    const rotation = new HeaderRotation(6);
+    rotation.start({ playFirstCycle: false });
+    expect(await visitedOver(rotation, 20_000)).toEqual([0]);
+    rotation.tap();
+    expect(await visitedOver(rotation, 12_000)).toEqual([0, 1, 2, 3, 4, 5, 0]);
+  });
+
   it('does nothing more once stopped', async () => {
     const rotation = new HeaderRotation(6);
     rotation.start();

@@ -40,11 +40,15 @@ export class HeaderRotation {
 
   readonly snapshot = (): HeaderRotationState => this.state;
 
-  /** Starts the first cycle, once until the next `stop`. */
-  start(): void {
+  /**
+   * Starts the first cycle, once until the next `stop`. Without `playFirstCycle` (reduced motion)
+   * the header rests on the logo and only taps play a cycle.
+   */
+  start({ playFirstCycle = true }: { playFirstCycle?: boolean } = {}): void {
     if (this.started) return;
     this.started = true;
-    void this.startHeaderRotation();
+    if (playFirstCycle) void this.startHeaderRotation();
+    else this.update({ ...this.state, cycleDone: true });
   }
 
   /** Cancels every timer and wait and goes back to the logo, as a header built anew. */

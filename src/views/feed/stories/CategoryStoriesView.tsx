@@ -4,9 +4,12 @@ import { useContainer, useHolder } from '../../../state/container/react';
 import { contentFilterController, filterKeywords, revealedStoriesController } from '../../../state/filter';
 import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
+import { appTextsOf } from '../../../texts';
 import { ContentBox, DottedDivider } from '../../common';
 import { noteFirstStoryShown } from '../../common/firstStoryShown';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
+import { showOfflineSnackBar } from '../FeedNotices';
+import { offlineDescription } from '../offlineNotice';
 import { AllStoriesFilteredView } from './AllStoriesFilteredView';
 import styles from './CategoryStoriesView.module.css';
 import { FeaturedStoryCard } from './FeaturedStoryCard';
@@ -33,6 +36,8 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
   const limit = useHolder(storiesLimitController);
   const revealed = useHolder(revealedStoriesController);
   const container = useContainer();
+  const texts = appTextsOf();
+  const showOfflineNotice = () => showOfflineSnackBar(offlineDescription(texts));
 
   const presentation = useMemo(
     () => presentStoryList({ stories, limit, keywords, settings, revealed }),
@@ -55,7 +60,9 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
           <FilteredCountBanner count={presentation.bannerCount} />
         </ContentBox>
       )}
-      <PullToRefresh onRefresh={() => refreshCategoryStories(container, batchId, category)}>
+      <PullToRefresh
+        onRefresh={() => refreshCategoryStories(container, batchId, category, showOfflineNotice)}
+      >
         <ContentBox>
           <ul className={styles.list}>
             {presentation.items.map((item, index) => (

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { useHolder } from '../../../state/container/react';
 import { ImageDisplaySetting, imageDisplayController } from '../../../state/settings';
+import { appTextsOf } from '../../../texts';
 import { ContentBox } from '../../common';
 import styles from './StorySkeletons.module.css';
 
@@ -55,16 +56,19 @@ const placeholderCount = 4;
 
 /** The loading list of a feed tab: a featured placeholder over three story placeholders. */
 export function StoryListSkeleton() {
+  const texts = appTextsOf();
   return (
     <ContentBox>
-      <div className={styles.list} aria-hidden="true">
-        {Array.from({ length: placeholderCount }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the placeholders never move
-          <Fragment key={index}>
-            {index > 0 && <div className={styles.divider} />}
-            {index === 0 ? <FeaturedStoryCardSkeleton /> : <StoryCardSkeleton />}
-          </Fragment>
-        ))}
+      <div role="progressbar" aria-busy="true" aria-label={texts.loadingLabel}>
+        <div className={styles.list} aria-hidden="true">
+          {Array.from({ length: placeholderCount }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the placeholders never move
+            <Fragment key={index}>
+              {index > 0 && <div className={styles.divider} />}
+              {index === 0 ? <FeaturedStoryCardSkeleton /> : <StoryCardSkeleton />}
+            </Fragment>
+          ))}
+        </div>
       </div>
     </ContentBox>
   );

@@ -17,12 +17,12 @@ export interface StoryTitleProps {
 export function StoryTitle({ storyId, titleId, title, onOpen, className }: StoryTitleProps) {
   const isRead = useHolder(storyReadStatusController(storyId)).value === true;
   return (
-    <h3 className={`${styles.heading} ${className ?? ''}`}>
+    <h2 className={`${styles.heading} ${className ?? ''}`}>
       <button type="button" className={styles.open} onClick={onOpen}>
         <span id={titleId} className={isRead ? styles.read : styles.unread}>
           {title}
         </span>
       </button>
-    </h3>
+    </h2>
   );
 }

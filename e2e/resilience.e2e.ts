@@ -1,0 +1,124 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, openApp } from './support/app';
+import { launchChromium, phoneContext } from './support/chromium';
+import { startHeldImageProxy } from './support/heldImageProxy';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+
+/** Pulls the visible list down far enough to refresh it. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = await visiblePanel(page).boundingBox();
+  if (!box) throw new Error('No visible page');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 15);
+  await page.mouse.up();
+}
+
+describe('the feed under faults', () => {
+  it('tells again that the connection is missing when a pull fails while already offline', async () => {
+    const page = await openApp(browser);
+    await expect.poll(() => visiblePanel(page).getByRole('article').count()).toBeGreaterThan(3);
+    // Every notice that appears is counted, also one that has timed out again.
+    await page.evaluate(() => {
+      const seen = new Set<Element>();
+      new MutationObserver(() => {
+        for (const notice of document.querySelectorAll('[data-testid="offline-notice"]')) seen.add(notice);
+        document.documentElement.dataset.offlineNotices = String(seen.size);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const notices = () => page.evaluate(() => Number(document.documentElement.dataset.offlineNotices ?? 0));
+    let pulls = 0;
+    await page.route('**/stories**', (route) => {
+      pulls++;
+      return route.abort('internetdisconnected');
+    });
+    await pullToRefresh(page);
+    await expect.poll(() => notices()).toBe(1);
+    const before = pulls;
+    await pullToRefresh(page);
+    await expect.poll(() => pulls).toBeGreaterThan(before);
+    await expect.poll(() => notices()).toBe(2);
+    await page.context().close();
+  });
+
+  it('keeps and shows a story whose image address is protocol-relative', async () => {
+    const page = await openApp(browser, {
+      prepare: (context) =>
+        context.route('**/categories/*/stories**', async (route) => {
+          const answer = await route.fetch();
+          const body = await answer.json();
+          const [lead] = body.stories;
+          lead.title = 'A lead story with a protocol-relative picture';
+          for (const article of lead.articles) article.image = article.image.replace(/^https?:/, '');
+          await route.fulfill({ response: answer, json: body });
+        }),
+    });
+    const lead = visiblePanel(page).getByRole('article').filter({ hasText: 'protocol-relative picture' });
+    await expect.poll(() => lead.count()).toBe(1);
+    await expect
+      .poll(() =>
+        lead
+          .locator('img')
+          .evaluateAll((images) => images.some((img) => (img as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+    await page.context().close();
+  });
+
+  it('answers a stories request while ten images hold their connections', async () => {
+    const proxy = await startHeldImageProxy(baseUrl());
+    // Without the service worker, so every image the page asks for goes to the held front.
+    const context = await phoneContext(browser, { baseURL: proxy.url, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect.poll(() => visiblePanel(page).getByRole('article').count()).toBeGreaterThan(3);
+    // The first tab's pictures are on their way, and none of them answers.
+    await expect.poll(() => proxy.heldCount()).toBeGreaterThan(0);
+    const tab = page.getByRole('tab').nth(3);
+    const name = (await tab.textContent()) ?? '';
+    await tab.click();
+    const panel = page.getByRole('tabpanel', { name });
+    await expect.poll(() => panel.getByRole('article').count()).toBeGreaterThan(3);
+    expect(await panel.getByRole('alert').count()).toBe(0);
+    proxy.release();
+    await context.close();
+    await proxy.close();
+  });
+});
+
+describe('short links', () => {
+  it('shows the loading view while the link resolves', async () => {
+    let release: () => void = () => undefined;
+    const resolved = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const page = await openApp(browser, {
+      path: '/s/somecode',
+      prepare: (context) =>
+        context.route('**/s/*', async (route) => {
+          // The page comes as the app, as from a host that serves the app for every path.
+          if (route.request().resourceType() === 'document') return route.continue({ url: `${baseUrl()}/` });
+          await resolved;
+          return route.fulfill({ status: 404, body: '' });
+        }),
+    });
+    await expect.poll(() => page.getByRole('main').getByRole('progressbar').count()).toBe(2);
+    expect(await page.locator('h1').count()).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/s/somecode');
+    release();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
+    await page.context().close();
+  });
+});
