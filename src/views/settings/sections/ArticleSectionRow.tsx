@@ -1,5 +1,6 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { GripVertical } from 'lucide-react';
+import { useReducedMotion } from 'motion/react';
 import { useId } from 'react';
 import { ArticleSectionId, type ArticleSectionSetting } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
@@ -18,7 +19,9 @@ export function ArticleSectionRow({ section, onEnabledChanged }: ArticleSectionR
   const texts = appTextsOf();
   const titleId = useId();
   const title = articleSectionTitle(section.id, texts);
-  const sortable = useSortable({ id: section.id });
+  // Rows make room for the dragged one by sliding, unless motion is reduced.
+  const reducedMotion = useReducedMotion() ?? false;
+  const sortable = useSortable({ id: section.id, transition: reducedMotion ? null : undefined });
   const style = {
     transform: sortable.transform ? `translate3d(0, ${Math.round(sortable.transform.y)}px, 0)` : undefined,
     transition: sortable.transition,
