@@ -5,6 +5,7 @@ import { HttpClient } from '../src/data/client/httpClient';
 import { NewsApiClient } from '../src/data/client/newsApiClient';
 import { storyJson } from '../src/data/records/recordFixtures';
 import { readStoredStories } from '../src/state/news/stories';
+import { median } from './median';
 
 export interface DecodeTimings {
   /** Median time from handing over the text to having the value. */
@@ -55,14 +56,6 @@ async function measure(work: () => Promise<unknown>): Promise<{ ms: number; stal
   stallMs = Math.max(stallMs, performance.now() - last);
   await new Promise((resolve) => setTimeout(resolve, 20));
   return { ms, stallMs };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 async function timings(work: () => Promise<unknown>, runs: number): Promise<DecodeTimings> {

@@ -4,21 +4,19 @@ import { resolve } from 'node:path';
 import { launchChromium } from '../e2e/support/chromium';
 import { startServer } from '../sample-service/startServer';
 import { buildBenchPages } from './benchPages';
+import { measureCachedLongTask } from './cachedLongTask';
+import { measureColdStart } from './coldStart';
 import { measureDecode } from './decodeBench';
+import { measureFirstScreenNodes } from './firstScreenNodes';
+import { measureLighthouse, reportLighthouse } from './lighthouse';
+import { kb, ms, ratio, report } from './report';
 import { measureShippedScript } from './shippedScript';
 import { measureWarmStart } from './warmStart';
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const ratio = (value: number) => value.toFixed(3);
-
-function report(name: string, value: string, meaning: string, raw: string): void {
-  console.info(`${name.padEnd(20)} ${value.padStart(9)}  ${meaning}`);
-  console.info(`${''.padEnd(31)}${raw}`);
-}
 
 const pages = await buildBenchPages();
 const app = await startServer({ host: '127.0.0.1', port: 0, distDir: resolve('dist') });
 const benchSite = await startServer({ host: '127.0.0.1', port: 0, distDir: pages.dir });
+const blankUrl = `${benchSite.url}${pages.blankPath}`;
 const browser = await launchChromium();
 try {
   const decode = await measureDecode(browser, `${benchSite.url}${pages.decodePath}`);
@@ -38,7 +36,24 @@ try {
       `whole restore ${ms(decode.restore.medianMs)}; median of ${decode.runs}`,
   );
 
-  const start = await measureWarmStart(browser, app.url, `${benchSite.url}${pages.blankPath}`);
+  const cached = await measureCachedLongTask(browser, app.url);
+  const usual = await measureCachedLongTask(browser, app.url, { targetLength: 0 });
+  const cachedLeftOut =
+    cached.uncachedRuns > 0
+      ? `; ${cached.uncachedRuns} starts painted from the service and were left out`
+      : '';
+  report(
+    'warm-start-2mb-cache',
+    ratio(cached.longestTaskMs / cached.parseMs),
+    `longest task in the app until 1 s after the first card, its first tab's ${(cached.textLength / 1e6).toFixed(1)} MB answer cached / a plain JSON.parse of it`,
+    `longest task ${cached.longestTaskMs > 0 ? ms(cached.longestTaskMs) : 'none over 50 ms'} ` +
+      `(${cached.longTasks} over 50 ms), JSON.parse ${ms(cached.parseMs)}; first card painted ${ms(cached.storyPaintMs)}; ` +
+      `${cached.stories} stories, median of ${cached.runs}${cachedLeftOut}; with the service's own ` +
+      `${(usual.textLength / 1e6).toFixed(2)} MB answer cached: longest task ` +
+      `${usual.longestTaskMs > 0 ? ms(usual.longestTaskMs) : 'none over 50 ms'}`,
+  );
+
+  const start = await measureWarmStart(browser, app.url, blankUrl);
   const leftOut =
     start.memoryStarts > 0 ? `; ${start.memoryStarts} starts ran in memory and were left out` : '';
   report(
@@ -55,13 +70,38 @@ try {
       `blank first paint ${ms(start.blank.firstPaintMs)}; ${start.delayed.heldRequests} API requests held; median of ${start.runs}`,
   );
 
+  const cold = await measureColdStart(browser, app.url, blankUrl);
+  report(
+    'cold-start',
+    ratio(cold.ownMs / cold.blank.firstPaintMs),
+    `first story card painted in a fresh profile, less the time API requests were in flight / a blank page's first paint`,
+    `story painted ${ms(cold.storyPaintMs)}, service in flight ${ms(cold.serviceMs)}, less it ${ms(cold.ownMs)}; ` +
+      `blank first paint ${ms(cold.blank.firstPaintMs)}; ${cold.apiRequests} API requests; median of ${cold.runs}`,
+  );
+
   const shipped = await measureShippedScript(browser, app.url);
   report(
     'script-for-home',
-    `${(shipped.gzipBytes / 1024).toFixed(1)} kB`,
-    'JavaScript loaded for "/", gzipped (page and workers, service worker blocked)',
-    shipped.files.map((file) => `${file.path} ${(file.gzipBytes / 1024).toFixed(1)} kB`).join(', '),
+    kb(shipped.pageGzipBytes),
+    `JavaScript for "/" on the page's thread until the first card, gzipped; workers ${kb(shipped.workerGzipBytes)}, ` +
+      `fetched ahead after the first card ${kb(shipped.laterGzipBytes)} (service worker blocked)`,
+    shipped.files
+      .map((file) => {
+        const where = file.worker ? ' (worker)' : file.later ? ' (after the first card)' : '';
+        return `${file.path}${where} ${kb(file.gzipBytes)}`;
+      })
+      .join(', '),
   );
+
+  const nodes = await measureFirstScreenNodes(browser, app.url);
+  report(
+    'first-screen-nodes',
+    `${nodes.elements}`,
+    'elements of the first screen once the first card shows and the network is quiet',
+    `${nodes.cards} story cards, ${(nodes.elements / Math.max(1, nodes.cards)).toFixed(1)} elements per card`,
+  );
+
+  reportLighthouse(await measureLighthouse(app.url));
 } finally {
   await browser.close();
   await benchSite.close();

@@ -1,16 +1,17 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { phoneContext } from '../e2e/support/chromium';
+import { median } from './median';
 
 /** Times of one page, in milliseconds from the start of its navigation. */
-interface StartTimes {
+export interface StartTimes {
   /** The first story card is in the DOM. */
   readonly storyMs: number;
   /** The first story card's title is painted. */
   readonly storyPaintMs: number;
 }
 
-interface BlankTimes {
+export interface BlankTimes {
   readonly loadMs: number;
   readonly firstPaintMs: number;
 }
@@ -36,7 +37,7 @@ interface FirstStoryMarks {
  * Runs before the app: notes when the first story card enters the DOM and marks its title for
  * element timing, which reports when that text is painted.
  */
-function recordFirstStory() {
+export function recordFirstStory() {
   const marks: FirstStoryMarks = {};
   (window as unknown as { benchFirstStory: FirstStoryMarks }).benchFirstStory = marks;
   new PerformanceObserver((list) => {
@@ -59,7 +60,7 @@ function recordFirstStory() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function firstStoryTimes(page: Page): Promise<StartTimes> {
+export async function firstStoryTimes(page: Page): Promise<StartTimes> {
   const handle = await page.waitForFunction(() => {
     const marks = (window as unknown as { benchFirstStory?: FirstStoryMarks }).benchFirstStory;
     return marks?.storyMs !== undefined && marks.storyPaintMs !== undefined ? marks : undefined;
@@ -68,7 +69,7 @@ async function firstStoryTimes(page: Page): Promise<StartTimes> {
   return { storyMs: marks.storyMs, storyPaintMs: marks.storyPaintMs };
 }
 
-async function openBlank(context: BrowserContext, url: string): Promise<BlankTimes> {
+export async function openBlank(context: BrowserContext, url: string): Promise<BlankTimes> {
   const page = await context.newPage();
   try {
     await page.goto(url, { waitUntil: 'load' });
@@ -110,14 +111,6 @@ async function openApp(
   } finally {
     await page.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? Number.NaN)
-    : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
 }
 
 /**

@@ -56,8 +56,35 @@ describe('image proxy addresses', () => {
     expect(proxiedImageUrl(relative, testOrigin)).toBe(`${testOrigin}${relative}`);
   });
 
-  it.each(['', 'not an address'])('gives no image for %j', (address) => {
+  it.each([
+    '',
+    'not an address',
+    'javascript://news.test/api/image-proxy?url=x',
+    'data:image/png;base64,AAAA',
+  ])('gives no image for %j', (address) => {
     expect(proxiedImageUrl(address, testOrigin)).toBe('');
+  });
+
+  it.each([
+    [
+      'another host on the proxy path',
+      'https://elsewhere.example/api/image-proxy?url=https%3A%2F%2Fa.example%2Fx.jpg',
+    ],
+    ['the service host under another scheme', `http://${new URL(testOrigin).host}/api/image-proxy?url=x`],
+    ['the service host on another port', `${testOrigin}:8443/api/image-proxy?url=x`],
+  ])('sends %s through the service proxy', (_case, address) => {
+    const proxied = new URL(proxiedImageUrl(address, testOrigin));
+    expect([proxied.origin, proxied.pathname, proxied.searchParams.get('url')]).toEqual([
+      testOrigin,
+      '/api/image-proxy',
+      address,
+    ]);
+  });
+
+  it('keeps the other query parameters of a proxied address when it is written', () => {
+    const sized = `${testOrigin}/api/image-proxy?url=https%3A%2F%2Fa.example%2Fx.jpg&w=100`;
+    const written = originalImageUrl(sized, testOrigin);
+    expect(proxiedImageUrl(written, testOrigin)).toBe(sized);
   });
 
   it.each([

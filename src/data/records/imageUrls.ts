@@ -6,18 +6,18 @@ import { serviceOrigin } from './serviceOrigin';
 const imageProxyPath = '/api/image-proxy';
 
 // Readers call these for every article, so the origin is parsed once, not once per address.
-let parsedOrigin: { readonly text: string; readonly origin: string; readonly host: string } | undefined;
+let parsedOrigin: { readonly text: string; readonly origin: string } | undefined;
 
-function originParts(origin: string): { readonly origin: string; readonly host: string } {
-  if (parsedOrigin?.text !== origin) {
-    const url = new URL(origin);
-    parsedOrigin = { text: origin, origin: url.origin, host: url.host };
-  }
+function originParts(origin: string): { readonly origin: string } {
+  if (parsedOrigin?.text !== origin) parsedOrigin = { text: origin, origin: new URL(origin).origin };
   return parsedOrigin;
 }
 
+const isWebAddress = (url: URL) => url.protocol === 'https:' || url.protocol === 'http:';
+
+/** Already on the service's own image proxy: same scheme, host and port, and the proxy's path. */
 function isImageProxy(url: URL, origin: string): boolean {
-  return url.pathname === imageProxyPath && url.host === originParts(origin).host;
+  return isWebAddress(url) && url.origin === originParts(origin).origin && url.pathname === imageProxyPath;
 }
 
 /**
@@ -45,13 +45,14 @@ function absoluteImageAddress(address: string, origin: string): URL | undefined 
 
 /**
  * The address of an image through the service's image proxy. An empty text stays empty, and an
- * address already on the proxy is kept as it is. A text that is no address gives none (the empty
- * text), so its story shows without the image rather than not at all.
+ * address already on the proxy is kept as it is. A text that is no web address (no address at
+ * all, or another scheme) gives none, the empty text, so its story shows without the image
+ * rather than not at all.
  */
 export function proxiedImageUrl(addressText: string, origin: string = serviceOrigin()): string {
   if (addressText === '') return '';
   const url = absoluteImageAddress(addressText, origin);
-  if (url === undefined) return '';
+  if (url === undefined || !isWebAddress(url)) return '';
   const address = addressText.startsWith('/') ? url.href : addressText;
   if (isImageProxy(url, origin)) return address;
   try {
@@ -63,7 +64,11 @@ export function proxiedImageUrl(addressText: string, origin: string = serviceOri
   }
 }
 
-/** The inverse of `proxiedImageUrl`: the publisher's own address of a proxied image. */
+/**
+ * The inverse of `proxiedImageUrl`: the publisher's own address of a proxied image. A proxied
+ * address with more than the publisher's address in its query (a size, say) stays as it is, so
+ * writing it loses nothing.
+ */
 export function originalImageUrl(address: string, origin: string = serviceOrigin()): string {
   let url: URL;
   try {
@@ -72,6 +77,8 @@ export function originalImageUrl(address: string, origin: string = serviceOrigin
     return address;
   }
   if (!isImageProxy(url, origin)) return address;
+  const keys = [...url.searchParams.keys()];
+  if (keys.length !== 1 || keys[0] !== 'url') return address;
   return url.searchParams.get('url') ?? address;
 }
 

@@ -5,7 +5,7 @@ import { type ImageCacheSettings, imageCacheSettings } from './imageCacheSetting
 export interface ImageCacheDependencies {
   /** Cache Storage, or undefined where the browser offers none (then images are only downloaded). */
   readonly caches: CacheStorage | undefined;
-  readonly fetch: (url: string) => Promise<Response>;
+  readonly fetch: (url: string, init?: RequestInit) => Promise<Response>;
   readonly now: () => number;
   readonly settings: ImageCacheSettings;
 }
@@ -34,22 +34,25 @@ export class AppImageCache {
   }
 
   /** Prefetches an image; callers need not wait, and it never rejects. */
-  download(url: string): Promise<void> {
-    return this.getImage(url).then(
+  download(url: string, priority?: RequestPriority): Promise<void> {
+    return this.getImage(url, priority).then(
       () => undefined,
       () => undefined,
     );
   }
 
-  /** The image at `url`, from the cache when fresh, else from the network. */
-  async getImage(url: string): Promise<Blob> {
+  /**
+   * The image at `url`, from the cache when fresh, else from the network; `high` asks the browser
+   * to fetch it before other downloads (the first screen's largest picture).
+   */
+  async getImage(url: string, priority?: RequestPriority): Promise<Blob> {
     const cache = await this.open();
     if (cache) {
       const cached = await cache.match(url).catch(() => undefined);
       const { now, settings } = this.dependencies;
       if (cached && isFresh(storedAtOf(cached), now(), settings.staleAfterMs)) return cached.blob();
     }
-    return this.queue.run(url, () => this.fetchAndStore(url, cache));
+    return this.queue.run(url, () => this.fetchAndStore(url, cache, priority));
   }
 
   private open(): Promise<Cache | undefined> {
@@ -65,8 +68,12 @@ export class AppImageCache {
     return this.cachePromise;
   }
 
-  private async fetchAndStore(url: string, cache: Cache | undefined): Promise<Blob> {
-    const response = await this.dependencies.fetch(url);
+  private async fetchAndStore(
+    url: string,
+    cache: Cache | undefined,
+    priority?: RequestPriority,
+  ): Promise<Blob> {
+    const response = await this.dependencies.fetch(url, priority ? { priority } : undefined);
     if (!response.ok) throw new Error(`The image request answered with status ${response.status}.`);
     const blob = await response.blob();
     if (cache) {
@@ -118,7 +125,7 @@ let instance: AppImageCache | undefined;
 export function appImageCache(): AppImageCache {
   instance ??= new AppImageCache({
     caches: typeof caches === 'undefined' ? undefined : caches,
-    fetch: (url) => fetch(url),
+    fetch: (url, init) => fetch(url, init),
     now: () => Date.now(),
     settings: imageCacheSettings,
   });

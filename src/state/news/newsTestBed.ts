@@ -60,9 +60,9 @@ class TestHttpClient extends HttpClient {
 class RecordingImageCache extends AppImageCache {
   readonly downloads: string[] = [];
 
-  override download(url: string): Promise<void> {
+  override download(url: string, priority?: RequestPriority): Promise<void> {
     this.downloads.push(url);
-    return super.download(url);
+    return super.download(url, priority);
   }
 }
 
@@ -103,7 +103,7 @@ export class TestDevice {
     this.http = new TestHttpClient(this.serviceUrl);
     this.images = new RecordingImageCache({
       caches: undefined,
-      fetch: (url) => fetch(url),
+      fetch: (url, init) => fetch(url, init),
       now: () => Date.now(),
       settings: imageCacheSettings,
     });

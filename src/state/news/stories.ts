@@ -57,9 +57,10 @@ function loadTextsOf(
 
 /** Starts the download of each story's first image into the image cache; nobody waits for it. */
 export function prefetchFirstImages(stories: readonly StoryCluster[], imageCache: AppImageCache): void {
-  for (const story of stories) {
+  for (const [index, story] of stories.entries()) {
     const image = story.articles.find((article) => article.image !== '')?.image;
-    if (image !== undefined) void imageCache.download(image);
+    // The first story's picture is the featured card's, the largest of the first screen.
+    if (image !== undefined) void imageCache.download(image, index === 0 ? 'high' : undefined);
   }
 }
 

@@ -8,6 +8,8 @@ export interface CachedImageProps extends Omit<ImgHTMLAttributes<HTMLImageElemen
   readonly placeholder?: ReactNode;
   /** Shown when the image cannot be shown. */
   readonly fallback?: ReactNode;
+  /** `high` for the first screen's largest picture. */
+  readonly fetchPriority?: 'high' | 'low' | 'auto';
 }
 
 type Shown =
@@ -31,6 +33,7 @@ export function CachedImage({
   fallback,
   alt = '',
   onError,
+  fetchPriority,
   ...imageProps
 }: CachedImageProps) {
   const [state, setState] = useState<ShownFor>({ src, shown: { kind: 'loading' } });
@@ -40,7 +43,7 @@ export function CachedImage({
     let current = true;
     let objectUrl: string | undefined;
     appImageCache()
-      .getImage(src)
+      .getImage(src, fetchPriority)
       .then(
         (blob) => {
           if (!current) return;
@@ -55,7 +58,7 @@ export function CachedImage({
       current = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [src]);
+  }, [src, fetchPriority]);
 
   const shown: Shown =
     src === '' ? { kind: 'broken' } : state.src === src ? state.shown : { kind: 'loading' };

@@ -33,7 +33,7 @@ function FeaturedLayout({ story, image, onOpen }: FeaturedStoryCardProps & { rea
   return (
     <article className={styles.card} {...longPress}>
       <div className={styles.picture}>
-        <StoryImage src={image} className={styles.image} />
+        <StoryImage src={image} className={styles.image} fetchPriority="high" />
         {story.category !== '' && (
           <div className={styles.chip}>
             <ReadToggle storyId={story.id} titleId={titleId} tone="onImage" />

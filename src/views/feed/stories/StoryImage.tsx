@@ -6,9 +6,12 @@ import styles from './StoryImage.module.css';
 export function StoryImage({
   src,
   className,
+  fetchPriority,
 }: {
   readonly src: string;
   readonly className: string | undefined;
+  /** `high` for the featured picture, the largest of the first screen. */
+  readonly fetchPriority?: 'high';
 }) {
   return (
     <div className={`${styles.frame} ${className ?? ''}`}>
@@ -16,6 +19,7 @@ export function StoryImage({
         src={src}
         className={styles.image}
         decoding="async"
+        fetchPriority={fetchPriority}
         placeholder={<div className={styles.loading} aria-hidden="true" />}
         fallback={
           <div className={styles.failed}>

@@ -1,0 +1,103 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+import { chromiumPath } from '../e2e/support/chromium';
+import { ms, report } from './report';
+
+export interface LighthouseResult {
+  readonly version: string;
+  /** Category scores from 0 to 100. */
+  readonly performance: number;
+  readonly accessibility: number;
+  readonly firstContentfulPaintMs: number;
+  readonly largestContentfulPaintMs: number;
+  readonly totalBlockingTimeMs: number;
+  readonly cumulativeLayoutShift: number;
+  readonly domElements: number;
+}
+
+interface DebuggedChromium {
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+/** Starts Chromium headless with a fresh profile and a DevTools port for Lighthouse to drive. */
+async function startDebuggedChromium(): Promise<DebuggedChromium> {
+  const profile = mkdtempSync(join(tmpdir(), 'zorv-lighthouse-'));
+  const args = [
+    '--headless=new',
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profile}`,
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-quic',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const child: ChildProcess = spawn(chromiumPath(), args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const port = await new Promise<number>((resolve, reject) => {
+    let seen = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(seen);
+      if (match?.[1]) resolve(Number(match[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`Chromium ended (${code}) before it listened: ${seen}`)));
+    child.once('error', reject);
+  });
+  return {
+    port,
+    close: async () => {
+      const ended = new Promise((resolve) => child.once('exit', resolve));
+      child.kill();
+      await ended;
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** One Lighthouse run with its default mobile settings (a throttled mid-range phone). */
+export async function measureLighthouse(appUrl: string): Promise<LighthouseResult> {
+  const chromium = await startDebuggedChromium();
+  try {
+    const result = await lighthouse(`${appUrl}/`, {
+      port: chromium.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const score = (id: string) => Math.round((lhr.categories[id]?.score ?? Number.NaN) * 100);
+    const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+    return {
+      version: lhr.lighthouseVersion,
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      firstContentfulPaintMs: value('first-contentful-paint'),
+      largestContentfulPaintMs: value('largest-contentful-paint'),
+      totalBlockingTimeMs: value('total-blocking-time'),
+      cumulativeLayoutShift: value('cumulative-layout-shift'),
+      domElements: value('dom-size'),
+    };
+  } finally {
+    await chromium.close();
+  }
+}
+
+export function reportLighthouse(result: LighthouseResult): void {
+  report(
+    'lighthouse',
+    `${result.performance}`,
+    `performance score, mobile preset, one run (accessibility ${result.accessibility})`,
+    `first paint ${ms(result.firstContentfulPaintMs)}, largest paint ${ms(result.largestContentfulPaintMs)}, ` +
+      `blocking ${ms(result.totalBlockingTimeMs)}, layout shift ${result.cumulativeLayoutShift.toFixed(3)}, ` +
+      `${result.domElements} elements; Lighthouse ${result.version}`,
+  );
+}
