@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, openApp } from './support/app';
-import { launchChromium } from './support/chromium';
+import { launchChromium, phoneContext } from './support/chromium';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -164,7 +164,13 @@ describe('feed', () => {
   });
 
   it('rotates the header on its timings', async () => {
-    const context = await browser.newContext({ baseURL: baseUrl(), viewport: { width: 390, height: 844 } });
+    const context = await phoneContext(browser, {
+      baseURL: baseUrl(),
+      viewport: { width: 390, height: 844 },
+      isMobile: false,
+      hasTouch: false,
+      deviceScaleFactor: 1,
+    });
     const page = await context.newPage();
     await page.clock.install({ time: new Date('2026-12-31T15:00:00Z') });
     await page.goto('/');

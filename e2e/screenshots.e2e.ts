@@ -86,4 +86,56 @@ describe.skipIf(!folder).each([
     await shoot(filter, name('settings-content-filter-keywords'));
     await filter.context().close();
   });
+
+  it("the world-tension screen, its explainer and share card, and the what's-new page and dialog", async () => {
+    const preferences = { interfaceLanguageCodeKey: language };
+    const page = await openApp(browser, { colorScheme, preferences, path: '/world-tension' });
+    await expect.poll(() => page.getByTestId('trend-chart').locator('canvas').count()).toBe(1);
+    await page.waitForTimeout(1000);
+    await shoot(page, name('world-tension'));
+    await page.getByRole('button', { name: /.+/ }).last().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/world-tension/what-is');
+    await shoot(page, name('world-tension-explainer'));
+    await page.goBack();
+    await page.getByTestId('tension-degrees').waitFor();
+    await page.getByRole('banner').getByRole('button').nth(1).click();
+    const image = page.getByTestId('share-image');
+    await image.waitFor({ timeout: 20_000 });
+    await shoot(page, name('world-tension-share'));
+    // The preview is the PNG itself; copied through a canvas, as the page may not fetch blob addresses.
+    const card = await image.evaluate(async (node: HTMLImageElement) => {
+      await node.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = node.naturalWidth;
+      canvas.height = node.naturalHeight;
+      canvas.getContext('2d')?.drawImage(node, 0, 0);
+      return canvas.toDataURL('image/png');
+    });
+    const { writeFile } = await import('node:fs/promises');
+    await writeFile(
+      `${folder}/${name('world-tension-card')}.png`,
+      Buffer.from(card.split(',')[1] ?? '', 'base64'),
+    );
+    await page.context().close();
+
+    const narrow = await openApp(browser, { colorScheme, preferences, firstStart: true });
+    await expect.poll(() => new URL(narrow.url()).pathname).toBe('/whats-new');
+    await narrow.getByRole('img').first().waitFor();
+    await narrow.waitForTimeout(500);
+    await shoot(narrow, name('whats-new'));
+    await narrow.context().close();
+
+    const wide = await openApp(browser, {
+      colorScheme,
+      preferences,
+      firstStart: true,
+      viewport: { width: 1024, height: 768 },
+      isMobile: false,
+      deviceScaleFactor: 1,
+    });
+    await wide.getByRole('dialog').waitFor();
+    await wide.waitForTimeout(500);
+    await shoot(wide, name('whats-new-dialog'));
+    await wide.context().close();
+  });
 });

@@ -131,6 +131,20 @@ describe('news API', () => {
     expect(stories.every((s) => (s.articles as Json[]).filter((a) => a.image !== '').length >= 2)).toBe(true);
   });
 
+  it.each(['en', 'de', 'ar'])(
+    'fills every field of the first story of the first category in %s',
+    async (lang) => {
+      const [first] = await categoriesOf('default');
+      const { body } = await getJson(`/api/batches/latest/categories/${first?.id}/stories?lang=${lang}`);
+      const [lead] = (body as { stories: Json[] }).stories;
+      const empty = Object.keys(storyChecks).filter((key) => {
+        const value = lead?.[key];
+        return value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
+      });
+      expect(empty).toEqual([]);
+    },
+  );
+
   it.each([
     ['de', 'de'],
     ['fr,ar', 'ar'],

@@ -1,6 +1,6 @@
 import type { BatchRef } from './batches';
 import { articleCountOf } from './batches';
-import type { CategoryDefinition, CategorySlug } from './categories';
+import { type CategoryDefinition, type CategorySlug, categories } from './categories';
 import { type ArticleJson, citationMapping, commonMarker, sourceMarker, withMarkers } from './citations';
 import type { ContentLanguage } from './languages';
 import { type Publisher, publishers } from './media';
@@ -26,6 +26,8 @@ export interface StoryPlan {
   readonly leadLanguage: ContentLanguage;
   readonly sources: readonly Publisher[];
   readonly extraTitles: number;
+  /** The lead story of the first category fills every field, so one story shows every section. */
+  readonly complete: boolean;
 }
 
 const emojis: Readonly<Record<CategorySlug, readonly string[]>> = {
@@ -96,6 +98,7 @@ export function planStory(
     leadLanguage,
     sources: pickSources(random, category, leadLanguage, articleCountOf(ref.id, cluster)),
     extraTitles: random.int(0, 24),
+    complete: index === 0 && category === categories[0],
   };
 }
 
@@ -207,7 +210,8 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
   const kind = pack.kinds[plan.category.slug][plan.kind];
   if (!kind) throw new Error('missing story kind');
   const slug = plan.category.slug;
-  const has = (slugs: readonly CategorySlug[]) => slugs.includes(slug);
+  const has = (slugs: readonly CategorySlug[]) => plan.complete || slugs.includes(slug);
+  const likely = (probability: number) => plan.complete || random.chance(probability);
   const frames = framesFor(pack, slug);
 
   const [follow1, follow2] = random.sample(frames.summary, 2) as [string, string];
@@ -218,7 +222,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     withMarkers(text(follow2), rest.length >= 4 ? [commonMarker] : rest.slice(1)),
   ].join(' ');
 
-  const hasQuote = random.chance(0.85);
+  const hasQuote = likely(0.85);
   const quoteArticle = random.pick(articles);
   const timelineDates = [
     [400, 'month'],
@@ -256,7 +260,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     category: plan.category.names[language],
     title: text([kind.title, ...kind.moreTitles][plan.headline] ?? kind.title),
     short_summary: summary,
-    did_you_know: optional(random.chance(0.9), cited(random.pick(pack.didYouKnow))),
+    did_you_know: optional(likely(0.9), cited(random.pick(pack.didYouKnow))),
     talking_points: citedList(frames.talkingPoints, 3),
     quote: optional(hasQuote, text(random.pick(frames.quotes))),
     quote_author: optional(hasQuote, plan.person[language]),
@@ -264,7 +268,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     quote_source_url: optional(hasQuote, quoteArticle.link),
     quote_source_domain: optional(hasQuote, quoteArticle.domain),
     location: optional(
-      random.chance(0.9),
+      likely(0.9),
       `${plan.place.city[language]}${language === 'ar' ? '، ' : ', '}${plan.place.country[language]}`,
     ),
     perspectives,
@@ -283,7 +287,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     technical_details: has(['tech', 'science', 'gaming']) ? citedList(pack.technicalDetails, 3) : [],
     business_angle_text: optional(has(['business']), cited(random.pick(pack.businessText))),
     business_angle_points: has(['business', 'tech']) ? citedList(pack.businessPoints, 2) : [],
-    user_action_items: random.chance(0.6) ? citedList(frames.userActions, 2) : [],
+    user_action_items: likely(0.6) ? citedList(frames.userActions, 2) : [],
     scientific_significance: has(['science']) ? citedList(pack.scientific, 3) : [],
     travel_advisory: has(['travel']) ? citedList(pack.travelAdvisory, 3) : [],
     destination_highlights: optional(has(['travel']), text(random.pick(pack.destinations))),

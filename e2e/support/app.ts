@@ -1,12 +1,12 @@
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { phoneContext } from './chromium';
+import { type PhoneContextOptions, phoneContext } from './chromium';
 
 export function baseUrl(): string {
   return inject('baseUrl');
 }
 
-export interface OpenAppOptions extends BrowserContextOptions {
+export interface OpenAppOptions extends PhoneContextOptions {
   /** Preferences to store before the app starts, by key. */
   preferences?: Record<string, string>;
   path?: string;

@@ -44,17 +44,43 @@ export const phone: BrowserContextOptions = {
   locale: 'en-US',
 };
 
+export interface PhoneContextOptions extends BrowserContextOptions {
+  /**
+   * Start as on the first run of this version, when the what's-new view is due. Other tests start as
+   * a user who has seen it, so it does not cover what they test.
+   */
+  firstStart?: boolean;
+}
+
+/** The version whose what's-new view a returning user has seen. */
+export const seenWhatsNewVersion = '1.1.0';
+
 export async function phoneContext(
   browser: Browser,
-  options: BrowserContextOptions = {},
+  options: PhoneContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...phone, ...options });
+  const { firstStart = false, ...contextOptions } = options;
+  const context = await browser.newContext({ ...phone, ...contextOptions });
   await watchCspViolations(context);
+  if (!firstStart) await startAsReturningUser(context);
   return context;
 }
 
+/** Stores the seen what's-new version before the app starts, unless the profile holds one. */
+async function startAsReturningUser(context: BrowserContext): Promise<void> {
+  await context.addInitScript((version) => {
+    try {
+      if (localStorage.getItem('whatsNewSeenVersionKey') === null)
+        localStorage.setItem('whatsNewSeenVersionKey', version);
+    } catch {
+      // A test that takes storage away sees what such a browser gives.
+    }
+  }, seenWhatsNewVersion);
+}
+
 /** A persistent profile, for what must survive a browser restart. */
-export async function launchPersistentPhone(userDataDir: string, options: BrowserContextOptions = {}) {
+export async function launchPersistentPhone(userDataDir: string, options: PhoneContextOptions = {}) {
+  const { firstStart = false, ...contextOptions } = options;
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     args: [
@@ -64,8 +90,9 @@ export async function launchPersistentPhone(userDataDir: string, options: Browse
       '--disable-sync',
     ],
     ...phone,
-    ...options,
+    ...contextOptions,
   });
   await watchCspViolations(context);
+  if (!firstStart) await startAsReturningUser(context);
   return context;
 }

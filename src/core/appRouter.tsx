@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { createBrowserRouter, type LoaderFunctionArgs, type RouteObject, redirect } from 'react-router';
 import { defaultServiceBaseUrl } from '../data/client';
 import { FeedScreen } from '../views/feed/FeedScreen';
@@ -11,19 +12,26 @@ async function resolveShortLinkRoute({ params }: LoaderFunctionArgs): Promise<Re
   return redirect(await shortLinkDestination(params.code, new ShortLinkResolver(defaultServiceBaseUrl())));
 }
 
+// The what's-new dialog loads only when a wide screen first needs it.
+const WhatsNewDialog = lazy(() =>
+  import('../views/pages/whatsNew').then((module) => ({ default: module.WhatsNewDialog })),
+);
+
+const feed = <FeedScreen whatsNewDialog={WhatsNewDialog} />;
+
 export const appRoutes: RouteObject[] = [
   {
     element: <ScreenFrame />,
-    errorElement: <FeedScreen />,
+    errorElement: feed,
     children: [
       {
         id: 'short-url-resolver',
         path: '/s/:code',
         loader: resolveShortLinkRoute,
         hydrateFallbackElement: <ShortLinkLoadingScreen />,
-        element: <FeedScreen />,
+        element: feed,
       },
-      { id: 'feed', path: '/', element: <FeedScreen /> },
+      { id: 'feed', path: '/', element: feed },
       {
         id: 'settings',
         path: '/settings',
@@ -57,7 +65,28 @@ export const appRoutes: RouteObject[] = [
         path: '/settings/about-zorv',
         lazy: async () => ({ Component: (await import('../views/pages/AboutScreen')).AboutScreen }),
       },
-      { path: '*', element: <FeedScreen /> },
+      {
+        id: 'world-tension',
+        path: '/world-tension',
+        lazy: async () => ({
+          Component: (await import('../views/tension')).WorldTensionScreen,
+        }),
+      },
+      {
+        id: 'what-is-world-tension',
+        path: '/world-tension/what-is',
+        lazy: async () => ({
+          Component: (await import('../views/tension')).WorldTensionInfoScreen,
+        }),
+      },
+      {
+        id: 'whats-new',
+        path: '/whats-new',
+        lazy: async () => ({
+          Component: (await import('../views/pages/whatsNew')).WhatsNewScreen,
+        }),
+      },
+      { path: '*', element: feed },
     ],
   },
 ];

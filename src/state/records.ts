@@ -18,4 +18,4 @@ export type {
   StoryCluster,
   TimelineEntry,
 } from '../data/records';
-export { articleHasImage, CategoryType, DateTime } from '../data/records';
+export { articleHasImage, CategoryType, DateTime, storyClusterEquals } from '../data/records';

@@ -6,6 +6,8 @@ export interface AppNoticeTexts {
   readonly databaseUnavailableNotice: string;
   /** Spoken label of a story card's read toggle; its pressed state tells whether the story is read. */
   readonly markAsReadLabel: string;
+  /** Notice after sharing the world-tension card where the browser has no share sheet for files. */
+  readonly worldTensionImageDownloaded: string;
   /** Notice when a changed setting could not be written to the device: it lasts only for this visit. */
   readonly settingNotSavedNotice: string;
 }

@@ -38,6 +38,7 @@ export class LocalizedTextsAr extends ArabicSettingsControlTexts implements AppL
   readonly databaseUnavailableNotice: string =
     'لا يسمح هذا المتصفح لتطبيق Zorv News بحفظ البيانات على هذا الجهاز. تبقى علامات القراءة حتى تغلق علامة التبويب هذه فقط.';
   readonly markAsReadLabel: string = 'تعليم كمقروءة';
+  readonly worldTensionImageDownloaded: string = 'نُزّلت الصورة ونُسخ نص المشاركة.';
   readonly settingNotSavedNotice: string =
     'تعذّر حفظ هذا الإعداد على هذا الجهاز. يبقى ساريًا حتى تغلق التطبيق فقط.';
 

@@ -10,6 +10,7 @@ export class LocalizedTextsCa extends CatalanSettingsControlTexts implements App
   readonly databaseUnavailableNotice: string =
     'Aquest navegador no permet que Zorv News desi dades en aquest dispositiu. Les marques de lectura només duren fins que tanquis aquesta pestanya.';
   readonly markAsReadLabel: string = 'Marca com a llegida';
+  readonly worldTensionImageDownloaded: string = 'S’ha baixat la imatge i s’ha copiat el text per compartir.';
   readonly settingNotSavedNotice: string =
     'No s’ha pogut desar aquest ajust en aquest dispositiu. Només s’aplica fins que tanquis l’aplicació.';
 }

@@ -13,6 +13,8 @@ export class LocalizedTextsDe extends GermanSettingsControlTexts implements AppL
   readonly databaseUnavailableNotice: string =
     'Dieser Browser erlaubt Zorv News nicht, Daten auf dem Gerät zu speichern. Lesemarkierungen bleiben nur, bis du diesen Tab schließt.';
   readonly markAsReadLabel: string = 'Als gelesen markieren';
+  readonly worldTensionImageDownloaded: string =
+    'Das Bild wurde heruntergeladen und der Text zum Teilen kopiert.';
   readonly settingNotSavedNotice: string =
     'Diese Einstellung konnte auf dem Gerät nicht gespeichert werden. Sie gilt nur, bis du die App schließt.';
 

@@ -10,6 +10,8 @@ export class LocalizedTextsEs extends SpanishSettingsControlTexts implements App
   readonly databaseUnavailableNotice: string =
     'Este navegador no permite que Zorv News guarde datos en este dispositivo. Las marcas de lectura solo duran hasta que cierres esta pestaña.';
   readonly markAsReadLabel: string = 'Marcar como leída';
+  readonly worldTensionImageDownloaded: string =
+    'Se ha descargado la imagen y se ha copiado el texto para compartir.';
   readonly settingNotSavedNotice: string =
     'No se pudo guardar este ajuste en este dispositivo. Solo se aplica hasta que cierres la aplicación.';
 }

@@ -13,6 +13,7 @@ export class LocalizedTextsFi extends FinnishSettingsControlTexts implements App
   readonly databaseUnavailableNotice: string =
     'Tämä selain ei anna Zorv Newsin tallentaa tietoja laitteelle. Lukumerkinnät säilyvät vain, kunnes suljet tämän välilehden.';
   readonly markAsReadLabel: string = 'Merkitse luetuksi';
+  readonly worldTensionImageDownloaded: string = 'Kuva ladattiin ja jakoteksti kopioitiin.';
   readonly settingNotSavedNotice: string =
     'Tätä asetusta ei voitu tallentaa tähän laitteeseen. Se on voimassa vain, kunnes suljet sovelluksen.';
 

@@ -10,6 +10,7 @@ export class LocalizedTextsFr extends FrenchSettingsControlTexts implements AppL
   readonly databaseUnavailableNotice: string =
     'Ce navigateur ne permet pas à Zorv News d’enregistrer des données sur cet appareil. Les marques de lecture ne durent que jusqu’à la fermeture de cet onglet.';
   readonly markAsReadLabel: string = 'Marquer comme lu';
+  readonly worldTensionImageDownloaded: string = 'L’image a été téléchargée et le texte de partage copié.';
   readonly settingNotSavedNotice: string =
     'Ce réglage n’a pas pu être enregistré sur cet appareil. Il ne s’applique que jusqu’à la fermeture de l’application.';
 }

@@ -13,6 +13,7 @@ export class LocalizedTextsHe extends HebrewSettingsControlTexts implements AppL
   readonly databaseUnavailableNotice: string =
     'הדפדפן הזה לא מאפשר ל-Zorv News לשמור נתונים במכשיר. סימוני הקריאה נשמרים רק עד שתסגרו את הכרטיסייה הזו.';
   readonly markAsReadLabel: string = 'סימון כנקרא';
+  readonly worldTensionImageDownloaded: string = 'התמונה הורדה וטקסט השיתוף הועתק.';
   readonly settingNotSavedNotice: string =
     'לא ניתן היה לשמור את ההגדרה הזו במכשיר. היא תחול רק עד שתסגרו את האפליקציה.';
 

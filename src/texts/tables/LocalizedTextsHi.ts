@@ -16,6 +16,7 @@ export class LocalizedTextsHi extends HindiSettingsControlTexts implements AppLo
   readonly databaseUnavailableNotice: string =
     'यह ब्राउज़र Zorv News को इस डिवाइस पर डेटा सहेजने नहीं देता। पढ़ी गई ख़बरों के निशान यह टैब बंद करने तक ही रहेंगे।';
   readonly markAsReadLabel: string = 'पढ़ा हुआ मार्क करें';
+  readonly worldTensionImageDownloaded: string = 'तस्वीर डाउनलोड हो गई और शेयर करने का टेक्स्ट कॉपी हो गया।';
   readonly settingNotSavedNotice: string =
     'यह सेटिंग इस डिवाइस पर सहेजी नहीं जा सकी। यह ऐप बंद करने तक ही लागू रहेगी।';
 

@@ -10,6 +10,8 @@ export class LocalizedTextsIt extends ItalianSettingsControlTexts implements App
   readonly databaseUnavailableNotice: string =
     'Questo browser non consente a Zorv News di salvare dati sul dispositivo. I segni di lettura restano solo finché non chiudi questa scheda.';
   readonly markAsReadLabel: string = 'Segna come letta';
+  readonly worldTensionImageDownloaded: string =
+    'L’immagine è stata scaricata e il testo da condividere copiato.';
   readonly settingNotSavedNotice: string =
     'Non è stato possibile salvare questa impostazione su questo dispositivo. Vale solo finché non chiudi l’app.';
 }

@@ -13,6 +13,7 @@ export class LocalizedTextsJa extends JapaneseSettingsControlTexts implements Ap
   readonly databaseUnavailableNotice: string =
     'このブラウザでは Zorv News がデバイスにデータを保存できません。既読はこのタブを閉じるまでしか保持されません。';
   readonly markAsReadLabel: string = '既読にする';
+  readonly worldTensionImageDownloaded: string = '画像をダウンロードし、共有用のテキストをコピーしました。';
   readonly settingNotSavedNotice: string =
     'この設定をこのデバイスに保存できませんでした。アプリを閉じるまでの間だけ有効です。';
 

@@ -16,6 +16,7 @@ export class LocalizedTextsKo extends KoreanSettingsControlTexts implements AppL
   readonly databaseUnavailableNotice: string =
     '이 브라우저에서는 Zorv News가 기기에 데이터를 저장할 수 없습니다. 읽음 표시는 이 탭을 닫을 때까지만 유지됩니다.';
   readonly markAsReadLabel: string = '읽음으로 표시';
+  readonly worldTensionImageDownloaded: string = '이미지를 내려받고 공유할 텍스트를 복사했습니다.';
   readonly settingNotSavedNotice: string =
     '이 설정을 이 기기에 저장하지 못했습니다. 앱을 닫을 때까지만 적용됩니다.';
 

@@ -13,6 +13,7 @@ export class LocalizedTextsNb extends NorwegianSettingsControlTexts implements A
   readonly databaseUnavailableNotice: string =
     'Denne nettleseren lar ikke Zorv News lagre data på enheten. Det du markerer som lest, huskes bare til du lukker denne fanen.';
   readonly markAsReadLabel: string = 'Merk som lest';
+  readonly worldTensionImageDownloaded: string = 'Bildet ble lastet ned, og delingsteksten ble kopiert.';
   readonly settingNotSavedNotice: string =
     'Denne innstillingen kunne ikke lagres på denne enheten. Den gjelder bare til du lukker appen.';
 

@@ -13,6 +13,7 @@ export class LocalizedTextsNl extends DutchSettingsControlTexts implements AppLo
   readonly databaseUnavailableNotice: string =
     'Deze browser laat Zorv News geen gegevens op dit apparaat opslaan. Leesmarkeringen blijven alleen tot je dit tabblad sluit.';
   readonly markAsReadLabel: string = 'Markeren als gelezen';
+  readonly worldTensionImageDownloaded: string = 'De afbeelding is gedownload en de deeltekst gekopieerd.';
   readonly settingNotSavedNotice: string =
     'Deze instelling kon niet op dit apparaat worden opgeslagen. Ze geldt alleen tot je de app sluit.';
 

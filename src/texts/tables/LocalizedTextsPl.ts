@@ -13,6 +13,7 @@ export class LocalizedTextsPl extends PolishSettingsControlTexts implements AppL
   readonly databaseUnavailableNotice: string =
     'Ta przeglądarka nie pozwala Zorv News zapisywać danych na urządzeniu. Oznaczenia przeczytania będą zachowane tylko do zamknięcia tej karty.';
   readonly markAsReadLabel: string = 'Oznacz jako przeczytaną';
+  readonly worldTensionImageDownloaded: string = 'Obraz został pobrany, a tekst do udostępnienia skopiowany.';
   readonly settingNotSavedNotice: string =
     'Nie udało się zapisać tego ustawienia na tym urządzeniu. Obowiązuje tylko do zamknięcia aplikacji.';
 

@@ -16,6 +16,7 @@ export class LocalizedTextsPt extends PortugueseSettingsControlTexts implements 
   readonly databaseUnavailableNotice: string =
     'Este navegador não permite que o Zorv News guarde dados neste dispositivo. As marcas de leitura só duram até fechar este separador.';
   readonly markAsReadLabel: string = 'Marcar como lida';
+  readonly worldTensionImageDownloaded: string = 'A imagem foi transferida e o texto de partilha copiado.';
   readonly settingNotSavedNotice: string =
     'Não foi possível guardar esta definição neste dispositivo. Só se aplica até fechar a aplicação.';
 

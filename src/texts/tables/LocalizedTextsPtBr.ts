@@ -12,6 +12,8 @@ export class LocalizedTextsPtBr extends LocalizedTextsPt {
   override readonly canonicalLocale: CanonicalLocale = 'pt_BR';
   override readonly databaseInOtherTabNotice: string =
     'O Zorv News está aberto em outra aba. As marcações de leitura feitas aqui só duram até você fechar esta aba.';
+  override readonly worldTensionImageDownloaded: string =
+    'A imagem foi baixada e o texto de compartilhamento copiado.';
   override readonly databaseUnavailableNotice: string =
     'Este navegador não permite que o Zorv News salve dados neste dispositivo. As marcações de leitura só duram até você fechar esta aba.';
   override readonly loadingLabel: string = 'Carregando';

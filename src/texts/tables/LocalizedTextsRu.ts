@@ -16,6 +16,7 @@ export class LocalizedTextsRu extends RussianSettingsControlTexts implements App
   readonly databaseUnavailableNotice: string =
     'Этот браузер не позволяет Zorv News сохранять данные на устройстве. Отметки о прочтении сохранятся только до закрытия этой вкладки.';
   readonly markAsReadLabel: string = 'Отметить как прочитанное';
+  readonly worldTensionImageDownloaded: string = 'Изображение загружено, текст для публикации скопирован.';
   readonly settingNotSavedNotice: string =
     'Не удалось сохранить эту настройку на устройстве. Она действует только до закрытия приложения.';
 

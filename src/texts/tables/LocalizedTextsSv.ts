@@ -13,6 +13,7 @@ export class LocalizedTextsSv extends SwedishSettingsControlTexts implements App
   readonly databaseUnavailableNotice: string =
     'Den här webbläsaren låter inte Zorv News spara data på enheten. Läsmarkeringar finns bara kvar tills du stänger den här fliken.';
   readonly markAsReadLabel: string = 'Markera som läst';
+  readonly worldTensionImageDownloaded: string = 'Bilden har laddats ned och delningstexten kopierats.';
   readonly settingNotSavedNotice: string =
     'Inställningen kunde inte sparas på den här enheten. Den gäller bara tills du stänger appen.';
 

@@ -17,6 +17,7 @@ export class LocalizedTextsTh extends ThaiSettingsControlTexts implements AppLoc
   readonly databaseUnavailableNotice: string =
     'เบราว์เซอร์นี้ไม่อนุญาตให้ Zorv News บันทึกข้อมูลในอุปกรณ์ เครื่องหมายอ่านแล้วจะอยู่จนกว่าคุณจะปิดแท็บนี้เท่านั้น';
   readonly markAsReadLabel: string = 'ทำเครื่องหมายว่าอ่านแล้ว';
+  readonly worldTensionImageDownloaded: string = 'ดาวน์โหลดรูปภาพและคัดลอกข้อความสำหรับแชร์แล้ว';
   readonly settingNotSavedNotice: string = 'ไม่สามารถบันทึกการตั้งค่านี้ในอุปกรณ์นี้ได้ การตั้งค่าจะมีผลจนกว่าคุณจะปิดแอปเท่านั้น';
 
   storyCountChangedTo(count: number): string {

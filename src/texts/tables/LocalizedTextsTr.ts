@@ -13,6 +13,7 @@ export class LocalizedTextsTr extends TurkishSettingsControlTexts implements App
   readonly databaseUnavailableNotice: string =
     "Bu tarayıcı Zorv News'in cihaza veri kaydetmesine izin vermiyor. Okundu işaretleri yalnızca bu sekmeyi kapatana kadar kalır.";
   readonly markAsReadLabel: string = 'Okundu olarak işaretle';
+  readonly worldTensionImageDownloaded: string = 'Görsel indirildi ve paylaşım metni kopyalandı.';
   readonly settingNotSavedNotice: string =
     'Bu ayar bu cihaza kaydedilemedi. Yalnızca uygulamayı kapatana kadar geçerli olur.';
 

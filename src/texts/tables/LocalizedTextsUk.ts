@@ -16,6 +16,7 @@ export class LocalizedTextsUk extends UkrainianSettingsControlTexts implements A
   readonly databaseUnavailableNotice: string =
     'Цей браузер не дозволяє Zorv News зберігати дані на пристрої. Позначки прочитання збережуться лише до закриття цієї вкладки.';
   readonly markAsReadLabel: string = 'Позначити як прочитане';
+  readonly worldTensionImageDownloaded: string = 'Зображення завантажено, текст для поширення скопійовано.';
   readonly settingNotSavedNotice: string =
     'Не вдалося зберегти це налаштування на пристрої. Воно діє лише до закриття застосунку.';
 

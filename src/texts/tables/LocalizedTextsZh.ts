@@ -16,6 +16,7 @@ export class LocalizedTextsZh extends ChineseSettingsControlTexts implements App
   readonly databaseUnavailableNotice: string =
     '此浏览器不允许 Zorv News 在本设备上保存数据。已读标记仅保留到你关闭此标签页为止。';
   readonly markAsReadLabel: string = '标为已读';
+  readonly worldTensionImageDownloaded: string = '图片已下载，分享文字已复制。';
   readonly settingNotSavedNotice: string = '无法在此设备上保存此设置。它仅在你关闭应用前有效。';
 
   storyCountChangedTo(count: number): string {

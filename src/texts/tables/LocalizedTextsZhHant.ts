@@ -16,6 +16,7 @@ export class LocalizedTextsZhHant extends TraditionalChineseSettingsControlTexts
   override readonly databaseUnavailableNotice: string =
     '此瀏覽器不允許 Zorv News 在這部裝置上儲存資料。已讀標記只會保留到你關閉此分頁為止。';
   override readonly markAsReadLabel: string = '標為已讀';
+  override readonly worldTensionImageDownloaded: string = '圖片已下載，分享文字已複製。';
   override readonly settingNotSavedNotice: string =
     '無法在此裝置上儲存此設定。它只會在你關閉應用程式前有效。';
 

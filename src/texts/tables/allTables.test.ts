@@ -89,6 +89,7 @@ describe('the 24 language tables', () => {
       'dragKeyboardInstructions',
       'fixedPositionLabel',
       'addButtonLabel',
+      'worldTensionImageDownloaded',
       'settingNotSavedNotice',
     ]);
     const pt = appTextsForLocale('pt') as unknown as Record<string, unknown>;

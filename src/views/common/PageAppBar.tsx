@@ -2,6 +2,7 @@ import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { appTextsOf } from '../../texts';
+import { goBack } from './navigation/goBack';
 import styles from './PageAppBar.module.css';
 
 export interface PageAppBarProps {
@@ -9,22 +10,15 @@ export interface PageAppBarProps {
   /** Where the back button leads when the page was opened directly, with no app page before it. */
   readonly parentPath: string;
   readonly actions?: ReactNode;
-}
-
-/** React Router keeps the index of the current history entry in the entry's state. */
-function hasAppPageBefore(): boolean {
-  const index = (window.history.state as { idx?: number } | null)?.idx;
-  return typeof index === 'number' && index > 0;
+  /** A class for the heading where a page styles it otherwise. */
+  readonly titleClassName?: string;
 }
 
 /** A page's app bar: a back button, the page's one heading and its actions. */
-export function PageAppBar({ title, parentPath, actions }: PageAppBarProps) {
+export function PageAppBar({ title, parentPath, actions, titleClassName }: PageAppBarProps) {
   const texts = appTextsOf();
   const navigate = useNavigate();
-  const back = () => {
-    if (hasAppPageBefore()) void navigate(-1);
-    else void navigate(parentPath, { replace: true });
-  };
+  const back = () => goBack(navigate, parentPath);
   return (
     <header className={`app-bar ${styles.bar}`}>
       <button
@@ -36,7 +30,7 @@ export function PageAppBar({ title, parentPath, actions }: PageAppBarProps) {
       >
         <ArrowLeft aria-hidden="true" className={styles.backIcon} />
       </button>
-      <h1 className={`app-bar-title ${styles.title}`}>{title}</h1>
+      <h1 className={`${titleClassName ?? 'app-bar-title'} ${styles.title}`}>{title}</h1>
       {actions ? <div className={styles.actions}>{actions}</div> : null}
     </header>
   );

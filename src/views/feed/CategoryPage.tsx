@@ -3,8 +3,8 @@ import { storiesController } from '../../state/news';
 import type { BatchCategory } from '../../state/records';
 import { appTextsOf } from '../../texts';
 import { ErrorView } from '../common';
+import { shownOf } from '../common/previousValueDisplay';
 import styles from './CategoryPage.module.css';
-import { shownOf } from './previousValueDisplay';
 import { CategoryStoriesView, StoryListSkeleton } from './stories';
 
 /** The slug of the pseudo-category that holds the batch's on-this-day events. */

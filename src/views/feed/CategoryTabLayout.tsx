@@ -2,10 +2,10 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { type KeyboardEvent, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { BatchCategory } from '../../state/records';
 import { ContentBox, EdgeFadeOverlay } from '../common';
+import { useLayoutDirection } from '../common/useLayoutDirection';
 import { useLazyEmblaCarousel } from '../common/useLazyEmblaCarousel';
 import { CategoryPage } from './CategoryPage';
 import styles from './CategoryTabLayout.module.css';
-import { useLayoutDirection } from './useLayoutDirection';
 
 export interface CategoryTabLayoutProps {
   /** The id of the batch the categories belong to. */

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { useContainer, useHolder } from '../../state/container/react';
 import {
   invalidateBatchCategories,
@@ -5,17 +6,26 @@ import {
   visibleCategoriesController,
 } from '../../state/news';
 import { appTextsOf } from '../../texts';
-import { ErrorView, FeedLoadingView } from '../common';
+import { ErrorView, FeedLoadingView, shownOf } from '../common';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
 import { FeedHeader } from './header/FeedHeader';
 import { SettingsButton } from './header/SettingsButton';
 import { TimeTravelHeader } from './header/TimeTravelHeader';
-import { shownOf } from './previousValueDisplay';
+import type { WhatsNewDialogView } from './WhatsNewWhenDue';
+
+// The badge waits for the index from the network anyway, and what's new for its holder, so neither
+// need be in the first script.
+const WorldTensionBadge = lazy(() =>
+  import('../common/tension/WorldTensionBadge').then((module) => ({ default: module.WorldTensionBadge })),
+);
+const WhatsNewWhenDue = lazy(() =>
+  import('./WhatsNewWhenDue').then((module) => ({ default: module.WhatsNewWhenDue })),
+);
 
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
-export function FeedScreen() {
+export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: WhatsNewDialogView }) {
   const texts = appTextsOf();
   return (
     <div className={styles.screen}>
@@ -24,6 +34,9 @@ export function FeedScreen() {
           <FeedTitle />
         </div>
         <div className={styles.actions}>
+          <Suspense fallback={null}>
+            <WorldTensionBadge />
+          </Suspense>
           <SettingsButton />
         </div>
       </header>
@@ -32,6 +45,9 @@ export function FeedScreen() {
         <FeedBody />
       </main>
       <FeedNotices />
+      <Suspense fallback={null}>
+        <WhatsNewWhenDue dialog={whatsNewDialog} />
+      </Suspense>
     </div>
   );
 }

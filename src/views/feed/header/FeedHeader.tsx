@@ -12,11 +12,11 @@ import {
 } from '../../../texts';
 import { AppTextStyles, ThemedPicture } from '../../common';
 import { prefersReducedMotion } from '../../common/reducedMotion';
+import { useColorScheme } from '../../common/useColorScheme';
 import styles from './FeedHeader.module.css';
 import { HeaderItemTransition } from './HeaderItemTransition';
 import { HeaderRotation } from './headerRotation';
 import { nextUpdateText, weekOfYearText } from './headerTexts';
-import { useColorScheme } from './useColorScheme';
 
 const itemCount = 6;
 

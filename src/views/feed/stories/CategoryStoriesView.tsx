@@ -8,6 +8,7 @@ import { appTextsOf } from '../../../texts';
 import { ContentBox, DottedDivider } from '../../common';
 import { noteFirstStoryShown } from '../../common/firstStoryShown';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
+import { StoryLocaleScope } from '../../common/StoryLocaleScope';
 import { showOfflineSnackBar } from '../FeedNotices';
 import { offlineDescription } from '../offlineNotice';
 import { AllStoriesFilteredView } from './AllStoriesFilteredView';
@@ -18,7 +19,6 @@ import { FilteredStoryOverlay } from './FilteredStoryOverlay';
 import { PullToRefresh } from './PullToRefresh';
 import { refreshCategoryStories } from './refreshCategoryStories';
 import { StoryCard } from './StoryCard';
-import { StoryLocaleScope } from './StoryLocaleScope';
 import { pagerTargetFor, presentStoryList, type StoryListItem } from './storyListModel';
 
 export interface CategoryStoriesViewProps {

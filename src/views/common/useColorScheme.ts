@@ -3,7 +3,7 @@ import {
   type Brightness,
   platformBrightness,
   watchPlatformBrightness,
-} from '../../../platform/systemUi/systemBars';
+} from '../../platform/systemUi/systemBars';
 
 /** The system's light or dark mode, kept current. */
 export function useColorScheme(): Brightness {

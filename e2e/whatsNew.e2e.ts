@@ -1,0 +1,128 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp } from './support/app';
+import { axeViolations } from './support/axe';
+import { launchChromium } from './support/chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const narrow = { width: 390, height: 844 };
+const wide = { width: 1024, height: 768 };
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const seenVersion = (page: Page) => page.evaluate(() => localStorage.getItem('whatsNewSeenVersionKey'));
+
+describe("what's new on a first start of version 1.1.0", () => {
+  it('shows its page on a narrow screen, pages on and finishes, then stays away after a reload', async () => {
+    const page = await openApp(browser, { firstStart: true, viewport: narrow });
+    await expect.poll(() => pathOf(page)).toBe('/whats-new');
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe("What's New");
+    await expect.poll(() => page.getByRole('heading', { name: 'Time Travel' }).count()).toBe(1);
+    expect(await axeViolations(page)).toEqual([]);
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+    await continueButton.click();
+    await expect.poll(() => page.getByTestId('page-dots').getAttribute('data-current')).toBe('1');
+    expect(pathOf(page)).toBe('/whats-new');
+    await continueButton.click();
+    await expect.poll(() => pathOf(page)).toBe('/');
+    expect(await seenVersion(page)).toBe('1.1.0');
+    await page.reload();
+    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
+    expect(pathOf(page)).toBe('/');
+    await page.context().close();
+  });
+
+  it('shows the dialog on a wide screen, closes it with its close button, and not again after a reload', async () => {
+    const page = await openApp(browser, { firstStart: true, viewport: wide, isMobile: false });
+    const dialog = page.getByRole('dialog', { name: "What's New" });
+    await expect.poll(() => dialog.count()).toBe(1);
+    expect(pathOf(page)).toBe('/');
+    expect(await dialog.getByText('1.1.0').count()).toBe(1);
+    expect(await axeViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await seenVersion(page)).toBe('1.1.0');
+    await page.reload();
+    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
+    expect(await dialog.count()).toBe(0);
+    await page.context().close();
+  });
+
+  it.each(['dark', 'light'] as const)(
+    'is accessible in %s mode in Arabic, as a page and as a dialog',
+    async (colorScheme) => {
+      const preferences = { interfaceLanguageCodeKey: 'ar' };
+      const page = await openApp(browser, { firstStart: true, viewport: narrow, colorScheme, preferences });
+      await expect.poll(() => pathOf(page)).toBe('/whats-new');
+      await expect.poll(() => page.getByRole('heading', { level: 2 }).count()).toBe(2);
+      expect(await axeViolations(page)).toEqual([]);
+      await page.context().close();
+      const wideApp = await openApp(browser, {
+        firstStart: true,
+        viewport: wide,
+        isMobile: false,
+        colorScheme,
+        preferences,
+      });
+      await expect.poll(() => wideApp.getByRole('dialog').count()).toBe(1);
+      expect(await axeViolations(wideApp)).toEqual([]);
+      await wideApp.context().close();
+    },
+  );
+
+  it('shows a plain box of its own colour on each page whose picture is missing', async () => {
+    const page = await openApp(browser, {
+      firstStart: true,
+      viewport: narrow,
+      prepare: (context) => context.route('**/whats_new_*', (route) => route.fulfill({ status: 404 })),
+    });
+    const boxes = page.getByTestId('whats-new-placeholder');
+    await expect.poll(() => boxes.count()).toBe(2);
+    const colours = await boxes.evaluateAll((nodes) =>
+      nodes.map((node) => getComputedStyle(node).backgroundColor),
+    );
+    expect(new Set(colours).size).toBe(2);
+    await page.context().close();
+  });
+
+  it('leaves it due when the user goes back without finishing', async () => {
+    const page = await openApp(browser, { firstStart: true, viewport: narrow });
+    await expect.poll(() => pathOf(page)).toBe('/whats-new');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
+    expect(pathOf(page)).toBe('/');
+    expect(await seenVersion(page)).toBeNull();
+    await page.context().close();
+  });
+
+  it('closes even when marking the version seen cannot be stored', async () => {
+    const page = await openApp(browser, {
+      firstStart: true,
+      viewport: wide,
+      isMobile: false,
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const setItem = Storage.prototype.setItem;
+          Storage.prototype.setItem = function (key: string, value: string) {
+            if (key === 'whatsNewSeenVersionKey')
+              throw new DOMException('Quota exceeded', 'QuotaExceededError');
+            setItem.call(this, key, value);
+          };
+        }),
+    });
+    const dialog = page.getByRole('dialog', { name: "What's New" });
+    await expect.poll(() => dialog.count()).toBe(1);
+    await dialog.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => dialog.getByTestId('page-dots').getAttribute('data-current')).toBe('1');
+    await dialog.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await seenVersion(page)).toBeNull();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { AppTextStyles, TextScale } from '../../common';
+import styles from './WhatsNewPage.module.css';
+import type { WhatsNewItem } from './whatsNewContent';
+
+/** A plain box in place of a picture that cannot be loaded; neighbouring pages get different colours. */
+export function WhatsNewImagePlaceholder({ index }: { readonly index: number }) {
+  return (
+    <div
+      className={index % 2 === 1 ? `${styles.placeholder} ${styles.odd}` : styles.placeholder}
+      data-testid="whats-new-placeholder"
+    />
+  );
+}
+
+/** One feature: its picture in a frame, its title and its text. */
+export function WhatsNewPage({
+  item,
+  index,
+  count,
+}: {
+  readonly item: WhatsNewItem;
+  readonly index: number;
+  readonly count: number;
+}) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <section className={styles.page} aria-roledescription="slide" aria-label={`${index + 1} / ${count}`}>
+      <div className={styles.column}>
+        <div className={styles.frame}>
+          {failed ? (
+            <WhatsNewImagePlaceholder index={index} />
+          ) : (
+            <img className={styles.picture} src={item.image} alt="" onError={() => setFailed(true)} />
+          )}
+        </div>
+        <h2 className={`${AppTextStyles.emphasisedHeadlineSmall} ${styles.title}`}>{item.title}</h2>
+        <p className={`${TextScale.bodyMedium} ${styles.body}`}>{item.body}</p>
+      </div>
+    </section>
+  );
+}

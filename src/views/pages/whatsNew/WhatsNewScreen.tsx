@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { useNavigate } from 'react-router';
+import logoDark from '../../../assets/svg/logo_dark.svg';
+import logoLight from '../../../assets/svg/logo_light.svg';
+import { appTextsOf } from '../../../texts';
+import { goBack, ScreenWithAppBar, TextScale, ThemedPicture } from '../../common';
+import { PageDots } from './PageDots';
+import { useWhatsNewFlow } from './useWhatsNewFlow';
+import { WhatsNewPager } from './WhatsNewPager';
+import styles from './WhatsNewScreen.module.css';
+
+/** The introduction of the release's features as a page of its own, for narrow screens. */
+export function WhatsNewScreen() {
+  const texts = appTextsOf();
+  const navigate = useNavigate();
+  const close = useCallback(() => goBack(navigate, '/'), [navigate]);
+  const { content, pager, page, setPage, advance } = useWhatsNewFlow(close);
+
+  if (!content) return <main className={styles.empty} />;
+  return (
+    <ScreenWithAppBar
+      title={texts.whatsNew}
+      parentPath="/"
+      titleClassName={`${TextScale.bodySmall} ${styles.title}`}
+    >
+      <div className={styles.body}>
+        <ThemedPicture light={logoLight} dark={logoDark} alt={texts.zorvNews} className={styles.logo} />
+        <WhatsNewPager
+          items={content.items}
+          pager={pager}
+          onPageChange={setPage}
+          label={texts.whatsNew}
+          className={styles.pager}
+        />
+        <PageDots count={content.items.length} current={page} />
+        <button type="button" className={styles.continueButton} onClick={advance}>
+          {texts.continueButtonLabel}
+        </button>
+      </div>
+    </ScreenWithAppBar>
+  );
+}

@@ -1,0 +1,41 @@
+import { useReducedMotion } from 'motion/react';
+import { useCallback, useRef, useState } from 'react';
+import { lightImpactHaptic } from '../../../platform/haptics';
+import { useContainer, useController, useHolder } from '../../../state/container/react';
+import { whatsNewController, whatsNewVersion } from '../../../state/settings';
+import { appTextsOf } from '../../../texts';
+import { showNextWhatsNewPage } from './showNextWhatsNewPage';
+import { whatsNewContentFor } from './whatsNewContent';
+
+/**
+ * What the screen and the dialog share: the content of the version read once, the current page,
+ * the bottom button's action, and finishing, which marks the version seen and then closes.
+ */
+export function useWhatsNewFlow(close: () => void) {
+  const texts = appTextsOf();
+  const container = useContainer();
+  const [version] = useState(() => container.read(whatsNewVersion));
+  const content = whatsNewContentFor(version, texts);
+  // Watching keeps the holder alive while the view is shown, so leaving without finishing keeps it due.
+  useHolder(whatsNewController);
+  const controller = useController(whatsNewController);
+  const reducedMotion = useReducedMotion() ?? false;
+  const pager = useRef<HTMLElement>(null);
+  const [page, setPage] = useState(0);
+
+  const finishWhatsNew = useCallback(() => {
+    lightImpactHaptic();
+    // A failed write only means the introduction may show again at the next start.
+    controller.markWhatsNewSeen().catch(() => undefined);
+    close();
+  }, [controller, close]);
+
+  const count = content?.items.length ?? 0;
+  const advance = () => {
+    const node = pager.current;
+    if (page < count - 1 && node) showNextWhatsNewPage(node, reducedMotion);
+    else finishWhatsNew();
+  };
+
+  return { content, pager, page, setPage, advance, finishWhatsNew };
+}

@@ -1,0 +1,56 @@
+import { ArrowLeft, Share2 } from 'lucide-react';
+import { useContainer } from '../../state/container/react';
+import type { Article } from '../../state/records';
+import { appTextsOf } from '../../texts';
+import { useLeaveStoryPage } from './leaveStoryPage';
+import { PrimaryImageView } from './PrimaryImageView';
+import styles from './StoryAppBar.module.css';
+import { type StoryShareSource, shareStoryLink } from './storyActions';
+
+export interface StoryAppBarProps {
+  readonly page: StoryShareSource;
+  /** The picture the bar expands over; none gives a plain bar. */
+  readonly image: Article | undefined;
+}
+
+/**
+ * The story page's bar: back and share. Over a picture it starts a third of the screen high and
+ * collapses to its toolbar as the page scrolls, the picture moving at half the speed.
+ */
+export function StoryAppBar({ page, image }: StoryAppBarProps) {
+  const texts = appTextsOf();
+  const container = useContainer();
+  const leave = useLeaveStoryPage();
+  return (
+    <>
+      <div className={image === undefined ? styles.toolbar : `${styles.toolbar} ${styles.overImage}`}>
+        <button
+          type="button"
+          className={styles.action}
+          aria-label={texts.backButtonLabel}
+          title={texts.backButtonLabel}
+          onClick={leave}
+        >
+          <ArrowLeft className={styles.backIcon} size={24} aria-hidden="true" />
+        </button>
+        <span className={styles.spacer} />
+        <button
+          type="button"
+          className={styles.action}
+          aria-label={texts.shareButtonLabel}
+          title={texts.shareButtonLabel}
+          onClick={(event) => void shareStoryLink(page, event.currentTarget, container)}
+        >
+          <Share2 size={24} aria-hidden="true" />
+        </button>
+      </div>
+      {image !== undefined && (
+        <div className={styles.expanded}>
+          <div className={styles.parallax}>
+            <PrimaryImageView article={image} />
+          </div>
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ContainerProvider } from '../../state/container/react';
+import type { StoryCluster } from '../../state/records';
+import { ArticleSectionId, articleSectionIds, articleSectionsController } from '../../state/settings';
+import { settingsTestContainer } from '../../state/settings/settingsTestContainer';
+import { AppTextsProvider, appTextsForLocale } from '../../texts';
+import { StoryDetailView } from './StoryDetailView';
+import { fullStory } from './storyFixture';
+
+afterEach(cleanup);
+
+async function renderPage(story: StoryCluster) {
+  const { container } = await settingsTestContainer();
+  const operations = container.controller(articleSectionsController);
+  const rendered = render(
+    <ContainerProvider container={container}>
+      <AppTextsProvider locale="en">
+        <MemoryRouter>
+          <StoryDetailView story={story} categoryId="world" />
+        </MemoryRouter>
+      </AppTextsProvider>
+    </ContainerProvider>,
+  );
+  return { ...rendered, operations };
+}
+
+describe('StoryDetailView', () => {
+  it('is one main landmark headed by the story title', async () => {
+    await renderPage(fullStory());
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
+      'Coastal towns agree on a shared flood barrier',
+    ]);
+    expect(screen.getByText('Five towns pool funds for one barrier.')).toBeTruthy();
+  });
+
+  it('shows every section of a fully filled story, titled, in the default order', async () => {
+    const { container } = await renderPage(fullStory());
+    const shown = [...container.querySelectorAll('[data-section]')].map((node) =>
+      node.getAttribute('data-section'),
+    );
+    expect(shown).toEqual(articleSectionIds.filter((id) => id !== ArticleSectionId.primaryImage));
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Sources',
+      'Highlights',
+      'Perspectives',
+      'Historical background',
+      'Humanitarian impact',
+      'Technical details',
+      'Business angle',
+      'Scientific significance',
+      'Travel advisory',
+      'Performance statistics',
+      'League standings',
+      'Design principles',
+      'User experience impact',
+      'Gameplay mechanics',
+      'Industry impact',
+      'Technical specifications',
+      'Timeline of events',
+      'International reactions',
+      'Quick questions',
+      'Action items',
+      'Did you know?',
+    ]);
+  });
+
+  it('re-lays the sections at once when the settings change', async () => {
+    const { container, operations } = await renderPage(fullStory());
+    await act(() => operations.setArticleSectionEnabled(ArticleSectionId.summary, false));
+    expect(container.querySelector('[data-section="summary"]')).toBeNull();
+  });
+
+  it('runs an Arabic story in Arabic, right to left, under an English interface', async () => {
+    await renderPage(fullStory({ selectedLanguage: 'ar' }));
+    const main = screen.getByRole('main');
+    expect(main.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
+    expect(main.closest('[lang]')?.getAttribute('lang')).toBe('ar');
+    expect(screen.getByRole('heading', { name: appTextsForLocale('ar').highlightsTitle })).toBeTruthy();
+  });
+
+  it('splits a highlight at its label and keeps a lone highlight without a divider', async () => {
+    const { container } = await renderPage(fullStory({ talking_points: ['Costs: split: by length'] }));
+    const highlights = container.querySelector('[data-section="highlights"]');
+    expect(highlights?.querySelector('ol')?.textContent).toBe('1Costssplit: by length');
+    expect(highlights?.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import { useHolder } from '../../state/container/react';
+import type { StoryCluster } from '../../state/records';
+import { articleSectionsController } from '../../state/settings';
+import { StoryLocaleScope } from '../common/StoryLocaleScope';
+import { StoryCitationScope } from './citations/StoryCitationScope';
+import { StoryAppBar } from './StoryAppBar';
+import styles from './StoryDetailView.module.css';
+import { StoryHeaderView } from './StoryHeaderView';
+import { isFullWidthSection } from './sections/articleSectionContent';
+import { buildArticleSection } from './sections/buildArticleSection';
+import { storyPagePlan } from './storyPagePlan';
+
+export interface StoryDetailViewProps {
+  readonly story: StoryCluster;
+  /** The category slug of the tab or link the story came from. */
+  readonly categoryId: string;
+  /** The batch the story belongs to; none means the latest batch. */
+  readonly batchId?: string | undefined;
+}
+
+/**
+ * The page of one story: its app bar, header and the sections the user chose, in the story's own
+ * language and direction. It is the screen's `main` with the title as its only `h1`, and scrolls
+ * by itself within the height its parent gives it; a pager shows one per page and makes the
+ * pages off screen inert.
+ */
+export function StoryDetailView({ story, categoryId, batchId }: StoryDetailViewProps) {
+  return (
+    <StoryLocaleScope language={story.selectedLanguage} className={styles.scope}>
+      <StoryContent story={story} categoryId={categoryId} batchId={batchId} />
+    </StoryLocaleScope>
+  );
+}
+
+function StoryContent({ story, categoryId, batchId }: StoryDetailViewProps) {
+  const settings = useHolder(articleSectionsController);
+  const plan = useMemo(() => storyPagePlan(story, settings), [story, settings]);
+  const page = useMemo(() => ({ batchId, categoryId, story }), [batchId, categoryId, story]);
+  return (
+    <StoryCitationScope story={story}>
+      <main className={styles.page}>
+        <StoryAppBar page={page} image={plan.appBarImage} />
+        <StoryHeaderView story={story} />
+        <div className={styles.sections}>
+          {plan.sections.map(({ id, content }) => (
+            <div
+              key={id}
+              className={isFullWidthSection(id) ? styles.section : `${styles.section} ${styles.padded}`}
+              data-section={id}
+            >
+              {buildArticleSection(id, content)}
+            </div>
+          ))}
+        </div>
+      </main>
+    </StoryCitationScope>
+  );
+}
