@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, renameSync } from 'node:fs';
+import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -28,6 +28,9 @@ function sourceMapsOutsideTheSite(): Plugin {
     name: 'source-maps-outside-the-site',
     apply: 'build',
     enforce: 'post',
+    buildStart() {
+      rmSync('build-sourcemaps', { recursive: true, force: true });
+    },
     closeBundle: {
       order: 'post',
       handler() {

@@ -9,6 +9,7 @@ import { measureColdStart } from './coldStart';
 import { measureDecode } from './decodeBench';
 import { measureFirstScreenNodes } from './firstScreenNodes';
 import { measureLighthouse, reportLighthouse } from './lighthouse';
+import { measurePager } from './pagerBench';
 import { kb, ms, ratio, report } from './report';
 import { measureShippedScript } from './shippedScript';
 import { measureWarmStart } from './warmStart';
@@ -77,6 +78,21 @@ try {
     `first story card painted in a fresh profile, less the time API requests were in flight / a blank page's first paint`,
     `story painted ${ms(cold.storyPaintMs)}, service in flight ${ms(cold.serviceMs)}, less it ${ms(cold.ownMs)}; ` +
       `blank first paint ${ms(cold.blank.firstPaintMs)}; ${cold.apiRequests} API requests; median of ${cold.runs}`,
+  );
+
+  const pager = await measurePager(browser, app.url);
+  report(
+    'card-to-story',
+    ratio(pager.tapToTitleMs / start.blank.firstPaintMs),
+    "card tap to the story's title painted / a blank page's first paint",
+    `tap to title ${ms(pager.tapToTitleMs)} (median of ${pager.taps - 1}; the first tap, the pager's ` +
+      `first build, ${ms(pager.firstTapToTitleMs)}), blank first paint ${ms(start.blank.firstPaintMs)}`,
+  );
+  report(
+    'pager-swipes',
+    ratio(pager.longFrames / pager.frames),
+    `frames over 16.7 ms / all frames, ${pager.swipes} swipes at ${pager.cpuSlowdown}x CPU slowdown`,
+    `${pager.longFrames} of ${pager.frames} frames long, longest ${ms(pager.longestFrameMs)}`,
   );
 
   const shipped = await measureShippedScript(browser, app.url);

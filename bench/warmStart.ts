@@ -51,7 +51,7 @@ export function recordFirstStory() {
     }
   }).observe({ type: 'element', buffered: true });
   const observer = new MutationObserver(() => {
-    const title = document.querySelector('[role="tabpanel"] article h3 span');
+    const title = document.querySelector('[role="tabpanel"] article h2 span');
     if (title === null) return;
     marks.storyMs = performance.now();
     title.setAttribute('elementtiming', 'first-story');

@@ -87,6 +87,24 @@ describe.skipIf(!folder).each([
     await filter.context().close();
   });
 
+  it('a story page, the swipe hint over the pager, and a page half way through a swipe', async () => {
+    const page = await openApp(browser, { colorScheme, preferences: { interfaceLanguageCodeKey: language } });
+    await page.getByRole('tabpanel').getByRole('article').nth(1).getByRole('heading').click();
+    await expect.poll(() => page.getByTestId('swipe-hint').count()).toBe(1);
+    await page.waitForTimeout(1400);
+    await shoot(page, name('story-hint'));
+    await page.waitForTimeout(3200);
+    await shoot(page, name('story'));
+    await page.getByTestId('stories-pager').evaluate((scroller) => {
+      scroller.style.scrollSnapType = 'none';
+      const forward = document.documentElement.dir === 'rtl' ? -1 : 1;
+      scroller.scrollLeft += forward * scroller.clientWidth * 0.5;
+    });
+    await page.waitForTimeout(100);
+    await shoot(page, name('story-swipe'));
+    await page.context().close();
+  });
+
   it("the world-tension screen, its explainer and share card, and the what's-new page and dialog", async () => {
     const preferences = { interfaceLanguageCodeKey: language };
     const page = await openApp(browser, { colorScheme, preferences, path: '/world-tension' });

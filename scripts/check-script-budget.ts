@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryFiles, readBuildManifest, tableFiles, workerFiles } from './buildManifest';
 
-const budgetKb = 150;
+// The story page and its pager, opened from a card, keep in it the holders and views they share
+// with the feed.
+const budgetKb = 152;
 const dist = 'dist';
 const manifest = readBuildManifest(dist);
 const gzipKb = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;

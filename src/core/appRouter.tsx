@@ -1,14 +1,18 @@
 import { lazy } from 'react';
 import { createBrowserRouter, type LoaderFunctionArgs, type RouteObject, redirect } from 'react-router';
 import { defaultServiceBaseUrl } from '../data/client';
+import { storiesPagerPath } from '../views/common/navigation/storiesPagerRoute';
 import { FeedScreen } from '../views/feed/FeedScreen';
+import { FeedWithStoryLayer } from './FeedWithStoryLayer';
 import { ShortLinkLoadingScreen } from './links/ShortLinkLoadingScreen';
-import { shortLinkDestination } from './links/shortLinkDestination';
-import { ShortLinkResolver } from './links/shortLinks';
 import { ScreenFrame } from './ScreenFrame';
 
-/** "/s/:code" never stays: it goes where the short link points, or to the feed. */
+/** "/s/:code" never stays: it goes where the short link points, or to the feed. Few starts need it, so it loads on use. */
 async function resolveShortLinkRoute({ params }: LoaderFunctionArgs): Promise<Response> {
+  const [{ shortLinkDestination }, { ShortLinkResolver }] = await Promise.all([
+    import('./links/shortLinkDestination'),
+    import('./links/shortLinks'),
+  ]);
   return redirect(await shortLinkDestination(params.code, new ShortLinkResolver(defaultServiceBaseUrl())));
 }
 
@@ -31,7 +35,27 @@ export const appRoutes: RouteObject[] = [
         hydrateFallbackElement: <ShortLinkLoadingScreen />,
         element: feed,
       },
-      { id: 'feed', path: '/', element: feed },
+      {
+        id: 'feed',
+        path: '/',
+        element: <FeedWithStoryLayer feed={feed} />,
+        children: [
+          {
+            id: 'shared-story',
+            path: '/:category/:encodedId/:slug',
+            hydrateFallbackElement: <ShortLinkLoadingScreen />,
+            // The link is read, and a malformed one sent to the feed, by the screen's own chunk.
+            lazy: () => import('./links/sharedStoryRoute'),
+          },
+          {
+            id: 'stories-page-view',
+            path: storiesPagerPath,
+            lazy: async () => ({
+              Component: (await import('../views/story/pager/StoriesPagerRoute')).StoriesPagerRoute,
+            }),
+          },
+        ],
+      },
       {
         id: 'settings',
         path: '/settings',

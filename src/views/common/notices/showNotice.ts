@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { appToasterId, noticeDurationMs } from './appToaster';
 
 export interface NoticeOptions {
@@ -34,8 +34,8 @@ export function useNoticesWanted(): boolean {
   );
 }
 
-/** Shows a floating message in the app's toaster. */
-export function showNotice(message: string, options: NoticeOptions = {}): void {
+/** Shows a floating message in the app's toaster; a message may carry an icon beside its text. */
+export function showNotice(message: ReactNode, options: NoticeOptions = {}): void {
   if (!wanted) {
     wanted = true;
     for (const listener of listeners) listener();
@@ -48,4 +48,11 @@ export function showNotice(message: string, options: NoticeOptions = {}): void {
       duration: options.durationMs ?? noticeDurationMs,
     });
   });
+}
+
+/** Takes a notice off the screen, such as one that belongs to a screen being left. */
+export function dismissNotice(id: string): void {
+  if (!wanted) return;
+  // Behind any notice still on its way, so a notice shown just before is taken off too.
+  void Promise.all([import('sonner'), hostReady]).then(([{ toast }]) => toast.dismiss(id));
 }

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createContainer } from '../../../state/container';
 import { ContainerProvider } from '../../../state/container/react';
 import { ContentFilterSettings, contentFilterController, FilterMode } from '../../../state/filter';
-import { storyReadStatusController } from '../../../state/news';
+import { storyReadStatusController, TimeTravelSelection, timeTravelController } from '../../../state/news';
 import type { BatchCategory, StoryCluster } from '../../../state/records';
 import {
   ImageDisplaySetting,
@@ -41,19 +41,28 @@ const stories = [
 ];
 
 function PagerProbe() {
-  const extras = extrasOf<{ category: string; stories: StoryCluster[]; initialIndex: number }>(
-    useLocation().state,
-  );
+  const extras = extrasOf<{
+    batchId?: string;
+    category: string;
+    stories: StoryCluster[];
+    initialIndex: number;
+  }>(useLocation().state);
   return (
     <output>
-      {extras?.category}:{extras?.stories.map((s) => s.id).join(',')}@{extras?.initialIndex}
+      {extras?.batchId ?? 'latest'}/{extras?.category}:{extras?.stories.map((s) => s.id).join(',')}@
+      {extras?.initialIndex}
     </output>
   );
 }
 
-function renderTab(filterMode: FilterMode, shown: readonly StoryCluster[] = stories) {
+function renderTab(
+  filterMode: FilterMode,
+  shown: readonly StoryCluster[] = stories,
+  timeTravel = TimeTravelSelection.initial,
+) {
   const container = createContainer({
     overrides: [
+      timeTravelController.overrideWith(timeTravel),
       contentFilterController.overrideWith(new ContentFilterSettings({ keywords: ['war'], filterMode })),
       storiesLimitController.overrideWith(12),
       imageDisplayController.overrideWith(ImageDisplaySetting.showNone),
@@ -118,9 +127,13 @@ describe('CategoryStoriesView', () => {
     expect(within(veil).getByText(arabic.hiddenDueToFilter)).toBeTruthy();
   });
 
-  it('opens the pager on the openable stories at the tapped one', () => {
-    renderTab(FilterMode.blur);
+  it.each([
+    { shown: TimeTravelSelection.initial, extras: 'latest/world:s2,s3@1' },
+    // An earlier batch goes with the stories, so the story page shares links into that batch.
+    { shown: new TimeTravelSelection('b1', undefined, '2025-01-15.1', true), extras: 'b1/world:s2,s3@1' },
+  ])('opens the pager on the openable stories at the tapped one ($extras)', ({ shown, extras }) => {
+    renderTab(FilterMode.blur, stories, shown);
     fireEvent.click(titleButton('A quiet harbour town'));
-    expect(screen.getByRole('status').textContent).toBe('world:s2,s3@1');
+    expect(screen.getByRole('status').textContent).toBe(extras);
   });
 });

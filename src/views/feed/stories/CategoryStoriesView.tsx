@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { useContainer, useHolder } from '../../../state/container/react';
 import { contentFilterController, filterKeywords, revealedStoriesController } from '../../../state/filter';
+import { timeTravelController } from '../../../state/news';
 import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
@@ -36,6 +37,8 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
   const limit = useHolder(storiesLimitController);
   const revealed = useHolder(revealedStoriesController);
   const container = useContainer();
+  // The pager is told the batch only when it is an earlier one; the latest needs no id.
+  const pagerBatchId = useHolder(timeTravelController).active ? batchId : undefined;
   const texts = appTextsOf();
   const showOfflineNotice = () => showOfflineSnackBar(offlineDescription(texts));
 
@@ -68,7 +71,12 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
             {presentation.items.map((item, index) => (
               <li key={item.story.id}>
                 {index > 0 && <DottedDivider />}
-                <StoryListEntry item={item} openable={presentation.openable} category={category} />
+                <StoryListEntry
+                  item={item}
+                  openable={presentation.openable}
+                  batchId={pagerBatchId}
+                  category={category}
+                />
               </li>
             ))}
           </ul>
@@ -81,14 +89,19 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
 interface StoryListEntryProps {
   readonly item: StoryListItem<StoryCluster>;
   readonly openable: readonly StoryCluster[];
+  readonly batchId: string | undefined;
   readonly category: BatchCategory;
 }
 
-function StoryListEntry({ item, openable, category }: StoryListEntryProps) {
+function StoryListEntry({ item, openable, batchId, category }: StoryListEntryProps) {
   const navigate = useNavigate();
   const { story } = item;
   const open = () =>
-    openStoriesPager(navigate, { category: category.categoryId, ...pagerTargetFor(openable, story) });
+    openStoriesPager(navigate, {
+      batchId,
+      category: category.categoryId,
+      ...pagerTargetFor(openable, story),
+    });
   const card =
     item.card === 'featured' ? (
       <FeaturedStoryCard story={story} onOpen={open} />

@@ -1,0 +1,251 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { isMarkedRead, openTab, storyCards, storyTitles } from './data/feedPage';
+import {
+  afterPagerOpened,
+  currentStoryPage,
+  currentStoryTitle,
+  forwardSwipeXs,
+  swipeHint,
+} from './data/pagerPage';
+import { baseUrl, openApp } from './support/app';
+import { axeViolations } from './support/axe';
+import { launchChromium } from './support/chromium';
+import { swipe } from './support/touch';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const hintShownKey = 'swipeBetweenStoriesAnimationWasShownKey';
+/** A profile that has seen the hint, so no nudge moves the pager under a test. */
+const hintSeen = { [hintShownKey]: 'true' };
+
+async function openCard(page: Page, title: string): Promise<void> {
+  await storyCards(page).getByRole('heading', { name: title, exact: true }).click();
+  await afterPagerOpened(page);
+}
+
+const focusInCurrentPage = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid="stories-pager-current"]') != null);
+
+const hintFlag = (page: Page) => page.evaluate((key) => localStorage.getItem(key), hintShownKey);
+
+interface ServiceStory {
+  id: string;
+  title: string;
+  cluster_number: number;
+}
+
+/** The latest batch's date slug and the stories of one of its categories, as the service sends them. */
+async function latestStories(categoryId: string): Promise<{ dateSlug: string; stories: ServiceStory[] }> {
+  const summary = await (await fetch(`${baseUrl()}/api/batches/latest`)).json();
+  const answer = await (await fetch(`${baseUrl()}/api/batches/latest/categories?lang=default`)).json();
+  const entry = answer.categories.find(
+    (category: { categoryId: string }) => category.categoryId === categoryId,
+  );
+  const stories = await (
+    await fetch(`${baseUrl()}/api/batches/latest/categories/${entry.id}/stories?lang=default`)
+  ).json();
+  return { dateSlug: summary.dateSlug, stories: stories.stories };
+}
+
+describe('stories pager', () => {
+  it('opens the tapped story, turns pages by swipe and arrow keys, and goes back to the same tab', async () => {
+    const page = await openApp(browser, { preferences: hintSeen });
+    await openTab(page, 'Technology');
+    const titles = await storyTitles(page, 4);
+    await openCard(page, titles[1] ?? '');
+    expect(await currentStoryTitle(page)).toBe(titles[1]);
+
+    const [fromX, toX] = forwardSwipeXs(390, 'ltr');
+    await swipe(page, fromX, toX, 500);
+    await expect.poll(() => currentStoryTitle(page)).toBe(titles[2]);
+    await swipe(page, toX, fromX, 500);
+    await expect.poll(() => currentStoryTitle(page)).toBe(titles[1]);
+
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => currentStoryTitle(page)).toBe(titles[2]);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => currentStoryTitle(page)).toBe(titles[3]);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => currentStoryTitle(page)).toBe(titles[2]);
+    // Focus is on the story on screen, so Tab walks its controls.
+    await expect.poll(() => focusInCurrentPage(page)).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.url()).toBe(`${baseUrl()}/`);
+    await expect.poll(() => currentStoryPage(page).count()).toBe(0);
+    await expect
+      .poll(() => page.locator('[role="tab"][aria-selected="true"]').textContent())
+      .toBe('Technology');
+    // Focus is back on the card that opened the story.
+    expect(
+      await page.evaluate(
+        () => document.activeElement?.closest('article')?.querySelector('h2, h3')?.textContent,
+      ),
+    ).toBe(titles[1]);
+    await page.context().close();
+  });
+
+  it('turns pages the mirrored way in Arabic', async () => {
+    const page = await openApp(browser, { preferences: { ...hintSeen, interfaceLanguageCodeKey: 'ar' } });
+    const titles = await storyTitles(page, 3);
+    await openCard(page, titles[0] ?? '');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => currentStoryTitle(page)).toBe(titles[1]);
+    const [fromX, toX] = forwardSwipeXs(390, 'rtl');
+    await swipe(page, fromX, toX, 500);
+    await expect.poll(() => currentStoryTitle(page)).toBe(titles[2]);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => currentStoryTitle(page)).toBe(titles[1]);
+    await page.goBack();
+    await expect.poll(() => currentStoryPage(page).count()).toBe(0);
+    expect(await storyTitles(page, 3)).toEqual(titles);
+    await page.context().close();
+  });
+
+  it('marks a story read after three seconds on its page, and the mark stays after a reload', async () => {
+    const page = await openApp(browser, {
+      preferences: hintSeen,
+      prepare: (context) => context.clock.install(),
+    });
+    const titles = await storyTitles(page, 3);
+    await openCard(page, titles[0] ?? '');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => currentStoryTitle(page)).toBe(titles[1]);
+    await afterPagerOpened(page);
+    // Two seconds on the second story, then three on the third.
+    await page.clock.runFor(2000);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => currentStoryTitle(page)).toBe(titles[2]);
+    await afterPagerOpened(page);
+    await page.clock.runFor(3000);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => isMarkedRead(page, titles[2] ?? '')).toBe(true);
+    expect(await isMarkedRead(page, titles[1] ?? '')).toBe(false);
+    expect(await isMarkedRead(page, titles[0] ?? '')).toBe(false);
+
+    await page.reload();
+    await storyTitles(page, 3);
+    await expect.poll(() => isMarkedRead(page, titles[2] ?? '')).toBe(true);
+    expect(await isMarkedRead(page, titles[1] ?? '')).toBe(false);
+    await page.context().close();
+  });
+
+  it('shows the swipe hint once per installation, and never on the last story', async () => {
+    const page = await openApp(browser);
+    const cards = storyCards(page);
+    await cards.nth(3).waitFor();
+    const count = await cards.count();
+    const last = (
+      await cards
+        .nth(count - 1)
+        .getByRole('heading')
+        .innerText()
+    ).trim();
+    await openCard(page, last);
+    expect(await swipeHint(page).count()).toBe(0);
+    expect(await hintFlag(page)).toBeNull();
+    await page.keyboard.press('Escape');
+
+    const [first] = await storyTitles(page, 1);
+    await openCard(page, first ?? '');
+    await expect.poll(() => swipeHint(page).count()).toBe(1);
+    expect(await swipeHint(page).innerText()).toContain('Swipe horizontally to view more stories');
+    expect(await hintFlag(page)).toBe('true');
+    await page.keyboard.press('Escape');
+
+    await openCard(page, first ?? '');
+    expect(await swipeHint(page).count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await page.reload();
+    await openCard(page, (await storyTitles(page, 1))[0] ?? '');
+    expect(await swipeHint(page).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it.each([
+    { reducedMotion: 'no-preference' as const, lags: true },
+    { reducedMotion: 'reduce' as const, lags: false },
+  ])(
+    'lags the content behind its page unless motion is reduced ($reducedMotion)',
+    async ({ reducedMotion, lags }) => {
+      const page = await openApp(browser, { preferences: hintSeen, reducedMotion });
+      const [first] = await storyTitles(page, 1);
+      await openCard(page, first ?? '');
+      const scroller = page.getByTestId('stories-pager');
+      await scroller.evaluate((node) => {
+        node.style.scrollSnapType = 'none';
+        node.scrollLeft = node.clientWidth / 2;
+      });
+      // Half way the seam line is fully drawn, so the pager has seen the move.
+      const divider = page.getByTestId('swipe-divider');
+      await expect.poll(() => divider.evaluate((node) => node.style.opacity)).toBe('1');
+      const leaving = scroller.locator(':scope > div').first().locator(':scope > div');
+      expect(await leaving.evaluate((node) => node.style.transform !== '')).toBe(lags);
+      if (lags) expect(await leaving.evaluate((node) => node.style.transform)).toBe('translateX(48.75px)');
+      await page.context().close();
+    },
+  );
+
+  it('passes the accessibility checks', async () => {
+    const page = await openApp(browser, { preferences: hintSeen });
+    const [first] = await storyTitles(page, 1);
+    await openCard(page, first ?? '');
+    expect(await axeViolations(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('leaves for the feed when reloaded without its stories', async () => {
+    const page = await openApp(browser, { preferences: hintSeen });
+    const [first] = await storyTitles(page, 1);
+    await openCard(page, first ?? '');
+    await page.reload();
+    await expect.poll(() => page.url()).toBe(`${baseUrl()}/`);
+    await storyTitles(page, 1);
+    await page.context().close();
+  });
+});
+
+describe('shared-story link', () => {
+  it('opens the story with the cluster number of the link, and Back goes to the feed', async () => {
+    const { dateSlug, stories } = await latestStories('tech');
+    const story = stories[2];
+    if (!story) throw new Error('The sample category has too few stories.');
+    // The numbers count across the batch, so this one is far past its position in the list.
+    expect(story.cluster_number).toBeGreaterThan(stories.length);
+    const code = `${dateSlug.replace(/[-.]/g, '')}${story.cluster_number}`;
+    const page = await openApp(browser, { preferences: hintSeen, path: `/tech/${code}/any-title` });
+    await afterPagerOpened(page);
+    expect(await currentStoryTitle(page)).toBe(story.title);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.url()).toBe(`${baseUrl()}/`);
+    await storyTitles(page, 1);
+    await page.context().close();
+  });
+
+  it.each(['/tech/2019010112/a-title', '/tech/20250115/a-title', '/tech/2025011510/a-title'])(
+    'sends a malformed path to the feed: %s',
+    async (path) => {
+      const page = await openApp(browser, { preferences: hintSeen, path });
+      await expect.poll(() => page.url()).toBe(`${baseUrl()}/`);
+      await storyTitles(page, 1);
+      await page.context().close();
+    },
+  );
+
+  it('tells when the category is not in the batch, without a retry', async () => {
+    const { dateSlug } = await latestStories('tech');
+    const code = `${dateSlug.replace(/[-.]/g, '')}1`;
+    const page = await openApp(browser, { preferences: hintSeen, path: `/no-such-category/${code}/a-title` });
+    await expect.poll(() => page.getByRole('alert').count()).toBe(1);
+    expect(await page.getByRole('alert').getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    expect(await axeViolations(page)).toEqual([]);
+    await page.context().close();
+  });
+});

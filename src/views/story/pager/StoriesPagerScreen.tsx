@@ -1,0 +1,159 @@
+import { useReducedMotion } from 'motion/react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { useContainer } from '../../../state/container/react';
+import { appImageCacheHolder, storyReadStatusController } from '../../../state/news';
+import type { StoryCluster } from '../../../state/records';
+import { swipeHintController } from '../../../state/settings';
+import { useLayoutDirection } from '../../common/useLayoutDirection';
+import { useLeaveStoryPage } from '../leaveStoryPage';
+import { StoryDetailView } from '../StoryDetailView';
+import { DwellTimer } from './dwellTimer';
+import { parallaxOffset } from './pagerGeometry';
+import { precacheStoryImages } from './precacheStoryImages';
+import styles from './StoriesPagerScreen.module.css';
+import { drawSwipeDivider, SwipeDividerOverlay } from './SwipeDividerOverlay';
+import { usePagerKeys } from './usePagerKeys';
+import { useSnapPager } from './useSnapPager';
+import { useSwipeHint } from './useSwipeHint';
+
+export interface StoriesPagerScreenProps {
+  /** The batch of the stories; none for the latest. */
+  readonly batchId?: string | undefined;
+  /** The category slug the stories were opened from. */
+  readonly category: string;
+  readonly stories: readonly StoryCluster[];
+  readonly initialIndex: number;
+}
+
+const focusableSelector = 'button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+/** Runs `callback` once the next frame has been drawn; returns its cancel. */
+function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The stories of a tab or a shared link, one per page, swiped sideways. A story stays on screen
+ * for three seconds to count as read; the neighbours' pictures load ahead; each page's content
+ * lags a quarter of the swipe behind its page, and a line marks the seam while pages move.
+ */
+export function StoriesPagerScreen({ batchId, category, stories, initialIndex }: StoriesPagerScreenProps) {
+  const container = useContainer();
+  const leave = useLeaveStoryPage();
+  const direction = useLayoutDirection();
+  const reducedMotion = useReducedMotion() ?? false;
+  const screen = useRef<HTMLDivElement>(null);
+  const divider = useRef<HTMLDivElement>(null);
+  const contents = useRef<(HTMLDivElement | null)[]>([]);
+  const dwell = useRef<DwellTimer | undefined>(undefined);
+  const count = stories.length;
+  const firstPage = Math.min(Math.max(0, initialIndex), Math.max(0, count - 1));
+
+  const precache = useCallback(
+    (index: number) => precacheStoryImages(stories, index, container.read(appImageCacheHolder)),
+    [stories, container],
+  );
+
+  const drawPosition = useCallback(
+    (position: number, width: number) => {
+      if (divider.current !== null) drawSwipeDivider(divider.current, position, width, direction);
+      for (let index = Math.floor(position) - 1; index <= Math.ceil(position) + 1; index++) {
+        const content = contents.current[index];
+        if (content === undefined || content === null) continue;
+        content.style.transform = reducedMotion
+          ? ''
+          : `translateX(${parallaxOffset(position, index, width, direction)}px)`;
+      }
+    },
+    [direction, reducedMotion],
+  );
+
+  const pager = useSnapPager({
+    count,
+    initialIndex: firstPage,
+    direction,
+    onPosition: drawPosition,
+    onPageChange: (page) => {
+      precache(page);
+      dwell.current?.start(page);
+    },
+  });
+
+  const startHint = useSwipeHint({ pager, direction, reducedMotion });
+
+  // Once the first page is on screen: its pictures, its dwell timer and, the first time, the hint.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the pager's lifetime
+  useEffect(() => {
+    const timer = new DwellTimer(
+      (index) => stories[index]?.id,
+      (storyId) => void container.controller(storyReadStatusController(storyId)).markAsRead(),
+    );
+    dwell.current = timer;
+    const hint = new AbortController();
+    const cancelFrame = afterNextFrame(() => {
+      precache(firstPage);
+      timer.start(firstPage);
+      if (!container.read(swipeHintController) && firstPage < count - 1) startHint(hint.signal);
+    });
+    return () => {
+      cancelFrame();
+      timer.dispose();
+      hint.abort();
+    };
+  }, []);
+
+  // Focus follows the page on screen, so the keys scroll its story and Tab walks its controls.
+  useEffect(() => {
+    const current = contents.current[pager.page];
+    if (current == null || current.contains(document.activeElement)) return;
+    const first = current.querySelector<HTMLElement>(focusableSelector);
+    (first ?? screen.current)?.focus({ preventScroll: true });
+  }, [pager.page]);
+
+  usePagerKeys({
+    direction,
+    onStep: (step) => pager.goTo(pager.page + step, !reducedMotion),
+    onLeave: leave,
+  });
+
+  // The current page's neighbours are drawn once the current page is on screen.
+  const radius = useDeferredValue(1, 0);
+
+  return (
+    <div ref={screen} className={styles.screen} tabIndex={-1}>
+      <div ref={pager.scroller} className={styles.scroller} data-testid="stories-pager">
+        {stories.map((story, index) => {
+          const current = index === pager.page;
+          return (
+            <div
+              key={story.id}
+              className={styles.page}
+              aria-hidden={current ? undefined : true}
+              inert={!current}
+              data-testid={current ? 'stories-pager-current' : undefined}
+            >
+              <div
+                ref={(node) => {
+                  contents.current[index] = node;
+                }}
+                className={styles.content}
+              >
+                {Math.abs(index - pager.page) <= radius ? (
+                  <StoryDetailView batchId={batchId} categoryId={category} story={story} />
+                ) : null}
+              </div>
+            </div>
+          );
+        })}
+      </div>
+      <SwipeDividerOverlay lineRef={divider} />
+    </div>
+  );
+}
