@@ -80,4 +80,46 @@ describe('the article sections settings screen', () => {
     await expect.poll(async () => (await storedSections(page))?.every((s) => s.is_enabled)).toBe(true);
     await page.context().close();
   });
+
+  it('the story page shows its sections in the order set here', async () => {
+    const page = await openApp(browser, { preferences: { contentLanguageCodeKey: 'en' } });
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await page.getByRole('link', { name: 'Article Sections' }).click();
+    const handle = page.getByRole('button', { name: 'Move Highlights' });
+    await handle.focus();
+    await page.keyboard.press('Space');
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+    const liveRegion = page.locator('[id^="DndLiveRegion"]');
+    await expect.poll(() => liveRegion.textContent()).toBe('Highlights is over Highlights.');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => liveRegion.textContent()).toBe('Highlights is over Summary.');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => liveRegion.textContent()).toBe('Highlights is over Sources.');
+    await page.keyboard.press('Space');
+    await expect
+      .poll(() => shownOrder(page))
+      .toEqual(['primaryImage', 'highlights', 'sources', 'summary', 'quotes']);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Settings']);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page
+      .locator('[role="tabpanel"]:not([aria-hidden="true"])')
+      .getByRole('article')
+      .first()
+      .getByRole('heading')
+      .click();
+    const story = page
+      .locator('main:not([inert]):not([aria-hidden="true"])')
+      .filter({ has: page.locator('[data-section]') });
+    await expect
+      .poll(() =>
+        story
+          .first()
+          .locator('[data-section]')
+          .evaluateAll((nodes) => nodes.slice(0, 3).map((node) => node.getAttribute('data-section'))),
+      )
+      .toEqual(['highlights', 'sources', 'summary']);
+    await page.context().close();
+  });
 });
