@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
-import { chromiumPath } from '../e2e/support/chromium';
+import { chromiumPath, quietChromiumFlags } from '../e2e/support/chromium';
 import { ms, report } from './report';
 
 export interface LighthouseResult {
@@ -32,10 +32,7 @@ async function startDebuggedChromium(): Promise<DebuggedChromium> {
     `--user-data-dir=${profile}`,
     '--no-first-run',
     '--no-default-browser-check',
-    '--disable-quic',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...quietChromiumFlags,
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     'about:blank',
   ];

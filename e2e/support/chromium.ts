@@ -23,15 +23,18 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install one on PATH or set CHROMIUM_PATH.');
 }
 
+/** Keeps Chromium from reaching out on its own, so runs stay quiet and steady. */
+export const quietChromiumFlags = [
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: quietChromiumFlags,
   });
 }
 
@@ -83,12 +86,7 @@ export async function launchPersistentPhone(userDataDir: string, options: PhoneC
   const { firstStart = false, ...contextOptions } = options;
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
-    args: [
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: quietChromiumFlags,
     ...phone,
     ...contextOptions,
   });
