@@ -1,7 +1,6 @@
-import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { appTextsOf } from '../../texts';
+import { BackButton } from './BackButton';
 import { goBack } from './navigation/goBack';
 import styles from './PageAppBar.module.css';
 
@@ -16,20 +15,11 @@ export interface PageAppBarProps {
 
 /** A page's app bar: a back button, the page's one heading and its actions. */
 export function PageAppBar({ title, parentPath, actions, titleClassName }: PageAppBarProps) {
-  const texts = appTextsOf();
   const navigate = useNavigate();
   const back = () => goBack(navigate, parentPath);
   return (
     <header className={`app-bar ${styles.bar}`}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label={texts.backButtonLabel}
-        title={texts.backButtonLabel}
-        onClick={back}
-      >
-        <ArrowLeft aria-hidden="true" className={styles.backIcon} />
-      </button>
+      <BackButton onBack={back} />
       <h1 className={`${titleClassName ?? 'app-bar-title'} ${styles.title}`}>{title}</h1>
       {actions ? <div className={styles.actions}>{actions}</div> : null}
     </header>

@@ -1,3 +1,4 @@
+export { BackButton, type BackButtonProps } from './BackButton';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { ContentBox } from './ContentBox';

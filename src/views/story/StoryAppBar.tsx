@@ -1,7 +1,8 @@
-import { ArrowLeft, Share2 } from 'lucide-react';
+import { Share2 } from 'lucide-react';
 import { useContainer } from '../../state/container/react';
 import type { Article } from '../../state/records';
 import { appTextsOf } from '../../texts';
+import { BackButton } from '../common';
 import { useLeaveStoryPage } from './leaveStoryPage';
 import { PrimaryImageView } from './PrimaryImageView';
 import styles from './StoryAppBar.module.css';
@@ -24,15 +25,7 @@ export function StoryAppBar({ page, image }: StoryAppBarProps) {
   return (
     <>
       <div className={image === undefined ? styles.toolbar : `${styles.toolbar} ${styles.overImage}`}>
-        <button
-          type="button"
-          className={styles.action}
-          aria-label={texts.backButtonLabel}
-          title={texts.backButtonLabel}
-          onClick={leave}
-        >
-          <ArrowLeft className={styles.backIcon} size={24} aria-hidden="true" />
-        </button>
+        <BackButton onBack={leave} />
         <span className={styles.spacer} />
         <button
           type="button"

@@ -1,9 +1,8 @@
-import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useHolder } from '../../../state/container/react';
 import { sharedStoryStories } from '../../../state/news';
 import { appTextsOf } from '../../../texts';
-import { ErrorView, LoadingSpinner } from '../../common';
+import { BackButton, ErrorView, LoadingSpinner } from '../../common';
 import { useLeaveStoryPage } from '../leaveStoryPage';
 import { StoriesPagerScreen } from '../pager/StoriesPagerScreen';
 import styles from './SharedStoryScreen.module.css';
@@ -55,15 +54,7 @@ function SharedStoryFrame({ children }: { children: ReactNode }) {
   return (
     <main className={styles.screen}>
       <header className={`app-bar ${styles.appBar}`}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={texts.backButtonLabel}
-          title={texts.backButtonLabel}
-          onClick={leave}
-        >
-          <ArrowLeft aria-hidden="true" className={styles.backIcon} />
-        </button>
+        <BackButton onBack={leave} />
         <h1 className={`app-bar-title ${styles.title}`}>{texts.zorvNews}</h1>
       </header>
       <div className={styles.body}>{children}</div>
