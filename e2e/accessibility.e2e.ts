@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type OpenAppOptions, openApp } from './support/app';
-import { axeViolations, landmarkViolations } from './support/axe';
+import { allViolations, axeViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
+import { appLooks } from './support/looks';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,18 +13,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-const looks: [string, OpenAppOptions][] = [
-  ['light', { colorScheme: 'light' }],
-  ['dark', { colorScheme: 'dark' }],
-  ['Arabic', { colorScheme: 'light', preferences: { interfaceLanguageCodeKey: 'ar' } }],
-];
-
 const categoriesRequest = '**/api/batches/*/categories?**';
-
-/** Both axe checks at once, so a failure names every rule that broke. */
-async function violations(page: Page) {
-  return [...(await axeViolations(page)), ...(await landmarkViolations(page))];
-}
 
 /** The screen's structure: landmarks, headings and the named regions. */
 async function outline(page: Page) {
@@ -33,13 +23,13 @@ async function outline(page: Page) {
   };
 }
 
-describe.each(looks)('accessibility in %s', (_, options) => {
+describe.each(appLooks)('accessibility in %s', (_, options) => {
   it('keeps the feed free of violations, on every tab', async () => {
     // Without motion the header rests and tabs switch at once, so axe sees settled colours.
     const page = await openApp(browser, { ...options, reducedMotion: 'reduce' });
     await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
     expect(await outline(page)).toEqual({ main: 1, h1: 1 });
-    expect(await violations(page)).toEqual([]);
+    expect(await allViolations(page)).toEqual([]);
     // Each category's label colour is checked on its own tab.
     const tabs = page.getByRole('tab');
     const tabCount = await tabs.count();
@@ -67,7 +57,7 @@ describe.each(looks)('accessibility in %s', (_, options) => {
       expect(await bar.getAttribute('aria-label')).toBeTruthy();
     }
     expect(await outline(page)).toEqual({ main: 1, h1: 1 });
-    expect(await violations(page)).toEqual([]);
+    expect(await allViolations(page)).toEqual([]);
     await page.context().close();
   });
 
@@ -79,7 +69,7 @@ describe.each(looks)('accessibility in %s', (_, options) => {
     });
     await expect.poll(() => page.getByRole('alert').count()).toBe(1);
     expect(await outline(page)).toEqual({ main: 1, h1: 1 });
-    expect(await violations(page)).toEqual([]);
+    expect(await allViolations(page)).toEqual([]);
     await page.getByRole('alert').getByRole('button').first().click();
     const dialog = page.getByRole('dialog');
     await expect.poll(() => dialog.getByRole('heading').count()).toBe(1);

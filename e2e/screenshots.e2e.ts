@@ -2,9 +2,10 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { launchChromium } from './support/chromium';
+import { screenshotFolder, screenshotLooks } from './support/looks';
 
 // Pictures of the main views for a person to look at: `SCREENSHOTS=<folder> npm run test:e2e`.
-const folder = process.env.SCREENSHOTS;
+const folder = screenshotFolder;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,12 +19,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${folder}/${name}.png` });
 }
 
-describe.skipIf(!folder).each([
-  ['light', 'en'],
-  ['dark', 'en'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const)('in %s mode, %s', (colorScheme, language) => {
+describe.skipIf(!folder).each(screenshotLooks)('in %s mode, %s', (colorScheme, language) => {
   const name = (view: string) => `${view}-${colorScheme}-${language}`;
 
   it('the loading view, the feed, the error view and its details', async () => {

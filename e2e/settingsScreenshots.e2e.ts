@@ -2,9 +2,10 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { launchChromium } from './support/chromium';
+import { screenshotFolder, screenshotLooks } from './support/looks';
 
 // Pictures of the settings screens and sheets: `SCREENSHOTS=<folder> npm run test:e2e`.
-const folder = process.env.SCREENSHOTS;
+const folder = screenshotFolder;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,12 +17,7 @@ afterAll(async () => {
 
 const openDialogs = (page: Page) => page.locator('dialog[open]');
 
-describe.skipIf(!folder).each([
-  ['light', 'en'],
-  ['dark', 'en'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const)('in %s mode, %s', (colorScheme, language) => {
+describe.skipIf(!folder).each(screenshotLooks)('in %s mode, %s', (colorScheme, language) => {
   const shoot = (page: Page, view: string, fullPage = false) =>
     page.screenshot({ path: `${folder}/${view}-${colorScheme}-${language}.png`, fullPage });
 

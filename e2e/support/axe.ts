@@ -52,3 +52,8 @@ export function landmarkViolations(page: Page): Promise<AxeViolation[]> {
     values: ['landmark-one-main', 'page-has-heading-one', 'region', 'landmark-unique', 'heading-order'],
   });
 }
+
+/** Both checks at once, so a failure names every rule that broke. */
+export async function allViolations(page: Page): Promise<AxeViolation[]> {
+  return [...(await axeViolations(page)), ...(await landmarkViolations(page))];
+}
