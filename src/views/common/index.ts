@@ -1,6 +1,7 @@
 export { BackButton, type BackButtonProps } from './BackButton';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { CachedImage, type CachedImageProps } from './CachedImage';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { ContentBox } from './ContentBox';
 export { type AppColorName, AppColors, pageBackgroundOf, type SchemeColorName, SchemeColors } from './colors';
 export { DottedDivider } from './DottedDivider';
@@ -22,4 +23,5 @@ export { type AppTextStyleName, AppTextStyles, type TextRole, TextScale, textThe
 export { useColorScheme } from './useColorScheme';
 export { useElementWidth } from './useElementWidth';
 export { type LayoutDirection, useLayoutDirection } from './useLayoutDirection';
+export { useModalDialogOpen } from './useModalDialogOpen';
 export { useScreenWidth } from './useScreenWidth';

@@ -1,10 +1,9 @@
-import { X } from 'lucide-react';
 import { useId, useState } from 'react';
 import { useContainer, useHolder } from '../../../state/container/react';
 import { latestBatchSummaryController, timeTravelController } from '../../../state/news';
 import type { BatchSummary } from '../../../state/records';
 import { appTextsLocaleOf, appTextsOf, localeTag } from '../../../texts';
-import { BottomSheet } from '../../common';
+import { BottomSheet, CloseButton } from '../../common';
 import { type CalendarMonth, monthOf } from './archiveMonths';
 import { CalendarView } from './CalendarView';
 import { DayBatchesView } from './DayBatchesView';
@@ -49,15 +48,7 @@ export function TimeTravelSheet({ onClose }: TimeTravelSheetProps) {
             {texts.timeTravel}
           </h2>
           <span className={styles.badge}>{texts.betaBadge.toLocaleUpperCase(tag)}</span>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={texts.closeButtonLabel}
-            title={texts.closeButtonLabel}
-            onClick={onClose}
-          >
-            <X size={22} aria-hidden="true" />
-          </button>
+          <CloseButton onClose={onClose} className={styles.close} iconSize={22} />
         </div>
         <div className={styles.divider} />
         {selectedDay === undefined ? (

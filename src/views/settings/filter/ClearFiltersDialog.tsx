@@ -1,5 +1,6 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { appTextsOf } from '../../../texts';
+import { useModalDialogOpen } from '../../common';
 import styles from './ClearFiltersDialog.module.css';
 
 export interface ClearFiltersDialogProps {
@@ -17,12 +18,7 @@ export function ClearFiltersDialog({ open, onClose, onClear }: ClearFiltersDialo
   const titleId = useId();
   const bodyId = useId();
 
-  useEffect(() => {
-    const node = dialog.current;
-    if (!node) return;
-    if (open && !node.open) node.showModal();
-    else if (!open && node.open) node.close();
-  }, [open]);
+  useModalDialogOpen(dialog, open);
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes the dialog through its cancel event

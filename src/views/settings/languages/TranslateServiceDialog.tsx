@@ -1,8 +1,9 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import translateIcon from '../../../assets/svg/zorv_translate_icon.svg';
 import { useContainer } from '../../../state/container/react';
 import { appAddressesHolder, openLink } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
+import { useModalDialogOpen } from '../../common';
 import styles from './TranslateServiceDialog.module.css';
 
 export interface TranslateServiceDialogProps {
@@ -17,12 +18,7 @@ export function TranslateServiceDialog({ open, onClose }: TranslateServiceDialog
   const dialog = useRef<HTMLDialogElement>(null);
   const textId = useId();
 
-  useEffect(() => {
-    const node = dialog.current;
-    if (!node) return;
-    if (open && !node.open) node.showModal();
-    else if (!open && node.open) node.close();
-  }, [open]);
+  useModalDialogOpen(dialog, open);
 
   const tryService = () => {
     void openLink(container, container.read(appAddressesHolder).translationService);

@@ -1,9 +1,10 @@
-import { ImageOff, X } from 'lucide-react';
+import { ImageOff } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useContainer } from '../../../state/container/react';
 import { type Article, articleHasImage, type SourceDomain } from '../../../state/records';
 import { openLink } from '../../../state/settings';
 import { appTextsLocaleOf, appTextsOf } from '../../../texts';
+import { CloseButton } from '../../common';
 import { articleDateText } from './articleDateText';
 import styles from './DomainArticlesDialog.module.css';
 import { PublisherIcon } from './PublisherIcon';
@@ -56,15 +57,7 @@ export function DomainArticlesDialog({ publisher, articles, onClose }: DomainArt
             </h2>
             <p className={styles.count}>{texts.articleCount(articles.length)}</p>
           </div>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={texts.closeButtonLabel}
-            title={texts.closeButtonLabel}
-            onClick={onClose}
-          >
-            <X size={24} aria-hidden="true" />
-          </button>
+          <CloseButton onClose={onClose} className={styles.close} iconSize={24} />
         </div>
         <div className={styles.scroller}>
           <ul className={styles.articles}>
