@@ -258,7 +258,11 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     unique_domains: new Set(articles.map((a) => a.domain)).size,
     number_of_titles: articles.length + plan.extraTitles,
     category: plan.category.names[language],
-    title: text([kind.title, ...kind.moreTitles][plan.headline] ?? kind.title),
+    // Some titles and locations carry a marker too; readers show those texts without them.
+    title: withMarkers(
+      text([kind.title, ...kind.moreTitles][plan.headline] ?? kind.title),
+      plan.cluster % 3 === 0 && slug !== 'world' ? markers.slice(0, 1) : [],
+    ),
     short_summary: summary,
     did_you_know: optional(likely(0.9), cited(random.pick(pack.didYouKnow))),
     talking_points: citedList(frames.talkingPoints, 3),
@@ -269,7 +273,10 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     quote_source_domain: optional(hasQuote, quoteArticle.domain),
     location: optional(
       likely(0.9),
-      `${plan.place.city[language]}${language === 'ar' ? '، ' : ', '}${plan.place.country[language]}`,
+      withMarkers(
+        `${plan.place.city[language]}${language === 'ar' ? '، ' : ', '}${plan.place.country[language]}`,
+        plan.cluster % 3 === 1 ? markers.slice(0, 1) : [],
+      ),
     ),
     perspectives,
     emoji: emojis[slug][plan.kind] ?? '📰',

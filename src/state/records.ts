@@ -1,4 +1,6 @@
 // The news records, as the views see them: views read records but never import the data layer.
+
+export { faviconUrl } from '../data/client';
 export type {
   Article,
   BatchCategories,

@@ -1,6 +1,6 @@
 import { type LoaderFunctionArgs, redirect } from 'react-router';
+import { decodeSharedStoryPath } from '../../state/shareLinks';
 import type { SharedStoryRouteData } from '../../views/story/shared/SharedStoryRoute';
-import { decodeSharedStoryPath } from './sharedStoryPath';
 
 export { SharedStoryRoute as Component } from '../../views/story/shared/SharedStoryRoute';
 

@@ -13,6 +13,7 @@ export {
 export { ArticleSectionsController, articleSectionsController } from './articleSectionsController';
 export { languageOrEnglish, languageWithCode } from './languageCodes';
 export { type HolderReader, openLink } from './openLink';
+export { mapsSearchAddress, openLocationInMaps } from './openLocationInMaps';
 export {
   ArticleSectionsStore,
   articleSectionsStoreHolder,

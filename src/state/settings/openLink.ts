@@ -1,4 +1,4 @@
-import { linkLauncher, linkTargetOf } from '../../platform/links';
+import { linkLauncher, linkTargetOf, type WebPagePresentation } from '../../platform/links';
 import type { Watchable } from '../container';
 import { ExternalLinksOpenSetting } from './settingsEnums';
 import { externalLinksController } from './simpleSettings';
@@ -10,17 +10,22 @@ export interface HolderReader {
 
 /**
  * Opens a link and answers whether it was opened. Web pages open in a new browsing context
- * by the link setting; mail, telephone and map links go to the platform; empty, unparseable
- * and every other scheme are refused. It never throws.
+ * by the link setting, or as `presentation` says when given; mail, telephone and map links go
+ * to the platform; empty, unparseable and every other scheme are refused. It never throws.
  */
-export async function openLink(reader: HolderReader, link: string): Promise<boolean> {
+export async function openLink(
+  reader: HolderReader,
+  link: string,
+  presentation?: WebPagePresentation,
+): Promise<boolean> {
   const target = linkTargetOf(link);
   try {
     switch (target.kind) {
       case 'web': {
-        const setting = reader.read(externalLinksController);
-        const presentation = setting === ExternalLinksOpenSetting.external ? 'external' : 'inApp';
-        return await linkLauncher().openWebPage(target.url, presentation);
+        const chosen =
+          presentation ??
+          (reader.read(externalLinksController) === ExternalLinksOpenSetting.external ? 'external' : 'inApp');
+        return await linkLauncher().openWebPage(target.url, chosen);
       }
       case 'platform':
         return await linkLauncher().openWithPlatform(target.url);

@@ -1,4 +1,15 @@
 export {
+  compactBatchId,
+  decodeBatchClusterCode,
+  decodeBatchCode,
+  decodeSharedStoryPath,
+  fallbackTitleSlug,
+  type SharedStoryLink,
+  sharePath,
+  storyLinkCode,
+  titleSlug,
+} from './sharedStoryPath';
+export {
   readShortenResponse,
   ShareLinkClient,
   type ShortenRequest,

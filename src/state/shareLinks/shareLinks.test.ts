@@ -1,8 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient, TransportFailure } from '../../data/client';
+import { serviceOrigin } from '../../data/records';
 import { createContainer } from '../container';
-import { httpClientHolder } from '../news';
-import { type NewsService, startNewsService } from '../news/newsTestBed';
+import { batchSummaryById, httpClientHolder, latestBatchSummaryController } from '../news';
+import { type NewsService, startNewsService, TestDevice } from '../news/newsTestBed';
+import { sharePath } from './sharedStoryPath';
 import { shareLinkClientHolder } from './shareLinkClient';
 import { shareLinkController } from './shareLinkController';
 import { ShareLinkKey } from './shareLinkKey';
@@ -48,5 +50,58 @@ describe('shareLinkController', () => {
     expect(shareLinkController(new ShareLinkKey('latest', 'world', 3, 'A title'))).toBe(holder);
     expect(shareLinkController(new ShareLinkKey('latest', 'world', 4, 'A title'))).not.toBe(holder);
     expect(container.read(holder).value).toBe('');
+  });
+});
+
+describe('obtainShareLink', () => {
+  let device: TestDevice;
+
+  beforeEach(async () => {
+    device = await TestDevice.create(service);
+  });
+
+  afterEach(() => device.close());
+
+  const key = new ShareLinkKey('latest', 'world', 3, 'Harbour cranes return');
+
+  it('asks the service once for two shares of the same story', async () => {
+    const container = device.start();
+    const first = await container.controller(shareLinkController(key)).obtainShareLink();
+    const second = await container.controller(shareLinkController(key)).obtainShareLink();
+    expect(first).toMatch(new RegExp(`^${service.url}/s/[A-Za-z0-9_-]+$`));
+    expect(second).toBe(first);
+    expect(container.read(shareLinkController(key)).value).toBe(first);
+    expect(device.requestsTo('/api/shorten')).toHaveLength(1);
+  });
+
+  it('falls back to the long link of the batch, and asks again on the next share', async () => {
+    const container = device.start();
+    device.http.faults.set('/api/shorten', { status: 503, body: { error: 'busy' } });
+    const summary = await container.future(latestBatchSummaryController);
+    const link = await container.controller(shareLinkController(key)).obtainShareLink();
+    await container.controller(shareLinkController(key)).obtainShareLink();
+    expect(link).toBe(
+      `${serviceOrigin()}${sharePath('world', 3, summary.dateSlug, 'Harbour cranes return')}`,
+    );
+    expect(device.requestsTo('/api/shorten')).toHaveLength(2);
+  });
+
+  it('names the batch of the key, not the latest one', async () => {
+    const container = device.start();
+    device.http.faults.set('/api/shorten', { status: 503, body: { error: 'busy' } });
+    const latest = await container.future(latestBatchSummaryController);
+    const earlierId = `${latest.dateSlug.slice(0, 8)}01.1`;
+    const earlier = await container.future(batchSummaryById(earlierId));
+    const link = await container
+      .controller(shareLinkController(new ShareLinkKey(earlier.id, 'world', 3, 'T')))
+      .obtainShareLink();
+    expect(link).toContain(`/world/${earlier.dateSlug.replaceAll(/[-.]/g, '')}3/t`);
+  });
+
+  it('shares nothing and stays loading while the batch summary cannot be had', async () => {
+    const container = device.start();
+    device.http.faults.set('/api/batches/latest', { status: 500, body: { error: 'down' } });
+    await expect(container.controller(shareLinkController(key)).obtainShareLink()).rejects.toThrow();
+    expect(container.read(shareLinkController(key)).status).toBe('loading');
   });
 });

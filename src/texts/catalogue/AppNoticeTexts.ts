@@ -6,6 +6,10 @@ export interface AppNoticeTexts {
   readonly databaseUnavailableNotice: string;
   /** Spoken label of a story card's read toggle; its pressed state tells whether the story is read. */
   readonly markAsReadLabel: string;
+  /** Notice when a story link was copied to the clipboard because the browser has no share sheet. */
+  readonly linkCopiedNotice: string;
+  /** Spoken label of a citation marker: the numbers it stands for, such as "1, 2". */
+  citationMarkerLabel(numbers: string): string;
   /** Notice after sharing the world-tension card where the browser has no share sheet for files. */
   readonly worldTensionImageDownloaded: string;
   /** Notice when a changed setting could not be written to the device: it lasts only for this visit. */

@@ -35,6 +35,8 @@ export interface MessageTexts {
   publishersAndArticles(publishers: number, articles: number): string;
   /** Archive sheet, row of one batch: its number of story clusters (compact). */
   storyCount(count: number): string;
+  /** Archive calendar, spoken with a day: how many batches the day has (plain digits). */
+  newsUpdateCount(count: number): string;
   /** Publisher cards, tiles and dialog: the publisher's number of articles in the story (compact). */
   articleCount(count: number): string;
   /** Feed header countdown; only the hours are a plural, empty for 0 hours. */

@@ -38,6 +38,11 @@ export class LocalizedTextsAr extends ArabicPlainTexts implements AppLocalizatio
   readonly databaseUnavailableNotice: string =
     'لا يسمح هذا المتصفح لتطبيق Zorv News بحفظ البيانات على هذا الجهاز. تبقى علامات القراءة حتى تغلق علامة التبويب هذه فقط.';
   readonly markAsReadLabel: string = 'تعليم كمقروءة';
+  readonly linkCopiedNotice: string = 'تم نسخ الرابط';
+
+  citationMarkerLabel(numbers: string): string {
+    return `المصادر ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'نُزّلت الصورة ونُسخ نص المشاركة.';
   readonly settingNotSavedNotice: string =
     'تعذّر حفظ هذا الإعداد على هذا الجهاز. يبقى ساريًا حتى تغلق التطبيق فقط.';
@@ -119,6 +124,16 @@ export class LocalizedTextsAr extends ArabicPlainTexts implements AppLocalizatio
       one: 'قصة واحدة',
       two: 'قصتان',
       ...countedForms(count, c, { few: 'قصص', many: 'قصة', other: 'قصة' }),
+    });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'لا توجد إصدارات',
+      one: 'إصدار واحد',
+      two: 'إصداران',
+      ...countedForms(count, c, { few: 'إصدارات', many: 'إصدارًا', other: 'إصدار' }),
     });
   }
 

@@ -10,6 +10,11 @@ export class LocalizedTextsCa extends CatalanMessageTexts implements AppLocaliza
   readonly databaseUnavailableNotice: string =
     'Aquest navegador no permet que Zorv News desi dades en aquest dispositiu. Les marques de lectura només duren fins que tanquis aquesta pestanya.';
   readonly markAsReadLabel: string = 'Marca com a llegida';
+  readonly linkCopiedNotice: string = 'Enllaç copiat';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Fonts ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'S’ha baixat la imatge i s’ha copiat el text per compartir.';
   readonly settingNotSavedNotice: string =
     'No s’ha pogut desar aquest ajust en aquest dispositiu. Només s’aplica fins que tanquis l’aplicació.';

@@ -13,6 +13,11 @@ export class LocalizedTextsDe extends GermanPlainTexts implements AppLocalizatio
   readonly databaseUnavailableNotice: string =
     'Dieser Browser erlaubt Zorv News nicht, Daten auf dem Gerät zu speichern. Lesemarkierungen bleiben nur, bis du diesen Tab schließt.';
   readonly markAsReadLabel: string = 'Als gelesen markieren';
+  readonly linkCopiedNotice: string = 'Link kopiert';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Quellen ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string =
     'Das Bild wurde heruntergeladen und der Text zum Teilen kopiert.';
   readonly settingNotSavedNotice: string =
@@ -92,6 +97,15 @@ export class LocalizedTextsDe extends GermanPlainTexts implements AppLocalizatio
       zero: 'Keine Meldungen',
       one: `${c} Meldung`,
       other: `${c} Meldungen`,
+    });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Keine Ausgaben',
+      one: '1 Ausgabe',
+      other: `${c} Ausgaben`,
     });
   }
 

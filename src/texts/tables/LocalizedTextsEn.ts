@@ -13,6 +13,11 @@ export class LocalizedTextsEn extends EnglishMessageTexts implements AppLocaliza
   readonly databaseUnavailableNotice: string =
     "This browser doesn't let Zorv News keep data on this device. Read marks last only until you close this tab.";
   readonly markAsReadLabel: string = 'Mark as read';
+  readonly linkCopiedNotice: string = 'Link copied';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Sources ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'The picture was downloaded and the share text copied.';
   readonly settingNotSavedNotice: string =
     "This setting couldn't be saved on this device. It applies only until you close the app.";

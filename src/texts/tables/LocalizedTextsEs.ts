@@ -10,6 +10,11 @@ export class LocalizedTextsEs extends SpanishMessageTexts implements AppLocaliza
   readonly databaseUnavailableNotice: string =
     'Este navegador no permite que Zorv News guarde datos en este dispositivo. Las marcas de lectura solo duran hasta que cierres esta pestaña.';
   readonly markAsReadLabel: string = 'Marcar como leída';
+  readonly linkCopiedNotice: string = 'Enlace copiado';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Fuentes ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string =
     'Se ha descargado la imagen y se ha copiado el texto para compartir.';
   readonly settingNotSavedNotice: string =

@@ -13,6 +13,11 @@ export class LocalizedTextsFi extends FinnishPlainTexts implements AppLocalizati
   readonly databaseUnavailableNotice: string =
     'Tämä selain ei anna Zorv Newsin tallentaa tietoja laitteelle. Lukumerkinnät säilyvät vain, kunnes suljet tämän välilehden.';
   readonly markAsReadLabel: string = 'Merkitse luetuksi';
+  readonly linkCopiedNotice: string = 'Linkki kopioitu';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Lähteet ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'Kuva ladattiin ja jakoteksti kopioitiin.';
   readonly settingNotSavedNotice: string =
     'Tätä asetusta ei voitu tallentaa tähän laitteeseen. Se on voimassa vain, kunnes suljet sovelluksen.';
@@ -91,6 +96,15 @@ export class LocalizedTextsFi extends FinnishPlainTexts implements AppLocalizati
       zero: 'Ei uutisia',
       one: `${c} uutinen`,
       other: `${c} uutista`,
+    });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Ei uutispäivityksiä',
+      one: '1 uutispäivitys',
+      other: `${c} uutispäivitystä`,
     });
   }
 

@@ -10,6 +10,11 @@ export class LocalizedTextsFr extends FrenchMessageTexts implements AppLocalizat
   readonly databaseUnavailableNotice: string =
     'Ce navigateur ne permet pas à Zorv News d’enregistrer des données sur cet appareil. Les marques de lecture ne durent que jusqu’à la fermeture de cet onglet.';
   readonly markAsReadLabel: string = 'Marquer comme lu';
+  readonly linkCopiedNotice: string = 'Lien copié';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Sources ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'L’image a été téléchargée et le texte de partage copié.';
   readonly settingNotSavedNotice: string =
     'Ce réglage n’a pas pu être enregistré sur cet appareil. Il ne s’applique que jusqu’à la fermeture de l’application.';

@@ -13,6 +13,11 @@ export class LocalizedTextsHe extends HebrewPlainTexts implements AppLocalizatio
   readonly databaseUnavailableNotice: string =
     'הדפדפן הזה לא מאפשר ל-Zorv News לשמור נתונים במכשיר. סימוני הקריאה נשמרים רק עד שתסגרו את הכרטיסייה הזו.';
   readonly markAsReadLabel: string = 'סימון כנקרא';
+  readonly linkCopiedNotice: string = 'הקישור הועתק';
+
+  citationMarkerLabel(numbers: string): string {
+    return `מקורות ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'התמונה הורדה וטקסט השיתוף הועתק.';
   readonly settingNotSavedNotice: string =
     'לא ניתן היה לשמור את ההגדרה הזו במכשיר. היא תחול רק עד שתסגרו את האפליקציה.';
@@ -92,6 +97,16 @@ export class LocalizedTextsHe extends HebrewPlainTexts implements AppLocalizatio
       one: 'ידיעה אחת',
       two: 'שתי ידיעות',
       other: `${c} ידיעות`,
+    });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'אין מהדורות',
+      one: 'מהדורה אחת',
+      two: 'שתי מהדורות',
+      other: `${c} מהדורות`,
     });
   }
 

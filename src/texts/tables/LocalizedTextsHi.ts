@@ -16,6 +16,11 @@ export class LocalizedTextsHi extends HindiPlainTexts implements AppLocalization
   readonly databaseUnavailableNotice: string =
     'यह ब्राउज़र Zorv News को इस डिवाइस पर डेटा सहेजने नहीं देता। पढ़ी गई ख़बरों के निशान यह टैब बंद करने तक ही रहेंगे।';
   readonly markAsReadLabel: string = 'पढ़ा हुआ मार्क करें';
+  readonly linkCopiedNotice: string = 'लिंक कॉपी किया गया';
+
+  citationMarkerLabel(numbers: string): string {
+    return `स्रोत ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'तस्वीर डाउनलोड हो गई और शेयर करने का टेक्स्ट कॉपी हो गया।';
   readonly settingNotSavedNotice: string =
     'यह सेटिंग इस डिवाइस पर सहेजी नहीं जा सकी। यह ऐप बंद करने तक ही लागू रहेगी।';
@@ -94,6 +99,15 @@ export class LocalizedTextsHi extends HindiPlainTexts implements AppLocalization
       zero: 'कोई ख़बर नहीं',
       one: `${c} ख़बर`,
       other: `${c} ख़बरें`,
+    });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'कोई संस्करण नहीं',
+      one: '1 संस्करण',
+      other: `${c} संस्करण`,
     });
   }
 

@@ -10,6 +10,11 @@ export class LocalizedTextsIt extends ItalianMessageTexts implements AppLocaliza
   readonly databaseUnavailableNotice: string =
     'Questo browser non consente a Zorv News di salvare dati sul dispositivo. I segni di lettura restano solo finché non chiudi questa scheda.';
   readonly markAsReadLabel: string = 'Segna come letta';
+  readonly linkCopiedNotice: string = 'Link copiato';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Fonti ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string =
     'L’immagine è stata scaricata e il testo da condividere copiato.';
   readonly settingNotSavedNotice: string =

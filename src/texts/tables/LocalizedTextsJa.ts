@@ -13,6 +13,11 @@ export class LocalizedTextsJa extends JapanesePlainTexts implements AppLocalizat
   readonly databaseUnavailableNotice: string =
     'このブラウザでは Zorv News がデバイスにデータを保存できません。既読はこのタブを閉じるまでしか保持されません。';
   readonly markAsReadLabel: string = '既読にする';
+  readonly linkCopiedNotice: string = 'リンクをコピーしました';
+
+  citationMarkerLabel(numbers: string): string {
+    return `出典 ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = '画像をダウンロードし、共有用のテキストをコピーしました。';
   readonly settingNotSavedNotice: string =
     'この設定をこのデバイスに保存できませんでした。アプリを閉じるまでの間だけ有効です。';
@@ -83,6 +88,11 @@ export class LocalizedTextsJa extends JapanesePlainTexts implements AppLocalizat
   storyCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, { zero: 'ニュースなし', other: `${c}件のニュース` });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, { zero: '配信なし', other: `${c}件の配信` });
   }
 
   articleCount(count: number): string {

@@ -16,6 +16,11 @@ export class LocalizedTextsKo extends KoreanPlainTexts implements AppLocalizatio
   readonly databaseUnavailableNotice: string =
     '이 브라우저에서는 Zorv News가 기기에 데이터를 저장할 수 없습니다. 읽음 표시는 이 탭을 닫을 때까지만 유지됩니다.';
   readonly markAsReadLabel: string = '읽음으로 표시';
+  readonly linkCopiedNotice: string = '링크가 복사되었습니다';
+
+  citationMarkerLabel(numbers: string): string {
+    return `출처 ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = '이미지를 내려받고 공유할 텍스트를 복사했습니다.';
   readonly settingNotSavedNotice: string =
     '이 설정을 이 기기에 저장하지 못했습니다. 앱을 닫을 때까지만 적용됩니다.';
@@ -86,6 +91,11 @@ export class LocalizedTextsKo extends KoreanPlainTexts implements AppLocalizatio
   storyCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, { zero: '뉴스 없음', other: `${c}개의 뉴스` });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, { zero: '업데이트 없음', other: `뉴스 업데이트 ${c}개` });
   }
 
   articleCount(count: number): string {

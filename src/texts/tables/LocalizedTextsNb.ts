@@ -13,6 +13,11 @@ export class LocalizedTextsNb extends NorwegianPlainTexts implements AppLocaliza
   readonly databaseUnavailableNotice: string =
     'Denne nettleseren lar ikke Zorv News lagre data på enheten. Det du markerer som lest, huskes bare til du lukker denne fanen.';
   readonly markAsReadLabel: string = 'Merk som lest';
+  readonly linkCopiedNotice: string = 'Lenken er kopiert';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Kilder ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'Bildet ble lastet ned, og delingsteksten ble kopiert.';
   readonly settingNotSavedNotice: string =
     'Denne innstillingen kunne ikke lagres på denne enheten. Den gjelder bare til du lukker appen.';
@@ -91,6 +96,15 @@ export class LocalizedTextsNb extends NorwegianPlainTexts implements AppLocaliza
       zero: 'Ingen saker',
       one: `${c} sak`,
       other: `${c} saker`,
+    });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Ingen utgaver',
+      one: '1 utgave',
+      other: `${c} utgaver`,
     });
   }
 

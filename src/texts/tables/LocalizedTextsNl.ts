@@ -13,6 +13,11 @@ export class LocalizedTextsNl extends DutchPlainTexts implements AppLocalization
   readonly databaseUnavailableNotice: string =
     'Deze browser laat Zorv News geen gegevens op dit apparaat opslaan. Leesmarkeringen blijven alleen tot je dit tabblad sluit.';
   readonly markAsReadLabel: string = 'Markeren als gelezen';
+  readonly linkCopiedNotice: string = 'Link gekopieerd';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Bronnen ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'De afbeelding is gedownload en de deeltekst gekopieerd.';
   readonly settingNotSavedNotice: string =
     'Deze instelling kon niet op dit apparaat worden opgeslagen. Ze geldt alleen tot je de app sluit.';
@@ -91,6 +96,15 @@ export class LocalizedTextsNl extends DutchPlainTexts implements AppLocalization
       zero: 'Geen berichten',
       one: `${c} bericht`,
       other: `${c} berichten`,
+    });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Geen edities',
+      one: '1 editie',
+      other: `${c} edities`,
     });
   }
 

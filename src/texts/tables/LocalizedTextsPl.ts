@@ -13,6 +13,11 @@ export class LocalizedTextsPl extends PolishPlainTexts implements AppLocalizatio
   readonly databaseUnavailableNotice: string =
     'Ta przeglądarka nie pozwala Zorv News zapisywać danych na urządzeniu. Oznaczenia przeczytania będą zachowane tylko do zamknięcia tej karty.';
   readonly markAsReadLabel: string = 'Oznacz jako przeczytaną';
+  readonly linkCopiedNotice: string = 'Link skopiowany';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Źródła ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'Obraz został pobrany, a tekst do udostępnienia skopiowany.';
   readonly settingNotSavedNotice: string =
     'Nie udało się zapisać tego ustawienia na tym urządzeniu. Obowiązuje tylko do zamknięcia aplikacji.';
@@ -98,6 +103,17 @@ export class LocalizedTextsPl extends PolishPlainTexts implements AppLocalizatio
       few: `${c} wiadomości`,
       many: `${c} wiadomości`,
       other: `${c} wiadomości`,
+    });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Brak wydań',
+      one: '1 wydanie',
+      few: `${c} wydania`,
+      many: `${c} wydań`,
+      other: `${c} wydania`,
     });
   }
 

@@ -16,6 +16,11 @@ export class LocalizedTextsPt extends PortuguesePlainTexts implements AppLocaliz
   readonly databaseUnavailableNotice: string =
     'Este navegador não permite que o Zorv News guarde dados neste dispositivo. As marcas de leitura só duram até fechar este separador.';
   readonly markAsReadLabel: string = 'Marcar como lida';
+  readonly linkCopiedNotice: string = 'Ligação copiada';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Fontes ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'A imagem foi transferida e o texto de partilha copiado.';
   readonly settingNotSavedNotice: string =
     'Não foi possível guardar esta definição neste dispositivo. Só se aplica até fechar a aplicação.';
@@ -94,6 +99,15 @@ export class LocalizedTextsPt extends PortuguesePlainTexts implements AppLocaliz
       zero: 'Nenhuma notícia',
       one: `${c} notícia`,
       other: `${c} notícias`,
+    });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Nenhuma edição',
+      one: '1 edição',
+      other: `${c} edições`,
     });
   }
 

@@ -16,6 +16,7 @@ export class LocalizedTextsPtBr extends LocalizedTextsPt {
     'A imagem foi baixada e o texto de compartilhamento copiado.';
   override readonly databaseUnavailableNotice: string =
     'Este navegador não permite que o Zorv News salve dados neste dispositivo. As marcações de leitura só duram até você fechar esta aba.';
+  override readonly linkCopiedNotice: string = 'Link copiado';
   override readonly loadingLabel: string = 'Carregando';
   override readonly settingNotSavedNotice: string =
     'Não foi possível salvar esta configuração neste dispositivo. Ela só vale até você fechar o app.';

@@ -16,6 +16,11 @@ export class LocalizedTextsRu extends RussianPlainTexts implements AppLocalizati
   readonly databaseUnavailableNotice: string =
     'Этот браузер не позволяет Zorv News сохранять данные на устройстве. Отметки о прочтении сохранятся только до закрытия этой вкладки.';
   readonly markAsReadLabel: string = 'Отметить как прочитанное';
+  readonly linkCopiedNotice: string = 'Ссылка скопирована';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Источники ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'Изображение загружено, текст для публикации скопирован.';
   readonly settingNotSavedNotice: string =
     'Не удалось сохранить эту настройку на устройстве. Она действует только до закрытия приложения.';
@@ -104,6 +109,17 @@ export class LocalizedTextsRu extends RussianPlainTexts implements AppLocalizati
       one: `${c} новость`,
       few: `${c} новости`,
       other: `${c} новостей`,
+    });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Нет выпусков',
+      one: `${c} выпуск`,
+      few: `${c} выпуска`,
+      many: `${c} выпусков`,
+      other: `${c} выпуска`,
     });
   }
 

@@ -13,6 +13,11 @@ export class LocalizedTextsSv extends SwedishPlainTexts implements AppLocalizati
   readonly databaseUnavailableNotice: string =
     'Den här webbläsaren låter inte Zorv News spara data på enheten. Läsmarkeringar finns bara kvar tills du stänger den här fliken.';
   readonly markAsReadLabel: string = 'Markera som läst';
+  readonly linkCopiedNotice: string = 'Länken har kopierats';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Källor ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'Bilden har laddats ned och delningstexten kopierats.';
   readonly settingNotSavedNotice: string =
     'Inställningen kunde inte sparas på den här enheten. Den gäller bara tills du stänger appen.';
@@ -91,6 +96,15 @@ export class LocalizedTextsSv extends SwedishPlainTexts implements AppLocalizati
       zero: 'Inga nyheter',
       one: `${c} nyhet`,
       other: `${c} nyheter`,
+    });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Inga utgåvor',
+      one: '1 utgåva',
+      other: `${c} utgåvor`,
     });
   }
 

@@ -17,6 +17,11 @@ export class LocalizedTextsTh extends ThaiPlainTexts implements AppLocalizations
   readonly databaseUnavailableNotice: string =
     'เบราว์เซอร์นี้ไม่อนุญาตให้ Zorv News บันทึกข้อมูลในอุปกรณ์ เครื่องหมายอ่านแล้วจะอยู่จนกว่าคุณจะปิดแท็บนี้เท่านั้น';
   readonly markAsReadLabel: string = 'ทำเครื่องหมายว่าอ่านแล้ว';
+  readonly linkCopiedNotice: string = 'คัดลอกลิงก์แล้ว';
+
+  citationMarkerLabel(numbers: string): string {
+    return `แหล่งที่มา ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'ดาวน์โหลดรูปภาพและคัดลอกข้อความสำหรับแชร์แล้ว';
   readonly settingNotSavedNotice: string = 'ไม่สามารถบันทึกการตั้งค่านี้ในอุปกรณ์นี้ได้ การตั้งค่าจะมีผลจนกว่าคุณจะปิดแอปเท่านั้น';
 
@@ -93,6 +98,11 @@ export class LocalizedTextsTh extends ThaiPlainTexts implements AppLocalizations
       one: `ข่าว ${c} เรื่อง`,
       other: `ข่าว ${c} เรื่อง`,
     });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, { zero: 'ไม่มีรอบอัปเดต', other: `อัปเดตข่าว ${c} รอบ` });
   }
 
   articleCount(count: number): string {

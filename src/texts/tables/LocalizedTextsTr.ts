@@ -13,6 +13,11 @@ export class LocalizedTextsTr extends TurkishPlainTexts implements AppLocalizati
   readonly databaseUnavailableNotice: string =
     "Bu tarayıcı Zorv News'in cihaza veri kaydetmesine izin vermiyor. Okundu işaretleri yalnızca bu sekmeyi kapatana kadar kalır.";
   readonly markAsReadLabel: string = 'Okundu olarak işaretle';
+  readonly linkCopiedNotice: string = 'Bağlantı kopyalandı';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Kaynaklar ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'Görsel indirildi ve paylaşım metni kopyalandı.';
   readonly settingNotSavedNotice: string =
     'Bu ayar bu cihaza kaydedilemedi. Yalnızca uygulamayı kapatana kadar geçerli olur.';
@@ -88,6 +93,11 @@ export class LocalizedTextsTr extends TurkishPlainTexts implements AppLocalizati
   storyCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, { zero: 'Haber yok', one: `${c} haber`, other: `${c} haber` });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, { zero: 'Bülten yok', other: `${c} haber bülteni` });
   }
 
   articleCount(count: number): string {

@@ -16,6 +16,11 @@ export class LocalizedTextsUk extends UkrainianPlainTexts implements AppLocaliza
   readonly databaseUnavailableNotice: string =
     'Цей браузер не дозволяє Zorv News зберігати дані на пристрої. Позначки прочитання збережуться лише до закриття цієї вкладки.';
   readonly markAsReadLabel: string = 'Позначити як прочитане';
+  readonly linkCopiedNotice: string = 'Посилання скопійовано';
+
+  citationMarkerLabel(numbers: string): string {
+    return `Джерела ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = 'Зображення завантажено, текст для поширення скопійовано.';
   readonly settingNotSavedNotice: string =
     'Не вдалося зберегти це налаштування на пристрої. Воно діє лише до закриття застосунку.';
@@ -100,6 +105,17 @@ export class LocalizedTextsUk extends UkrainianPlainTexts implements AppLocaliza
       one: `${c} новина`,
       few: `${c} новини`,
       other: `${c} новин`,
+    });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Немає випусків',
+      one: `${c} випуск`,
+      few: `${c} випуски`,
+      many: `${c} випусків`,
+      other: `${c} випуску`,
     });
   }
 

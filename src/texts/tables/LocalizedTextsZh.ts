@@ -16,6 +16,11 @@ export class LocalizedTextsZh extends ChinesePlainTexts implements AppLocalizati
   readonly databaseUnavailableNotice: string =
     '此浏览器不允许 Zorv News 在本设备上保存数据。已读标记仅保留到你关闭此标签页为止。';
   readonly markAsReadLabel: string = '标为已读';
+  readonly linkCopiedNotice: string = '链接已复制';
+
+  citationMarkerLabel(numbers: string): string {
+    return `来源 ${numbers}`;
+  }
   readonly worldTensionImageDownloaded: string = '图片已下载，分享文字已复制。';
   readonly settingNotSavedNotice: string = '无法在此设备上保存此设置。它仅在你关闭应用前有效。';
 
@@ -90,6 +95,11 @@ export class LocalizedTextsZh extends ChinesePlainTexts implements AppLocalizati
   storyCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, { zero: '无新闻', one: `${c} 条新闻`, other: `${c} 条新闻` });
+  }
+
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, { zero: '无新闻更新', other: `${c} 次新闻更新` });
   }
 
   articleCount(count: number): string {

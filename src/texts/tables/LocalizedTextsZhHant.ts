@@ -16,6 +16,11 @@ export class LocalizedTextsZhHant extends TraditionalChinesePlainTexts {
   override readonly databaseUnavailableNotice: string =
     '此瀏覽器不允許 Zorv News 在這部裝置上儲存資料。已讀標記只會保留到你關閉此分頁為止。';
   override readonly markAsReadLabel: string = '標為已讀';
+  override readonly linkCopiedNotice: string = '連結已複製';
+
+  override citationMarkerLabel(numbers: string): string {
+    return `來源 ${numbers}`;
+  }
   override readonly worldTensionImageDownloaded: string = '圖片已下載，分享文字已複製。';
   override readonly settingNotSavedNotice: string =
     '無法在此裝置上儲存此設定。它只會在你關閉應用程式前有效。';
@@ -83,6 +88,11 @@ export class LocalizedTextsZhHant extends TraditionalChinesePlainTexts {
   override storyCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, { zero: '無新聞', other: `${c} 則新聞` });
+  }
+
+  override newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, { zero: '無新聞更新', other: `${c} 次新聞更新` });
   }
 
   override articleCount(count: number): string {

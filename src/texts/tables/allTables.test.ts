@@ -86,6 +86,7 @@ describe('the 24 language tables', () => {
       'databaseInOtherTabNotice',
       'databaseUnavailableNotice',
       'markAsReadLabel',
+      'linkCopiedNotice',
       'worldTensionImageDownloaded',
       'settingNotSavedNotice',
     ]);

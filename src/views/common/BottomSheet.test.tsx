@@ -5,13 +5,24 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTextsProvider } from '../../texts';
 import { BottomSheet } from './BottomSheet';
 
-function Harness({ snapPoints, onClose }: { snapPoints?: number[]; onClose: () => void }) {
+function Harness({
+  snapPoints,
+  initialSnapIndex,
+  withInnerDialog,
+  onClose,
+}: {
+  snapPoints?: number[];
+  initialSnapIndex?: number;
+  withInnerDialog?: boolean;
+  onClose: () => void;
+}) {
   const [open, setOpen] = useState(true);
   return (
     <AppTextsProvider locale="en">
       <BottomSheet
         open={open}
         snapPoints={snapPoints}
+        initialSnapIndex={initialSnapIndex}
         label="Archive"
         onClose={() => {
           onClose();
@@ -19,6 +30,7 @@ function Harness({ snapPoints, onClose }: { snapPoints?: number[]; onClose: () =
         }}
       >
         <p>Sheet content</p>
+        {withInnerDialog ? <dialog open aria-label="Inner picker" /> : null}
       </BottomSheet>
     </AppTextsProvider>
   );
@@ -47,5 +59,18 @@ describe('BottomSheet', () => {
     expect(dialog.style.getPropertyValue('--sheet-height')).toBe('90dvh');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('opens at the snap point it is given, and leaves the Escape of a dialog over it to that dialog', () => {
+    const onClose = vi.fn();
+    render(<Harness snapPoints={[0.5, 0.75, 0.95]} initialSnapIndex={1} withInnerDialog onClose={onClose} />);
+    const sheet = screen.getByRole('dialog', { name: 'Archive' });
+    expect(sheet.style.getPropertyValue('--sheet-height')).toBe('75dvh');
+    fireEvent(
+      screen.getByRole('dialog', { name: 'Inner picker' }),
+      new Event('cancel', { cancelable: true }),
+    );
+    expect(onClose).not.toHaveBeenCalled();
+    expect((sheet as HTMLDialogElement).open).toBe(true);
   });
 });

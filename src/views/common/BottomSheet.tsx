@@ -21,9 +21,10 @@ export interface BottomSheetProps {
   readonly labelledBy?: string;
   /**
    * Heights the sheet rests at, as fractions of the viewport's height, ascending; it opens at
-   * the first. Without them the sheet takes its content's height.
+   * the first unless `initialSnapIndex` names another. Without them the sheet takes its content's height.
    */
   readonly snapPoints?: readonly number[];
+  readonly initialSnapIndex?: number;
   /** For content in another language than the interface (a story's sources). */
   readonly lang?: string;
   readonly dir?: 'ltr' | 'rtl';
@@ -50,6 +51,7 @@ export function BottomSheet({
   label,
   labelledBy,
   snapPoints,
+  initialSnapIndex = 0,
   lang,
   dir,
   className,
@@ -59,7 +61,7 @@ export function BottomSheet({
   const dialog = useRef<HTMLDialogElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const draggedSinceDown = useRef(false);
-  const [snapIndex, setSnapIndex] = useState(0);
+  const [snapIndex, setSnapIndex] = useState(initialSnapIndex);
   const [dragHeight, setDragHeight] = useState<number | undefined>(undefined);
   const points = snapPoints && snapPoints.length > 0 ? snapPoints : undefined;
 
@@ -67,13 +69,13 @@ export function BottomSheet({
     const node = dialog.current;
     if (!node) return;
     if (open && !node.open) {
-      setSnapIndex(0);
+      setSnapIndex(initialSnapIndex);
       showModal(node);
       sheetOpened(node);
     } else if (!open && node.open) {
       closeDialog(node);
     }
-  }, [open]);
+  }, [open, initialSnapIndex]);
 
   // A sheet that unmounts while open leaves no modal state behind.
   useEffect(() => () => closeDialog(dialog.current), []);

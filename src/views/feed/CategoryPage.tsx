@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { useContainer, useHolder } from '../../state/container/react';
 import { storiesController } from '../../state/news';
 import type { BatchCategory } from '../../state/records';
@@ -6,6 +7,11 @@ import { ErrorView } from '../common';
 import { shownOf } from '../common/previousValueDisplay';
 import styles from './CategoryPage.module.css';
 import { CategoryStoriesView, StoryListSkeleton } from './stories';
+
+// The on-this-day tab loads after the feed's first paint; its sanitiser and parser when it first shows.
+const OnThisDayView = lazy(() =>
+  import('./feedExtras').then((module) => ({ default: module.OnThisDayView })),
+);
 
 /** The slug of the pseudo-category that holds the batch's on-this-day events. */
 const onThisDayCategoryId = 'onthisday';
@@ -17,8 +23,12 @@ export interface CategoryPageProps {
 
 /** One page of the feed's pager. */
 export function CategoryPage({ batchId, category }: CategoryPageProps) {
-  // The on-this-day events get their own view; until then the page shows the empty-list text.
-  if (category.categoryId === onThisDayCategoryId) return <EmptyCategoryText />;
+  if (category.categoryId === onThisDayCategoryId)
+    return (
+      <Suspense fallback={<StoryListSkeleton />}>
+        <OnThisDayView />
+      </Suspense>
+    );
   return <CategoryTab batchId={batchId} category={category} />;
 }
 

@@ -12,7 +12,6 @@ import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
 import { FeedHeader } from './header/FeedHeader';
 import { SettingsButton } from './header/SettingsButton';
-import { TimeTravelHeader } from './header/TimeTravelHeader';
 import type { WhatsNewDialogView } from './WhatsNewWhenDue';
 
 // The badge waits for the index from the network anyway, and what's new for its holder, so neither
@@ -20,6 +19,10 @@ import type { WhatsNewDialogView } from './WhatsNewWhenDue';
 const WorldTensionBadge = lazy(() =>
   import('../common/tension/WorldTensionBadge').then((module) => ({ default: module.WorldTensionBadge })),
 );
+// The archive's button and the title it leads to are not needed for the first story.
+const feedExtras = () => import('./feedExtras');
+const ArchiveButton = lazy(() => feedExtras().then((module) => ({ default: module.ArchiveButton })));
+const TimeTravelHeader = lazy(() => feedExtras().then((module) => ({ default: module.TimeTravelHeader })));
 const WhatsNewWhenDue = lazy(() =>
   import('./WhatsNewWhenDue').then((module) => ({ default: module.WhatsNewWhenDue })),
 );
@@ -36,6 +39,7 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
         <div className={styles.actions}>
           <Suspense fallback={null}>
             <WorldTensionBadge />
+            <ArchiveButton />
           </Suspense>
           <SettingsButton />
         </div>
@@ -55,7 +59,12 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
 /** Only the title follows the time-travel selection. */
 function FeedTitle() {
   const selection = useHolder(timeTravelController);
-  return selection.active ? <TimeTravelHeader /> : <FeedHeader />;
+  if (!selection.active) return <FeedHeader />;
+  return (
+    <Suspense fallback={null}>
+      <TimeTravelHeader />
+    </Suspense>
+  );
 }
 
 function FeedBody() {

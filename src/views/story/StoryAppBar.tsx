@@ -39,7 +39,7 @@ export function StoryAppBar({ page, image }: StoryAppBarProps) {
           className={styles.action}
           aria-label={texts.shareButtonLabel}
           title={texts.shareButtonLabel}
-          onClick={(event) => void shareStoryLink(page, event.currentTarget, container)}
+          onClick={(event) => void shareStoryLink(page, event.currentTarget, container, texts)}
         >
           <Share2 size={24} aria-hidden="true" />
         </button>

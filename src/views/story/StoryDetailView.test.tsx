@@ -34,7 +34,10 @@ describe('StoryDetailView', () => {
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
       'Coastal towns agree on a shared flood barrier',
     ]);
-    expect(screen.getByText('Five towns pool funds for one barrier.')).toBeTruthy();
+    // The summary's source marker shows as the story's own number.
+    expect(screen.getByText(/^Five towns pool funds for one barrier/).textContent).toBe(
+      'Five towns pool funds for one barrier [1].',
+    );
   });
 
   it('shows every section of a fully filled story, titled, in the default order', async () => {

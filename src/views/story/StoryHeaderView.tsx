@@ -1,6 +1,7 @@
 import { useContainer } from '../../state/container/react';
 import type { StoryCluster } from '../../state/records';
 import { categoryColorFor } from '../common/categoryColor';
+import { stripCitationMarkers } from '../common/stripCitationMarkers';
 import styles from './StoryHeaderView.module.css';
 import { openLocationInMaps } from './storyActions';
 
@@ -11,7 +12,9 @@ export interface StoryHeaderViewProps {
 /** The story's category, its title as the page's heading, and its location as a maps button. */
 export function StoryHeaderView({ story }: StoryHeaderViewProps) {
   const container = useContainer();
-  const { category, location } = story;
+  const { category } = story;
+  // The header shows its texts plainly: their source markers are numbered, not shown.
+  const location = story.location === undefined ? undefined : stripCitationMarkers(story.location);
   return (
     <header className={styles.header}>
       {category !== '' && (
@@ -19,7 +22,7 @@ export function StoryHeaderView({ story }: StoryHeaderViewProps) {
           {category}
         </p>
       )}
-      <h1 className={styles.title}>{story.title}</h1>
+      <h1 className={styles.title}>{stripCitationMarkers(story.title)}</h1>
       {location !== undefined && location !== '' && (
         <button
           type="button"

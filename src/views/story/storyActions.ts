@@ -1,24 +1,29 @@
 import type { Container } from '../../state/container';
-import type { StoryCluster } from '../../state/records';
+import { openLocationInMaps as openInMaps } from '../../state/settings';
+import type { AppLocalizations } from '../../texts';
+import { showNotice } from '../common/notices/showNotice';
+import { stripCitationMarkers } from '../common/stripCitationMarkers';
+import { type StoryShareSource, shareStoryLink as share } from './share/shareStoryLink';
 
-/** What the share action needs to know about the page it is pressed on. */
-export interface StoryShareSource {
-  /** The batch of the story; none means the latest batch. */
-  readonly batchId: string | undefined;
-  readonly categoryId: string;
-  readonly story: StoryCluster;
-}
+export type { StoryShareSource } from './share/shareStoryLink';
 
-/** Hands the story's link to the share sheet, anchored to the pressed button. Not yet wired: nothing happens. */
+/**
+ * Hands the story's link to the share sheet. A browser's sheet takes no anchor; the button
+ * tells whether the page is still shown when the link arrives.
+ */
 export function shareStoryLink(
-  _page: StoryShareSource,
-  _button: HTMLElement,
-  _container: Container,
+  page: StoryShareSource,
+  button: HTMLElement,
+  container: Container,
+  texts: AppLocalizations,
 ): Promise<void> {
-  return Promise.resolve();
+  return share(container, page, {
+    isMounted: () => button.isConnected,
+    onCopied: () => showNotice(texts.linkCopiedNotice, { testId: 'link-copied' }),
+  });
 }
 
-/** Opens the location in the user's maps service. Not yet wired: nothing happens. */
-export function openLocationInMaps(_container: Container, _location: string): Promise<void> {
-  return Promise.resolve();
+/** Opens the story's location, without its source markers, in the user's maps service. */
+export function openLocationInMaps(container: Container, location: string): Promise<void> {
+  return openInMaps(container, stripCitationMarkers(location));
 }

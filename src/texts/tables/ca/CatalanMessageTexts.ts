@@ -87,6 +87,15 @@ export abstract class CatalanMessageTexts extends CatalanToolkitTexts implements
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Cap edició',
+      one: '1 edició',
+      other: `${c} edicions`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

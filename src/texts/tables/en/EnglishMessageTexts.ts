@@ -83,6 +83,15 @@ export abstract class EnglishMessageTexts extends EnglishToolkitTexts implements
     return plural(this.canonicalLocale, count, { zero: 'No stories', one: '1 story', other: `${c} stories` });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'No news updates',
+      one: '1 news update',
+      other: `${c} news updates`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

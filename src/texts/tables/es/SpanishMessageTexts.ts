@@ -87,6 +87,15 @@ export abstract class SpanishMessageTexts extends SpanishToolkitTexts implements
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Ninguna edición',
+      one: '1 edición',
+      other: `${c} ediciones`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

@@ -90,6 +90,15 @@ export abstract class FrenchMessageTexts extends FrenchToolkitTexts implements M
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Aucune édition',
+      one: '1 édition',
+      other: `${c} éditions`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

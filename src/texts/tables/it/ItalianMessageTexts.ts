@@ -87,6 +87,15 @@ export abstract class ItalianMessageTexts extends ItalianToolkitTexts implements
     });
   }
 
+  newsUpdateCount(count: number): string {
+    const c = n(count);
+    return plural(this.canonicalLocale, count, {
+      zero: 'Nessuna edizione',
+      one: '1 edizione',
+      other: `${c} edizioni`,
+    });
+  }
+
   articleCount(count: number): string {
     const c = compactNumber(this.canonicalLocale, count);
     return plural(this.canonicalLocale, count, {

@@ -1,5 +1,6 @@
 import { useHolder } from '../../../state/container/react';
 import { storyReadStatusController } from '../../../state/news';
+import { stripCitationMarkers } from '../../common/stripCitationMarkers';
 import styles from './StoryTitle.module.css';
 
 export interface StoryTitleProps {
@@ -20,7 +21,7 @@ export function StoryTitle({ storyId, titleId, title, onOpen, className }: Story
     <h2 className={`${styles.heading} ${className ?? ''}`}>
       <button type="button" className={styles.open} onClick={onOpen}>
         <span id={titleId} className={isRead ? styles.read : styles.unread}>
-          {title}
+          {stripCitationMarkers(title)}
         </span>
       </button>
     </h2>

@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLinkLauncher } from '../../../platform/links';
 import { ContainerProvider } from '../../../state/container/react';
 import { settingsTestContainer } from '../../../state/settings/settingsTestContainer';
+import { AppTextsProvider } from '../../../texts';
+import { StoryCitationScope } from '../citations/StoryCitationScope';
+import { fullStory } from '../storyFixture';
 import { QuoteSection, type QuoteSectionProps } from './QuoteSection';
 
 let opened: string[] = [];
@@ -31,13 +34,17 @@ async function renderQuote(props: Partial<QuoteSectionProps>) {
   const { container } = await settingsTestContainer();
   render(
     <ContainerProvider container={container}>
-      <QuoteSection
-        quote="We row in one direction."
-        author="Mara"
-        sourceUrl={source}
-        sourceDomain="tidewater.example"
-        {...props}
-      />
+      <AppTextsProvider locale="en">
+        <StoryCitationScope story={fullStory()}>
+          <QuoteSection
+            quote="We row in one direction."
+            author="Mara"
+            sourceUrl={source}
+            sourceDomain="tidewater.example"
+            {...props}
+          />
+        </StoryCitationScope>
+      </AppTextsProvider>
     </ContainerProvider>,
   );
 }

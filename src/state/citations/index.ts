@@ -1,0 +1,10 @@
+export {
+  buildCitationMapping,
+  citationKeyPattern,
+  citedTextsOf,
+  commonKnowledgeKey,
+  commonKnowledgeNumber,
+  extractCitationKeys,
+  findCitedArticle,
+} from './citationNumbering';
+export { StoryCitations, storyCitationsHolder } from './storyCitations';

@@ -1,0 +1,41 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { OnThisDayEvent } from '../../../state/records';
+import { OnThisDayRow, OnThisDayWideRow } from './OnThisDayRows';
+import styles from './OnThisDayTimeline.module.css';
+
+export interface OnThisDayTimelineProps {
+  readonly items: readonly OnThisDayEvent[];
+  /** The id of the heading that names the timeline. */
+  readonly labelledBy: string;
+}
+
+/** From this width on, the year stands beside the text instead of above it. */
+export const wideTimelineWidth = 600;
+
+/** The items as one vertical timeline, in their order; the last one has no line below its dot. */
+export function OnThisDayTimeline({ items, labelledBy }: OnThisDayTimelineProps) {
+  const list = useRef<HTMLOListElement>(null);
+  const [width, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const node = list.current;
+    if (node === null) return;
+    setWidth(node.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) setWidth(entry.contentRect.width);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+
+  const Row = width >= wideTimelineWidth ? OnThisDayWideRow : OnThisDayRow;
+  return (
+    <ol ref={list} className={styles.timeline} aria-labelledby={labelledBy}>
+      {items.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: items have no id, and the list only changes whole
+        <Row key={index} item={item} isLast={index === items.length - 1} />
+      ))}
+    </ol>
+  );
+}

@@ -1,0 +1,24 @@
+import type { DateTime } from '../../../state/records';
+import { localeTag, type UiLocale } from '../../../texts';
+
+/** Whether the locale writes times with a 24-hour clock. */
+export function uses24HourClock(locale: string): boolean {
+  const cycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return cycle === 'h23' || cycle === 'h24';
+}
+
+/** An article's date in local time: the date with its short month, then hours and minutes. */
+export function articleDateText(date: DateTime, locale: UiLocale): string {
+  const tag = localeTag(locale);
+  const moment = date.toDate();
+  const day = new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'short', day: 'numeric' }).format(
+    moment,
+  );
+  const time = new Intl.DateTimeFormat(
+    tag,
+    uses24HourClock(tag)
+      ? { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }
+      : { hour: 'numeric', minute: '2-digit' },
+  ).format(moment);
+  return `${day} ${time}`;
+}
