@@ -108,7 +108,7 @@ describe('story page', () => {
     const main = page.getByRole('main');
     await expect.poll(() => main.locator('[data-section]').count()).toBe(listedSections.length - 1);
     expect(await main.locator('[data-section="summary"]').count()).toBe(0);
-    expect(await main.locator('img').count()).toBe(1);
+    expect(await topPicture(page).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
