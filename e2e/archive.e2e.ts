@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { stripCitationMarkers } from '../src/views/common/stripCitationMarkers';
 import { baseUrl, openApp } from './support/app';
 import { axeViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
@@ -90,7 +91,8 @@ async function expectTabsShow(page: Page, titles: Map<string, string>): Promise<
   const shown = (await page.getByRole('tab').allTextContents()).filter((name) => titles.has(name));
   expect(shown.length).toBeGreaterThan(3);
   for (const name of shown) {
-    const title = titles.get(name);
+    // Cards show titles without their source markers.
+    const title = stripCitationMarkers(titles.get(name) ?? '');
     await page.getByRole('tab', { name, exact: true }).click();
     await expect
       .poll(() => visiblePanel(page).getByRole('article').first().getByRole('heading').textContent())

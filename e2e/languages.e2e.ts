@@ -43,7 +43,11 @@ describe.each([
   ['de', 'ltr'],
 ])('the app in %s', (language, dir) => {
   it('lays out the feed and the error view within a 390-pixel screen', async () => {
-    const page = await openApp(browser, { preferences: { interfaceLanguageCodeKey: language } });
+    // A service worker that takes the page over would fetch past the failing route below.
+    const page = await openApp(browser, {
+      preferences: { interfaceLanguageCodeKey: language },
+      serviceWorkers: 'block',
+    });
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(dir);
     await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
     await expect.poll(() => overflowingTexts(page)).toEqual([]);

@@ -56,6 +56,37 @@ describe.skipIf(!folder).each([
     await failing.context().close();
   });
 
+  it('the categories, article sections and content filter screens', async () => {
+    const preferences = {
+      interfaceLanguageCodeKey: language,
+      contentFilterSettingsKey: JSON.stringify({
+        keywords: ['harbour', 'election'],
+        activePresets: ['sports'],
+      }),
+    };
+    const categories = await openApp(browser, { colorScheme, preferences, path: '/settings/categories' });
+    await expect.poll(() => categories.locator('[data-category-slug]').count()).toBeGreaterThan(6);
+    await shoot(categories, name('settings-categories'));
+    await categories.context().close();
+
+    const sections = await openApp(browser, { colorScheme, preferences, path: '/settings/article-sections' });
+    await expect.poll(() => sections.getByRole('switch').count()).toBe(25);
+    await shoot(sections, name('settings-article-sections'));
+    await sections.context().close();
+
+    const filter = await openApp(browser, { colorScheme, preferences, path: '/settings/content-filter' });
+    await expect.poll(() => filter.getByRole('checkbox').count()).toBe(11);
+    await shoot(filter, name('settings-content-filter'));
+    await filter.getByRole('button', { name: /.+/, expanded: false }).nth(7).click();
+    await filter
+      .getByRole('list')
+      .first()
+      .evaluate((chips) => chips.scrollIntoView({ block: 'center' }));
+    await filter.waitForTimeout(300);
+    await shoot(filter, name('settings-content-filter-keywords'));
+    await filter.context().close();
+  });
+
   it('a story page, the swipe hint over the pager, and a page half way through a swipe', async () => {
     const page = await openApp(browser, { colorScheme, preferences: { interfaceLanguageCodeKey: language } });
     await page.getByRole('tabpanel').getByRole('article').nth(1).getByRole('heading').click();

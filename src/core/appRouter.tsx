@@ -62,6 +62,29 @@ export const appRoutes: RouteObject[] = [
         lazy: async () => ({ Component: (await import('../views/settings/SettingsScreen')).SettingsScreen }),
       },
       {
+        id: 'categories-settings',
+        path: '/settings/categories',
+        lazy: async () => ({
+          Component: (await import('../views/settings/categories/CategoriesSettingsScreen'))
+            .CategoriesSettingsScreen,
+        }),
+      },
+      {
+        id: 'article-sections',
+        path: '/settings/article-sections',
+        lazy: async () => ({
+          Component: (await import('../views/settings/sections/ArticleSectionsSettingsScreen'))
+            .ArticleSectionsSettingsScreen,
+        }),
+      },
+      {
+        id: 'content-filter',
+        path: '/settings/content-filter',
+        lazy: async () => ({
+          Component: (await import('../views/settings/filter/ContentFilterScreen')).ContentFilterScreen,
+        }),
+      },
+      {
         id: 'about-zorv-from-settings',
         path: '/settings/about-zorv',
         lazy: async () => ({ Component: (await import('../views/pages/AboutScreen')).AboutScreen }),

@@ -20,4 +20,4 @@ export type {
   StoryCluster,
   TimelineEntry,
 } from '../data/records';
-export { articleHasImage, DateTime, storyClusterEquals } from '../data/records';
+export { articleHasImage, CategoryType, DateTime, storyClusterEquals } from '../data/records';

@@ -16,6 +16,7 @@ export type { AppNoticeTexts } from './catalogue/AppNoticeTexts';
 export type { FeedStoryTexts } from './catalogue/FeedStoryTexts';
 export type { MessageTexts } from './catalogue/MessageTexts';
 export type { SettingsAboutTexts } from './catalogue/SettingsAboutTexts';
+export type { SettingsControlTexts } from './catalogue/SettingsControlTexts';
 export type { TensionWhatsNewTexts } from './catalogue/TensionWhatsNewTexts';
 export type { ToolkitTexts } from './catalogue/ToolkitTexts';
 export { AppTextsDelegate, appTextsDelegate } from './delegate';

@@ -4,6 +4,7 @@ import type { AppNoticeTexts } from './AppNoticeTexts';
 import type { FeedStoryTexts } from './FeedStoryTexts';
 import type { MessageTexts } from './MessageTexts';
 import type { SettingsAboutTexts } from './SettingsAboutTexts';
+import type { SettingsControlTexts } from './SettingsControlTexts';
 import type { TensionWhatsNewTexts } from './TensionWhatsNewTexts';
 import type { ToolkitTexts } from './ToolkitTexts';
 
@@ -15,6 +16,7 @@ import type { ToolkitTexts } from './ToolkitTexts';
 export interface AppLocalizations
   extends FeedStoryTexts,
     SettingsAboutTexts,
+    SettingsControlTexts,
     TensionWhatsNewTexts,
     ToolkitTexts,
     AppNoticeTexts,

@@ -3,7 +3,7 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { ArabicPlainTexts } from './ar/ArabicPlainTexts';
+import { ArabicSettingsControlTexts } from './ar/ArabicSettingsControlTexts';
 
 interface CountedNoun {
   /** After 3 to 10. */
@@ -31,7 +31,7 @@ function countedForms(count: number, compact: string, noun: CountedNoun) {
  * Arabic texts. Counted nouns follow Arabic number agreement: the dual for 2, the plural for 3 to 10,
  * the accusative singular for 11 to 99 and the genitive singular from 100.
  */
-export class LocalizedTextsAr extends ArabicPlainTexts implements AppLocalizations {
+export class LocalizedTextsAr extends ArabicSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'ar';
   readonly databaseInOtherTabNotice: string =
     'تطبيق Zorv News مفتوح في علامة تبويب أخرى. علامات القراءة هنا تبقى حتى تغلق علامة التبويب هذه فقط.';

@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import type { CanonicalLocale } from '../supportedLocales';
-import { CatalanMessageTexts } from './ca/CatalanMessageTexts';
+import { CatalanSettingsControlTexts } from './ca/CatalanSettingsControlTexts';
 
 /** The Catalan table; its texts live in the files of `ca/`, one link of the class chain per screen group. */
-export class LocalizedTextsCa extends CatalanMessageTexts implements AppLocalizations {
+export class LocalizedTextsCa extends CatalanSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'ca';
   readonly databaseInOtherTabNotice: string =
     'Zorv News és obert en una altra pestanya. Les marques de lectura d’aquí només duren fins que tanquis aquesta pestanya.';

@@ -3,10 +3,10 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { GermanPlainTexts } from './de/GermanPlainTexts';
+import { GermanSettingsControlTexts } from './de/GermanSettingsControlTexts';
 
 /** German texts: the plain texts of `de/` and the messages. */
-export class LocalizedTextsDe extends GermanPlainTexts implements AppLocalizations {
+export class LocalizedTextsDe extends GermanSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'de';
   readonly databaseInOtherTabNotice: string =
     'Zorv News ist in einem anderen Tab geöffnet. Lesemarkierungen in diesem Tab bleiben nur, bis du ihn schließt.';

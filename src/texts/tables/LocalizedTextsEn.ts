@@ -1,12 +1,12 @@
 import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import type { CanonicalLocale } from '../supportedLocales';
-import { EnglishMessageTexts } from './en/EnglishMessageTexts';
+import { EnglishSettingsControlTexts } from './en/EnglishSettingsControlTexts';
 
 /**
  * The English table. Its texts live in the files of `en/`, one per screen group, each a link of one class
  * chain; this last link checks the whole catalogue.
  */
-export class LocalizedTextsEn extends EnglishMessageTexts implements AppLocalizations {
+export class LocalizedTextsEn extends EnglishSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'en';
   readonly databaseInOtherTabNotice: string =
     'Zorv News is open in another tab. Read marks made here last only until you close this tab.';

@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import type { CanonicalLocale } from '../supportedLocales';
-import { SpanishMessageTexts } from './es/SpanishMessageTexts';
+import { SpanishSettingsControlTexts } from './es/SpanishSettingsControlTexts';
 
 /** The Spanish table; its texts live in the files of `es/`, one link of the class chain per screen group. */
-export class LocalizedTextsEs extends SpanishMessageTexts implements AppLocalizations {
+export class LocalizedTextsEs extends SpanishSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'es';
   readonly databaseInOtherTabNotice: string =
     'Zorv News está abierto en otra pestaña. Las marcas de lectura de aquí solo duran hasta que cierres esta pestaña.';

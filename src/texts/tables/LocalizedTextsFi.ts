@@ -3,10 +3,10 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { FinnishPlainTexts } from './fi/FinnishPlainTexts';
+import { FinnishSettingsControlTexts } from './fi/FinnishSettingsControlTexts';
 
 /** Finnish texts: the plain texts of `fi/` and the messages. A noun after a count other than 1 is partitive. */
-export class LocalizedTextsFi extends FinnishPlainTexts implements AppLocalizations {
+export class LocalizedTextsFi extends FinnishSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'fi';
   readonly databaseInOtherTabNotice: string =
     'Zorv News on auki toisessa välilehdessä. Tämän välilehden lukumerkinnät säilyvät vain, kunnes suljet sen.';

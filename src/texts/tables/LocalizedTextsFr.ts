@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import type { CanonicalLocale } from '../supportedLocales';
-import { FrenchMessageTexts } from './fr/FrenchMessageTexts';
+import { FrenchSettingsControlTexts } from './fr/FrenchSettingsControlTexts';
 
 /** The French table; its texts live in the files of `fr/`, one link of the class chain per screen group. */
-export class LocalizedTextsFr extends FrenchMessageTexts implements AppLocalizations {
+export class LocalizedTextsFr extends FrenchSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'fr';
   readonly databaseInOtherTabNotice: string =
     'Zorv News est ouvert dans un autre onglet. Les marques de lecture faites ici ne durent que jusqu’à la fermeture de cet onglet.';

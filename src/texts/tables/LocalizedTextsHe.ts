@@ -3,10 +3,10 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { HebrewPlainTexts } from './he/HebrewPlainTexts';
+import { HebrewSettingsControlTexts } from './he/HebrewSettingsControlTexts';
 
 /** Hebrew texts. */
-export class LocalizedTextsHe extends HebrewPlainTexts implements AppLocalizations {
+export class LocalizedTextsHe extends HebrewSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'he';
   readonly databaseInOtherTabNotice: string =
     'Zorv News פתוחה בכרטיסייה אחרת. סימוני הקריאה כאן נשמרים רק עד שתסגרו את הכרטיסייה הזו.';

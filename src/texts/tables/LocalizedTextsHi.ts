@@ -3,13 +3,13 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { HindiPlainTexts } from './hi/HindiPlainTexts';
+import { HindiSettingsControlTexts } from './hi/HindiSettingsControlTexts';
 
 /**
  * Hindi texts. The Hindi "one" category holds 0 as well as 1, so every "one" form shows the count rather
  * than a fixed word.
  */
-export class LocalizedTextsHi extends HindiPlainTexts implements AppLocalizations {
+export class LocalizedTextsHi extends HindiSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'hi';
   readonly databaseInOtherTabNotice: string =
     'Zorv News किसी दूसरे टैब में खुला है। यहाँ पढ़ी गई ख़बरों के निशान यह टैब बंद करने तक ही रहेंगे।';

@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '../catalogue/AppLocalizations';
 import type { CanonicalLocale } from '../supportedLocales';
-import { ItalianMessageTexts } from './it/ItalianMessageTexts';
+import { ItalianSettingsControlTexts } from './it/ItalianSettingsControlTexts';
 
 /** The Italian table; its texts live in the files of `it/`, one link of the class chain per screen group. */
-export class LocalizedTextsIt extends ItalianMessageTexts implements AppLocalizations {
+export class LocalizedTextsIt extends ItalianSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'it';
   readonly databaseInOtherTabNotice: string =
     'Zorv News è aperto in un’altra scheda. I segni di lettura fatti qui restano solo finché non chiudi questa scheda.';

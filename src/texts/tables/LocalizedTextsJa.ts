@@ -3,10 +3,10 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { JapanesePlainTexts } from './ja/JapanesePlainTexts';
+import { JapaneseSettingsControlTexts } from './ja/JapaneseSettingsControlTexts';
 
 /** Japanese texts: the plain texts of `ja/` and the messages. Counts take no "one" form in Japanese. */
-export class LocalizedTextsJa extends JapanesePlainTexts implements AppLocalizations {
+export class LocalizedTextsJa extends JapaneseSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'ja';
   readonly databaseInOtherTabNotice: string =
     'Zorv News は別のタブで開いています。このタブでの既読はタブを閉じるまでしか保持されません。';

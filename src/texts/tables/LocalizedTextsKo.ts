@@ -3,13 +3,13 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { KoreanPlainTexts } from './ko/KoreanPlainTexts';
+import { KoreanSettingsControlTexts } from './ko/KoreanSettingsControlTexts';
 
 /**
  * Korean texts: the plain texts of `ko/` and the messages. Counts take no "one" form; the counter "개"
  * follows the number, and some counts stand after their noun.
  */
-export class LocalizedTextsKo extends KoreanPlainTexts implements AppLocalizations {
+export class LocalizedTextsKo extends KoreanSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'ko';
   readonly databaseInOtherTabNotice: string =
     'Zorv News가 다른 탭에서 열려 있습니다. 이 탭의 읽음 표시는 탭을 닫을 때까지만 유지됩니다.';

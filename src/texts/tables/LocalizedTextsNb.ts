@@ -3,10 +3,10 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { NorwegianPlainTexts } from './nb/NorwegianPlainTexts';
+import { NorwegianSettingsControlTexts } from './nb/NorwegianSettingsControlTexts';
 
 /** Norwegian Bokmål texts: the plain texts of `nb/` and the messages. */
-export class LocalizedTextsNb extends NorwegianPlainTexts implements AppLocalizations {
+export class LocalizedTextsNb extends NorwegianSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'nb';
   readonly databaseInOtherTabNotice: string =
     'Zorv News er åpen i en annen fane. Det du markerer som lest her, huskes bare til du lukker denne fanen.';

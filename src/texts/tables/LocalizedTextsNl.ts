@@ -3,10 +3,10 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { DutchPlainTexts } from './nl/DutchPlainTexts';
+import { DutchSettingsControlTexts } from './nl/DutchSettingsControlTexts';
 
 /** Dutch texts: the plain texts of `nl/` and the messages. */
-export class LocalizedTextsNl extends DutchPlainTexts implements AppLocalizations {
+export class LocalizedTextsNl extends DutchSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'nl';
   readonly databaseInOtherTabNotice: string =
     'Zorv News is geopend in een ander tabblad. Leesmarkeringen in dit tabblad blijven alleen tot je het sluit.';

@@ -3,10 +3,10 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { compactPlural, plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { PolishPlainTexts } from './pl/PolishPlainTexts';
+import { PolishSettingsControlTexts } from './pl/PolishSettingsControlTexts';
 
 /** Polish texts: the plain texts of `pl/` and the messages, with one, few and many forms. */
-export class LocalizedTextsPl extends PolishPlainTexts implements AppLocalizations {
+export class LocalizedTextsPl extends PolishSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'pl';
   readonly databaseInOtherTabNotice: string =
     'Zorv News jest otwarty w innej karcie. Oznaczenia przeczytania z tej karty będą zachowane tylko do jej zamknięcia.';

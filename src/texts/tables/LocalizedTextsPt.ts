@@ -3,13 +3,13 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { PortuguesePlainTexts } from './pt/PortuguesePlainTexts';
+import { PortugueseSettingsControlTexts } from './pt/PortugueseSettingsControlTexts';
 
 /**
  * European Portuguese texts: the plain texts of `pt/` and the messages. The "one" forms insert the
  * count, since the Portuguese "one" category also takes 0.
  */
-export class LocalizedTextsPt extends PortuguesePlainTexts implements AppLocalizations {
+export class LocalizedTextsPt extends PortugueseSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'pt';
   readonly databaseInOtherTabNotice: string =
     'O Zorv News está aberto noutro separador. As marcas de leitura feitas aqui só duram até fechar este separador.';

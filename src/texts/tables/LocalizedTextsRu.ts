@@ -3,13 +3,13 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { compactPlural, plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { RussianPlainTexts } from './ru/RussianPlainTexts';
+import { RussianSettingsControlTexts } from './ru/RussianSettingsControlTexts';
 
 /**
  * Russian texts: the plain texts of `ru/` and the messages. The "one" category also covers 21, 31 ...,
  * so every "one" form inserts the count.
  */
-export class LocalizedTextsRu extends RussianPlainTexts implements AppLocalizations {
+export class LocalizedTextsRu extends RussianSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'ru';
   readonly databaseInOtherTabNotice: string =
     'Zorv News открыт в другой вкладке. Отметки о прочтении в этой вкладке сохранятся только до её закрытия.';

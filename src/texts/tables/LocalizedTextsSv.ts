@@ -3,10 +3,10 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { SwedishPlainTexts } from './sv/SwedishPlainTexts';
+import { SwedishSettingsControlTexts } from './sv/SwedishSettingsControlTexts';
 
 /** Swedish texts: the plain texts of `sv/` and the messages. */
-export class LocalizedTextsSv extends SwedishPlainTexts implements AppLocalizations {
+export class LocalizedTextsSv extends SwedishSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'sv';
   readonly databaseInOtherTabNotice: string =
     'Zorv News är öppet i en annan flik. Läsmarkeringar här finns bara kvar tills du stänger den här fliken.';

@@ -3,14 +3,14 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { ThaiPlainTexts } from './th/ThaiPlainTexts';
+import { ThaiSettingsControlTexts } from './th/ThaiSettingsControlTexts';
 
 /**
  * Thai texts: the plain texts of `th/` and the messages. Counts stand inside the phrase, before their
  * classifier. Thai has one plural category, so a "one" form only ever meets the count 1; it still
  * inserts the count.
  */
-export class LocalizedTextsTh extends ThaiPlainTexts implements AppLocalizations {
+export class LocalizedTextsTh extends ThaiSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'th';
   readonly databaseInOtherTabNotice: string =
     'Zorv News เปิดอยู่ในอีกแท็บหนึ่ง เครื่องหมายอ่านแล้วในแท็บนี้จะอยู่จนกว่าคุณจะปิดแท็บนี้เท่านั้น';

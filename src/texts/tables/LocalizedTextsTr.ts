@@ -3,10 +3,10 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { TurkishPlainTexts } from './tr/TurkishPlainTexts';
+import { TurkishSettingsControlTexts } from './tr/TurkishSettingsControlTexts';
 
 /** Turkish texts. A noun after a number stays singular, so the one and other forms read alike. */
-export class LocalizedTextsTr extends TurkishPlainTexts implements AppLocalizations {
+export class LocalizedTextsTr extends TurkishSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'tr';
   readonly databaseInOtherTabNotice: string =
     'Zorv News başka bir sekmede açık. Buradaki okundu işaretleri yalnızca bu sekmeyi kapatana kadar kalır.';

@@ -3,13 +3,13 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { compactPlural, plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { UkrainianPlainTexts } from './uk/UkrainianPlainTexts';
+import { UkrainianSettingsControlTexts } from './uk/UkrainianSettingsControlTexts';
 
 /**
  * Ukrainian texts: the plain texts of `uk/` and the messages. The "one" category also covers 21, 31 ...,
  * so every "one" form inserts the count.
  */
-export class LocalizedTextsUk extends UkrainianPlainTexts implements AppLocalizations {
+export class LocalizedTextsUk extends UkrainianSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'uk';
   readonly databaseInOtherTabNotice: string =
     'Zorv News відкрито в іншій вкладці. Позначки прочитання в цій вкладці збережуться лише до її закриття.';

@@ -3,13 +3,13 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { ChinesePlainTexts } from './zh/ChinesePlainTexts';
+import { ChineseSettingsControlTexts } from './zh/ChineseSettingsControlTexts';
 
 /**
  * Simplified Chinese texts: the plain texts of `zh/` and the messages. Chinese has one plural category,
  * so a "one" form only ever meets the count 1; it still inserts the count.
  */
-export class LocalizedTextsZh extends ChinesePlainTexts implements AppLocalizations {
+export class LocalizedTextsZh extends ChineseSettingsControlTexts implements AppLocalizations {
   readonly canonicalLocale: CanonicalLocale = 'zh';
   readonly databaseInOtherTabNotice: string =
     'Zorv News 已在另一个标签页中打开。此标签页中的已读标记仅保留到你关闭它为止。';

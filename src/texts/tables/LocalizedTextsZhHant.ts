@@ -2,14 +2,14 @@ import { compactNumber, plainInteger as n } from '../numbers';
 import { plural } from '../plural';
 import { newsServiceHost } from '../serviceHost';
 import type { CanonicalLocale } from '../supportedLocales';
-import { TraditionalChinesePlainTexts } from './zhHant/TraditionalChinesePlainTexts';
+import { TraditionalChineseSettingsControlTexts } from './zhHant/TraditionalChineseSettingsControlTexts';
 
 /**
  * Traditional Chinese texts: overrides the keys written differently in the traditional script; a
  * key written alike in both scripts answers with the Simplified Chinese text. Every message has its own
  * text; only `filtersActive` keeps a "one" form.
  */
-export class LocalizedTextsZhHant extends TraditionalChinesePlainTexts {
+export class LocalizedTextsZhHant extends TraditionalChineseSettingsControlTexts {
   override readonly canonicalLocale: CanonicalLocale = 'zh_Hant';
   override readonly databaseInOtherTabNotice: string =
     'Zorv News 已在另一個分頁中開啟。此分頁中的已讀標記只會保留到你關閉它為止。';

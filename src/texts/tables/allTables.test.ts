@@ -87,6 +87,9 @@ describe('the 24 language tables', () => {
       'databaseUnavailableNotice',
       'markAsReadLabel',
       'linkCopiedNotice',
+      'dragKeyboardInstructions',
+      'fixedPositionLabel',
+      'addButtonLabel',
       'worldTensionImageDownloaded',
       'settingNotSavedNotice',
     ]);

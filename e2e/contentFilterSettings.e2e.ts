@@ -1,0 +1,101 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp } from './support/app';
+import { axeViolations } from './support/axe';
+import { launchChromium } from './support/chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+
+/** The titles of the first tab's stories, as the feed shows them. */
+async function feedTitles(page: Page): Promise<string[]> {
+  const panel = visiblePanel(page);
+  await expect.poll(() => panel.getByRole('article').count()).toBeGreaterThan(3);
+  return panel.getByRole('article').getByRole('heading').allTextContents();
+}
+
+describe('the content filter screen', () => {
+  it('hides the stories a new keyword matches, and blurs them in blur mode', async () => {
+    const page = await openApp(browser);
+    const titles = await feedTitles(page);
+    const keyword = 'Kessmark';
+    const matching = titles.filter((title) => title.includes(keyword));
+    expect(matching.length).toBeGreaterThan(0);
+
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await page.getByRole('link', { name: /Content Filter/ }).click();
+    await page.getByRole('radio', { name: 'Title only' }).check();
+    expect(await page.getByRole('button', { name: 'Reset' }).count()).toBe(0);
+    const field = page.getByRole('textbox', { name: 'Custom Keywords' });
+    await field.fill(`  ${keyword} `);
+    await field.press('Enter');
+    await expect.poll(() => page.getByRole('button', { name: 'Remove kessmark' }).count()).toBe(1);
+    expect(await field.inputValue()).toBe('');
+    expect(await page.getByRole('button', { name: 'Reset' }).count()).toBe(1);
+    expect(await axeViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Settings']);
+    expect(await page.getByRole('link', { name: /Content Filter/ }).textContent()).toContain('1');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const panel = visiblePanel(page);
+    await expect.poll(() => panel.getByRole('status').count()).toBe(1);
+    const hidden = await feedTitles(page);
+    expect(hidden.filter((title) => title.includes(keyword))).toEqual([]);
+
+    await page.goto('/settings/content-filter');
+    await page.getByRole('radio', { name: 'Blur' }).check();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Settings']);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect
+      .poll(() =>
+        visiblePanel(page)
+          .getByRole('button', { name: /Hidden due to filter/ })
+          .count(),
+      )
+      .toBe(matching.length);
+    expect(await feedTitles(page)).toEqual(titles.filter((title) => !title.includes(keyword)));
+    await page.context().close();
+  });
+
+  it('opens a preset with its keywords when ticked, and clears everything after asking', async () => {
+    const page = await openApp(browser, { path: '/settings/content-filter' });
+    const politics = page.getByRole('button', { name: 'Expand', description: /Politics/ });
+    await politics.click();
+    await expect.poll(() => page.getByRole('list', { name: 'Politics' }).isVisible()).toBe(true);
+    expect(await page.getByRole('checkbox', { name: /Politics/ }).isChecked()).toBe(false);
+    expect(await page.getByRole('button', { name: 'Reset' }).count()).toBe(0);
+
+    const preset = page.getByRole('checkbox', { name: /Sports/ });
+    await preset.check();
+    const expand = page.getByRole('button', { name: 'Collapse', description: /Sports/ });
+    await expect.poll(() => expand.getAttribute('aria-expanded')).toBe('true');
+    await expect
+      .poll(() => page.getByRole('list', { name: 'Sports' }).getByRole('listitem').count())
+      .toBe(10);
+
+    const dialog = page.getByRole('dialog', { name: 'Clear All Filters' });
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => dialog.isVisible()).toBe(false);
+    expect(await preset.isChecked()).toBe(true);
+
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    expect(await axeViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Clear' }).click();
+    await expect.poll(() => preset.isChecked()).toBe(false);
+    expect(await page.getByRole('button', { name: 'Reset' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('list', { name: 'Sports' }).isVisible()).toBe(false);
+    await page.context().close();
+  });
+});
