@@ -97,6 +97,20 @@ describe('story page', () => {
     },
   );
 
+  it('opens the text-size sheet from its button, and the story follows the size chosen', async () => {
+    const page = await openLeadStory({ preferences: english });
+    const heading = page.getByRole('main').getByRole('heading', { level: 1 });
+    const size = () => heading.evaluate((title) => Number.parseFloat(getComputedStyle(title).fontSize));
+    const before = await size();
+    await page.getByRole('main').getByRole('button', { name: 'Font Size' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Font Size' });
+    await sheet.getByRole('button', { name: 'Extra Large' }).click();
+    await expect.poll(size).toBeGreaterThan(before);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.isVisible()).toBe(false);
+    await page.context().close();
+  });
+
   it('follows the sections the user turned off, and goes back to the feed', async () => {
     const sections = ['primaryImage', ...listedSections].map((id) => ({
       id,
