@@ -13,7 +13,7 @@ export async function measureFirstScreenNodes(browser: Browser, appUrl: string):
   try {
     const page = await context.newPage();
     await page.goto('/');
-    await page.locator('[role="tabpanel"] article h3 span').first().waitFor();
+    await page.locator('[role="tabpanel"] article h2 span').first().waitFor();
     await page.waitForLoadState('networkidle');
     return await page.evaluate(() => ({
       elements: document.getElementsByTagName('*').length,

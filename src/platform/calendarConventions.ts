@@ -51,8 +51,8 @@ export function firstDayOfRegion(region: string | undefined): number {
   return 1;
 }
 
-/** Whether the device writes times on a 24-hour clock. */
-export function uses24HourClock(): boolean {
-  const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+/** Whether times are written on a 24-hour clock: on this device, or in the given locale. */
+export function uses24HourClock(locale?: string): boolean {
+  const cycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
   return cycle === 'h23' || cycle === 'h24';
 }

@@ -1,8 +1,10 @@
-import { Share2 } from 'lucide-react';
+import { ALargeSmall, Share2 } from 'lucide-react';
+import { useState } from 'react';
 import { useContainer } from '../../state/container/react';
 import type { Article } from '../../state/records';
 import { appTextsOf } from '../../texts';
 import { BackButton } from '../common';
+import { FontSizeSheet } from '../common/fontSize';
 import { useLeaveStoryPage } from './leaveStoryPage';
 import { PrimaryImageView } from './PrimaryImageView';
 import styles from './StoryAppBar.module.css';
@@ -15,18 +17,29 @@ export interface StoryAppBarProps {
 }
 
 /**
- * The story page's bar: back and share. Over a picture it starts a third of the screen high and
+ * The story page's bar: back, text size and share. Over a picture it starts a third of the screen high and
  * collapses to its toolbar as the page scrolls, the picture moving at half the speed.
  */
 export function StoryAppBar({ page, image }: StoryAppBarProps) {
   const texts = appTextsOf();
   const container = useContainer();
   const leave = useLeaveStoryPage();
+  const [choosingTextSize, setChoosingTextSize] = useState(false);
   return (
     <>
       <div className={image === undefined ? styles.toolbar : `${styles.toolbar} ${styles.overImage}`}>
         <BackButton onBack={leave} />
         <span className={styles.spacer} />
+        <button
+          type="button"
+          className={styles.action}
+          aria-label={texts.fontSize}
+          title={texts.fontSize}
+          aria-haspopup="dialog"
+          onClick={() => setChoosingTextSize(true)}
+        >
+          <ALargeSmall size={24} aria-hidden="true" />
+        </button>
         <button
           type="button"
           className={styles.action}
@@ -37,6 +50,7 @@ export function StoryAppBar({ page, image }: StoryAppBarProps) {
           <Share2 size={24} aria-hidden="true" />
         </button>
       </div>
+      <FontSizeSheet open={choosingTextSize} onClose={() => setChoosingTextSize(false)} />
       {image !== undefined && (
         <div className={styles.expanded}>
           <div className={styles.parallax}>

@@ -1,11 +1,6 @@
+import { uses24HourClock } from '../../../platform/calendarConventions';
 import type { DateTime } from '../../../state/records';
 import { localeTag, type UiLocale } from '../../../texts';
-
-/** Whether the locale writes times with a 24-hour clock. */
-export function uses24HourClock(locale: string): boolean {
-  const cycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
-  return cycle === 'h23' || cycle === 'h24';
-}
 
 /** An article's date in local time: the date with its short month, then hours and minutes. */
 export function articleDateText(date: DateTime, locale: UiLocale): string {
