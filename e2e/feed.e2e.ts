@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, openApp } from './support/app';
 import { launchChromium, phoneContext } from './support/chromium';
+import { watchOfflineNotices } from './support/offlineNotices';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -81,15 +82,7 @@ describe('feed', () => {
         categoriesSettingKey: JSON.stringify(['world', 'business', 'tech', 'science', 'sports', 'gaming']),
       },
     });
-    // Every notice that appears is counted, also one that has timed out again.
-    await page.evaluate(() => {
-      const seen = new Set<Element>();
-      new MutationObserver(() => {
-        for (const notice of document.querySelectorAll('[data-testid="offline-notice"]')) seen.add(notice);
-        document.documentElement.dataset.offlineNotices = String(seen.size);
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-    const notices = () => page.evaluate(() => Number(document.documentElement.dataset.offlineNotices ?? 0));
+    const notices = await watchOfflineNotices(page);
     await expect.poll(() => selectedTab(page)).toBe('World');
     await expect.poll(() => visiblePanel(page).getByRole('article').count()).toBeGreaterThan(0);
 

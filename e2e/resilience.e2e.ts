@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, openApp } from './support/app';
 import { launchChromium, phoneContext } from './support/chromium';
 import { startHeldImageProxy } from './support/heldImageProxy';
+import { watchOfflineNotices } from './support/offlineNotices';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,15 +30,7 @@ describe('the feed under faults', () => {
   it('tells again that the connection is missing when a pull fails while already offline', async () => {
     const page = await openApp(browser);
     await expect.poll(() => visiblePanel(page).getByRole('article').count()).toBeGreaterThan(3);
-    // Every notice that appears is counted, also one that has timed out again.
-    await page.evaluate(() => {
-      const seen = new Set<Element>();
-      new MutationObserver(() => {
-        for (const notice of document.querySelectorAll('[data-testid="offline-notice"]')) seen.add(notice);
-        document.documentElement.dataset.offlineNotices = String(seen.size);
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-    const notices = () => page.evaluate(() => Number(document.documentElement.dataset.offlineNotices ?? 0));
+    const notices = await watchOfflineNotices(page);
     let pulls = 0;
     await page.route('**/stories**', (route) => {
       pulls++;
