@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
-import { chromiumPath, quietChromiumFlags } from '../e2e/support/chromium';
+import { chromium as playwright } from 'playwright-core';
+import { chromiumPath, quietChromiumFlags, seenWhatsNewVersion } from '../e2e/support/chromium';
 import { ms, report } from './report';
 
 export interface LighthouseResult {
@@ -58,15 +59,36 @@ async function startDebuggedChromium(): Promise<DebuggedChromium> {
   };
 }
 
-/** One Lighthouse run with its default mobile settings (a throttled mid-range phone). */
+/**
+ * Marks the current what's-new as seen in the profile, as for a user who has opened the app
+ * before: a first visit would show the what's-new pages instead of the feed. Nothing else of
+ * the app is stored, so the run still starts cold.
+ */
+async function startAsReturningUser(port: number, appUrl: string): Promise<void> {
+  const browser = await playwright.connectOverCDP(`http://127.0.0.1:${port}`);
+  const context = browser.contexts()[0] ?? (await browser.newContext());
+  const page = await context.newPage();
+  // A file of the site that runs no script: the app itself would start and register its worker.
+  await page.goto(`${appUrl}/manifest.webmanifest`);
+  await page.evaluate(
+    (version) => localStorage.setItem('whatsNewSeenVersionKey', version),
+    seenWhatsNewVersion,
+  );
+  await page.close();
+}
+
+/** One Lighthouse run of the feed with its default mobile settings (a throttled mid-range phone). */
 export async function measureLighthouse(appUrl: string): Promise<LighthouseResult> {
   const chromium = await startDebuggedChromium();
   try {
+    await startAsReturningUser(chromium.port, appUrl);
     const result = await lighthouse(`${appUrl}/`, {
       port: chromium.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility'],
+      // Keeps the seen what's-new; the profile holds nothing else of the app.
+      disableStorageReset: true,
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
