@@ -47,6 +47,39 @@ describe('world tension', () => {
     await page.context().close();
   });
 
+  it('follows the batch chosen in the archive: its index, and the 30 days around it', async () => {
+    const page = await openApp(browser);
+    const requests: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/chaos')) requests.push(url);
+    });
+    await expect.poll(() => page.getByRole('tabpanel').getByRole('article').count()).toBeGreaterThan(3);
+    await page.getByRole('button', { name: 'Time Travel' }).click();
+    const archive = page.getByRole('dialog', { name: 'Time Travel' });
+    await archive.getByRole('button', { name: 'Previous month' }).click();
+    await archive.locator('button[data-day="10"]').click();
+    // A day with one batch opens it at once; a day with two lists them.
+    const header = page.getByTestId('time-travel-header');
+    const batches = archive.getByRole('listitem');
+    await expect.poll(async () => (await header.count()) + (await batches.count())).toBeGreaterThan(0);
+    if ((await header.count()) === 0) await batches.last().getByRole('button').click();
+    await expect.poll(() => header.count()).toBe(1);
+
+    await openTensionScreen(page);
+    const chart = page.getByRole('figure', { name: '30-Day Trend' });
+    await expect.poll(() => chart.getAttribute('data-points')).toBe('30');
+    const index = requests.findLast((url) => /\/api\/batches\/[^/]+\/chaos$/.test(url.pathname));
+    const history = requests.findLast((url) => url.pathname === '/api/chaos/history');
+    expect(index?.pathname).not.toContain('/latest/');
+    // The window ends two weeks after the chosen batch at the latest, so well before today.
+    const end = history?.searchParams.get('to') ?? '';
+    const today = new Date().toISOString().slice(0, 10);
+    expect(end).not.toBe('');
+    expect(end < today).toBe(true);
+    await page.context().close();
+  });
+
   it('shows the value, the gauge, the lead sentence and the 30-day trend, accessibly', async () => {
     const { chaosIndex, chaosDescription } = await latestIndex();
     const page = await openApp(browser, { path: '/world-tension' });
