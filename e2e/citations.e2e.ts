@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openTab, storyCards, storyTitles } from './data/feedPage';
+import { openTab, storyCards, storyTitles, travelToLastMonth } from './data/feedPage';
 import { afterPagerOpened, currentStoryPage, currentStoryTitle } from './data/pagerPage';
 import {
   type BatchStories,
@@ -150,17 +150,7 @@ describe('share', () => {
       prepare: (context) => context.addInitScript(recordShareSheet),
     });
     await expect.poll(() => storyCards(page).count()).toBeGreaterThan(3);
-    await page.getByRole('button', { name: 'Time Travel' }).click();
-    const archive = page.getByRole('dialog', { name: 'Time Travel' });
-    await archive.getByRole('button', { name: 'Previous month' }).click();
-    // An earlier batch: a day of last month, its earliest batch.
-    await archive.locator('button[data-day="10"]').click();
-    // A day with one batch opens it at once; a day with two lists them.
-    const header = page.getByTestId('time-travel-header');
-    const batches = archive.getByRole('listitem');
-    await expect.poll(async () => (await header.count()) + (await batches.count())).toBeGreaterThan(0);
-    if ((await header.count()) === 0) await batches.last().getByRole('button').click();
-    await expect.poll(() => header.count()).toBe(1);
+    await travelToLastMonth(page);
     await openTab(page, 'World');
     const [title] = await storyTitles(page, 1);
     await storyCards(page).first().getByRole('heading').click();

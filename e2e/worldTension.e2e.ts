@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tensionColorsOf } from '../src/views/common/tension/tensionLevel';
+import { travelToLastMonth } from './data/feedPage';
 import { baseUrl, openApp } from './support/app';
 import { axeViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
@@ -55,16 +56,7 @@ describe('world tension', () => {
       if (url.pathname.includes('/chaos')) requests.push(url);
     });
     await expect.poll(() => page.getByRole('tabpanel').getByRole('article').count()).toBeGreaterThan(3);
-    await page.getByRole('button', { name: 'Time Travel' }).click();
-    const archive = page.getByRole('dialog', { name: 'Time Travel' });
-    await archive.getByRole('button', { name: 'Previous month' }).click();
-    await archive.locator('button[data-day="10"]').click();
-    // A day with one batch opens it at once; a day with two lists them.
-    const header = page.getByTestId('time-travel-header');
-    const batches = archive.getByRole('listitem');
-    await expect.poll(async () => (await header.count()) + (await batches.count())).toBeGreaterThan(0);
-    if ((await header.count()) === 0) await batches.last().getByRole('button').click();
-    await expect.poll(() => header.count()).toBe(1);
+    await travelToLastMonth(page);
 
     await openTensionScreen(page);
     const chart = page.getByRole('figure', { name: '30-Day Trend' });

@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 // The feed as a reader sees it: category tabs, the shown tab's story cards, each card's read mark.
 
@@ -50,4 +51,18 @@ export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/** Opens the archive and shows a batch of last month: the earliest of its tenth day. */
+export async function travelToLastMonth(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Time Travel' }).click();
+  const archive = page.getByRole('dialog', { name: 'Time Travel' });
+  await archive.getByRole('button', { name: 'Previous month' }).click();
+  await archive.locator('button[data-day="10"]').click();
+  // A day with one batch opens it at once; a day with two lists them.
+  const header = page.getByTestId('time-travel-header');
+  const batches = archive.getByRole('listitem');
+  await expect.poll(async () => (await header.count()) + (await batches.count())).toBeGreaterThan(0);
+  if ((await header.count()) === 0) await batches.last().getByRole('button').click();
+  await expect.poll(() => header.count()).toBe(1);
 }
