@@ -46,6 +46,8 @@ describe('feed', () => {
     await page.getByRole('tab', { name: 'Technology' }).click();
     await expect.poll(() => selectedTab(page)).toBe('Technology');
 
+    // The pager takes swipes once its library, loaded after the first paint, is in.
+    await page.locator('[data-swipeable]').waitFor();
     const box = await visiblePanel(page).boundingBox();
     if (!box) throw new Error('No visible page');
     const y = box.y + box.height / 2;
@@ -54,6 +56,24 @@ describe('feed', () => {
     for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 40 + step * 30, y);
     await page.mouse.up();
     await expect.poll(() => selectedTab(page)).toBe('World');
+    await page.context().close();
+  });
+
+  it('keeps a tab tapped while the pager is still loading', async () => {
+    const page = await openApp(browser, {
+      preferences: { categoriesSettingKey: JSON.stringify(['sports', 'world', 'tech']) },
+      prepare: (context) =>
+        context.route('**/assets/embla-carousel*.js', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue();
+        }),
+    });
+    await page.getByRole('tab', { name: 'Technology' }).click();
+    await page.locator('[data-swipeable]').waitFor();
+    await expect.poll(() => selectedTab(page)).toBe('Technology');
+    expect(await visiblePanel(page).getAttribute('aria-labelledby')).toBe(
+      await page.getByRole('tab', { name: 'Technology' }).getAttribute('id'),
+    );
     await page.context().close();
   });
 

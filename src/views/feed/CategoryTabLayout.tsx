@@ -40,6 +40,9 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
   const tabRow = useRef<HTMLDivElement>(null);
   const indicator = useRef<HTMLSpanElement>(null);
   const position = useRef(0);
+  // The tab chosen so far, also before the pager has loaded.
+  const chosen = useRef(0);
+  chosen.current = current;
   const id = useId();
 
   const placeIndicator = useCallback(() => {
@@ -75,6 +78,8 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
       onScroll();
     };
     embla.on('select', onSelect).on('scroll', onScroll).on('reInit', onReInit);
+    // A tab tapped while the pager was loading stays chosen: the pager starts at it.
+    if (embla.selectedScrollSnap() !== chosen.current) embla.scrollTo(chosen.current, true);
     onReInit();
     return () => {
       embla.off('select', onSelect).off('scroll', onScroll).off('reInit', onReInit);
@@ -163,7 +168,7 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
         </EdgeFadeOverlay>
       </ContentBox>
       <div className={styles.divider} />
-      <div className={styles.pager} ref={viewport}>
+      <div className={styles.pager} ref={viewport} data-swipeable={embla ? true : undefined}>
         <div className={styles.track}>
           {categories.map((category, index) => {
             const shown = index === current || index === visible[0] || index === visible[1];
