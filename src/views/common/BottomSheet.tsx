@@ -1,20 +1,13 @@
-import {
-  type CSSProperties,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { appTextsOf } from '../../texts';
 import styles from './BottomSheet.module.css';
 import { sheetClosed, sheetOpened } from './notices/sheetStack';
-import { sheetRestAfterDrag } from './sheetSnap';
+import { useModalHistoryEntry } from './useModalHistoryEntry';
+import { useSheetDrag } from './useSheetDrag';
 
 export interface BottomSheetProps {
   readonly open: boolean;
-  /** Called on Escape, a tap on the backdrop, a swipe down or the handle; the owner closes. */
+  /** Called on Escape, Back, a tap on the backdrop, a swipe down or the handle; the owner closes. */
   readonly onClose: () => void;
   /** The dialog's accessible name; or `labelledBy`, the id of its visible heading. */
   readonly label?: string;
@@ -25,6 +18,8 @@ export interface BottomSheetProps {
    */
   readonly snapPoints?: readonly number[];
   readonly initialSnapIndex?: number;
+  /** The sheet rests wherever it is let go between its lowest and highest snap point. */
+  readonly restsAnywhere?: boolean;
   /** For content in another language than the interface (a story's sources). */
   readonly lang?: string;
   readonly dir?: 'ltr' | 'rtl';
@@ -32,18 +27,10 @@ export interface BottomSheetProps {
   readonly children: ReactNode;
 }
 
-interface Drag {
-  readonly startY: number;
-  readonly startHeight: number;
-  lastY: number;
-  lastTime: number;
-  velocity: number;
-}
-
 /**
- * The app's one bottom sheet: a modal `<dialog>` (focus stays inside, Escape closes) with a
- * drag handle that moves it between its snap points or down to close. The handle is also a
- * button, so the same moves work by keyboard.
+ * The app's one bottom sheet: a modal `<dialog>` (focus stays inside, Escape and Back close it)
+ * that its handle, or its content scrolled to the top, drags between its snap points or down to
+ * close. The handle is also a button, so the same moves work by keyboard.
  */
 export function BottomSheet({
   open,
@@ -52,6 +39,7 @@ export function BottomSheet({
   labelledBy,
   snapPoints,
   initialSnapIndex = 0,
+  restsAnywhere = false,
   lang,
   dir,
   className,
@@ -59,103 +47,58 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const texts = appTextsOf();
   const dialog = useRef<HTMLDialogElement>(null);
-  const drag = useRef<Drag | undefined>(undefined);
-  const draggedSinceDown = useRef(false);
-  const [snapIndex, setSnapIndex] = useState(initialSnapIndex);
-  const [dragHeight, setDragHeight] = useState<number | undefined>(undefined);
   const points = snapPoints && snapPoints.length > 0 ? snapPoints : undefined;
+  const openingHeight = () => (points ? (points[initialSnapIndex] ?? points[0]) : undefined);
+  const [restHeight, setRestHeight] = useState(openingHeight);
 
   useEffect(() => {
     const node = dialog.current;
     if (!node) return;
     if (open && !node.open) {
-      setSnapIndex(initialSnapIndex);
+      setRestHeight(openingHeight());
       showModal(node);
       sheetOpened(node);
     } else if (!open && node.open) {
       closeDialog(node);
     }
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the opening height is taken as the sheet opens
   }, [open, initialSnapIndex]);
 
   // A sheet that unmounts while open leaves no modal state behind.
   useEffect(() => () => closeDialog(dialog.current), []);
+  useModalHistoryEntry(open, onClose);
 
-  const viewportHeight = () => window.innerHeight || 1;
-  const restingHeight = () => {
-    const node = dialog.current;
-    if (points) return points[snapIndex] ?? points[0] ?? 1;
-    return node ? node.getBoundingClientRect().height / viewportHeight() : 1;
-  };
+  const { dragHeight, handle, wasDrag, body } = useSheetDrag({
+    points,
+    restsAnywhere,
+    // A sheet as tall as its content is measured only when a drag starts.
+    restingHeight: () =>
+      restHeight ?? (dialog.current?.getBoundingClientRect().height ?? 0) / (window.innerHeight || 1),
+    onRest: (rest) => {
+      if (rest.kind === 'close') onClose();
+      else if (points) setRestHeight(rest.height);
+    },
+  });
 
-  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
-    event.currentTarget.setPointerCapture(event.pointerId);
-    const height = restingHeight();
-    draggedSinceDown.current = false;
-    drag.current = {
-      startY: event.clientY,
-      startHeight: height,
-      lastY: event.clientY,
-      lastTime: event.timeStamp,
-      velocity: 0,
-    };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
-    const current = drag.current;
-    if (!current) return;
-    const elapsed = Math.max(1, event.timeStamp - current.lastTime);
-    current.velocity = (event.clientY - current.lastY) / viewportHeight() / (elapsed / 1000);
-    current.lastY = event.clientY;
-    current.lastTime = event.timeStamp;
-    const height = current.startHeight - (event.clientY - current.startY) / viewportHeight();
-    setDragHeight(Math.max(0, Math.min(points ? (points.at(-1) ?? 1) : current.startHeight, height)));
-  };
-  const onPointerUp = (event: PointerEvent<HTMLButtonElement>) => {
-    const current = drag.current;
-    drag.current = undefined;
-    setDragHeight(undefined);
-    if (!current) return;
-    const moved = Math.abs(event.clientY - current.startY);
-    if (moved < 4) return; // A tap: the click handler decides.
-    draggedSinceDown.current = true;
-    const released = current.startHeight - (event.clientY - current.startY) / viewportHeight();
-    const rest = sheetRestAfterDrag(
-      points ?? [current.startHeight],
-      points ? snapIndex : 0,
-      released,
-      current.velocity,
-    );
-    if (rest.kind === 'close') onClose();
-    else setSnapIndex(rest.index);
-  };
-  const onPointerCancel = () => {
-    drag.current = undefined;
-    setDragHeight(undefined);
-  };
-
-  const canExpand = points !== undefined && snapIndex < points.length - 1;
-  const handleLabel = canExpand ? texts.expandButtonLabel : texts.closeButtonLabel;
-  const onHandleClick = (_event: MouseEvent) => {
-    // A drag that ended on the handle is not a click.
-    if (draggedSinceDown.current) {
-      draggedSinceDown.current = false;
-      return;
-    }
-    if (canExpand) setSnapIndex(snapIndex + 1);
+  const nextPoint = points?.find((point) => point > (restHeight ?? 1) + 0.005);
+  const handleLabel = nextPoint !== undefined ? texts.expandButtonLabel : texts.closeButtonLabel;
+  const onHandleClick = () => {
+    if (wasDrag()) return;
+    if (nextPoint !== undefined) setRestHeight(nextPoint);
     else onClose();
   };
 
-  const style = (() => {
-    if (dragHeight !== undefined) return { '--sheet-height': `${dragHeight * 100}dvh` } as CSSProperties;
-    if (points) return { '--sheet-height': `${(points[snapIndex] ?? 1) * 100}dvh` } as CSSProperties;
-    return undefined;
-  })();
-  const sized = points !== undefined || dragHeight !== undefined;
+  const shownHeight = dragHeight ?? restHeight;
+  const style =
+    shownHeight === undefined
+      ? undefined
+      : ({ '--sheet-height': `${shownHeight * 100}dvh` } as CSSProperties);
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes the dialog through its cancel event
     <dialog
       ref={dialog}
-      className={[styles.sheet, sized ? styles.sized : '', className ?? ''].join(' ')}
+      className={[styles.sheet, shownHeight !== undefined ? styles.sized : '', className ?? ''].join(' ')}
       style={style}
       aria-label={labelledBy ? undefined : label}
       aria-labelledby={labelledBy}
@@ -178,13 +121,12 @@ export function BottomSheet({
         type="button"
         className={styles.handle}
         aria-label={handleLabel}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
+        {...handle}
         onClick={onHandleClick}
       />
-      <div className={styles.body}>{open ? children : null}</div>
+      <div ref={body} className={styles.body}>
+        {open ? children : null}
+      </div>
     </dialog>
   );
 }

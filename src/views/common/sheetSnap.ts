@@ -1,33 +1,47 @@
 /**
- * Where a dragged sheet comes to rest: the snap point nearest to where it was let go, one
- * further along when it was flung, or closed when it is pulled below the lowest point.
- * Heights are fractions of the viewport's height, in ascending order.
+ * Where a dragged sheet comes to rest: the snap point nearest to where it was let go (or just
+ * there, for a sheet that rests anywhere between its lowest and highest point), the next point
+ * along when it was flung, or closed when it is pulled well below the lowest point. Heights are
+ * fractions of the viewport's height; snap points are in ascending order.
  */
-export type SheetRest = { readonly kind: 'snap'; readonly index: number } | { readonly kind: 'close' };
+export type SheetRest = { readonly kind: 'rest'; readonly height: number } | { readonly kind: 'close' };
 
-/** A fling faster than this (viewport heights per second) moves one snap point on. */
+export interface SheetDragEnd {
+  /** The height the drag started from. */
+  readonly from: number;
+  /** The height where it was let go. */
+  readonly released: number;
+  /** Viewport heights per second, downwards positive. */
+  readonly velocity: number;
+}
+
+/** A fling faster than this (viewport heights per second) moves to the next point. */
 const flingSpeed = 1.2;
 /** Let go under this share of the lowest point's height, the sheet closes. */
 const closeShare = 0.6;
+/** Heights this close count as the same point. */
+const sameHeight = 0.005;
 
 export function sheetRestAfterDrag(
   snapPoints: readonly number[],
-  fromIndex: number,
-  releasedHeight: number,
-  velocity: number,
+  { from, released, velocity }: SheetDragEnd,
+  restsAnywhere = false,
 ): SheetRest {
   const lowest = snapPoints[0] ?? 1;
+  const highest = snapPoints.at(-1) ?? lowest;
   if (velocity > flingSpeed) {
-    return fromIndex <= 0 ? { kind: 'close' } : { kind: 'snap', index: fromIndex - 1 };
+    const below = snapPoints.filter((point) => point < from - sameHeight).at(-1);
+    return below === undefined ? { kind: 'close' } : { kind: 'rest', height: below };
   }
   if (velocity < -flingSpeed) {
-    return { kind: 'snap', index: Math.min(snapPoints.length - 1, fromIndex + 1) };
+    const above = snapPoints.find((point) => point > from + sameHeight);
+    return { kind: 'rest', height: above ?? highest };
   }
-  if (releasedHeight < lowest * closeShare) return { kind: 'close' };
-  let nearest = 0;
-  snapPoints.forEach((point, index) => {
-    if (Math.abs(point - releasedHeight) < Math.abs((snapPoints[nearest] ?? 0) - releasedHeight))
-      nearest = index;
-  });
-  return { kind: 'snap', index: nearest };
+  if (released < lowest * closeShare) return { kind: 'close' };
+  if (restsAnywhere) return { kind: 'rest', height: Math.min(highest, Math.max(lowest, released)) };
+  let nearest = lowest;
+  for (const point of snapPoints) {
+    if (Math.abs(point - released) < Math.abs(nearest - released)) nearest = point;
+  }
+  return { kind: 'rest', height: nearest };
 }

@@ -1,11 +1,25 @@
 import { type RefObject, useEffect } from 'react';
+import { useModalHistoryEntry } from './useModalHistoryEntry';
 
-/** Shows the dialog as a modal while `open` holds and closes it when `open` ends. */
-export function useModalDialogOpen(dialog: RefObject<HTMLDialogElement | null>, open: boolean): void {
+/**
+ * Shows the dialog as a modal while `open` holds and closes it when `open` ends. While open it
+ * has a history entry, so Back calls `onClose`.
+ */
+export function useModalDialogOpen(
+  dialog: RefObject<HTMLDialogElement | null>,
+  open: boolean,
+  onClose: () => void,
+): void {
   useEffect(() => {
     const node = dialog.current;
     if (!node) return;
-    if (open && !node.open) node.showModal();
-    else if (!open && node.open) node.close();
+    if (open && !node.open) {
+      if (typeof node.showModal === 'function') node.showModal();
+      else node.setAttribute('open', '');
+    } else if (!open && node.open) {
+      if (typeof node.close === 'function') node.close();
+      else node.removeAttribute('open');
+    }
   }, [dialog, open]);
+  useModalHistoryEntry(open, onClose);
 }

@@ -18,7 +18,7 @@ export function ClearFiltersDialog({ open, onClose, onClear }: ClearFiltersDialo
   const titleId = useId();
   const bodyId = useId();
 
-  useModalDialogOpen(dialog, open);
+  useModalDialogOpen(dialog, open, onClose);
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes the dialog through its cancel event

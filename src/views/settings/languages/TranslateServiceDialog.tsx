@@ -18,7 +18,7 @@ export function TranslateServiceDialog({ open, onClose }: TranslateServiceDialog
   const dialog = useRef<HTMLDialogElement>(null);
   const textId = useId();
 
-  useModalDialogOpen(dialog, open);
+  useModalDialogOpen(dialog, open, onClose);
 
   const tryService = () => {
     void openLink(container, container.read(appAddressesHolder).translationService);

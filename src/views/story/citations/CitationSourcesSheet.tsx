@@ -33,7 +33,9 @@ export function CitationSourcesSheet({ entries, locale, onClose }: CitationSourc
       open
       onClose={onClose}
       labelledBy={titleId}
-      snapPoints={[0.5, 0.85]}
+      snapPoints={sheetHeights}
+      initialSnapIndex={1}
+      restsAnywhere
       lang={localeTag(shown)}
       dir={textDirectionOf(shown)}
     >
@@ -41,6 +43,9 @@ export function CitationSourcesSheet({ entries, locale, onClose }: CitationSourc
     </BottomSheet>
   );
 }
+
+/** It opens at half the screen and rests anywhere from a fifth of it up to 85 %. */
+const sheetHeights = [0.2, 0.5, 0.85] as const;
 
 function CitationRows({ entries, titleId }: { entries: readonly CitationEntry[]; titleId: string }) {
   const texts = appTextsOf();

@@ -1,10 +1,10 @@
 import { ImageOff } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useContainer } from '../../../state/container/react';
 import { type Article, articleHasImage, type SourceDomain } from '../../../state/records';
 import { openLink } from '../../../state/settings';
 import { appTextsLocaleOf, appTextsOf } from '../../../texts';
-import { CloseButton } from '../../common';
+import { CloseButton, useModalDialogOpen } from '../../common';
 import { articleDateText } from './articleDateText';
 import styles from './DomainArticlesDialog.module.css';
 import { PublisherIcon } from './PublisherIcon';
@@ -23,16 +23,7 @@ export function DomainArticlesDialog({ publisher, articles, onClose }: DomainArt
   const dialog = useRef<HTMLDialogElement>(null);
   const titleId = useId();
 
-  useEffect(() => {
-    const node = dialog.current;
-    if (!node) return;
-    if (typeof node.showModal === 'function') node.showModal();
-    else node.setAttribute('open', '');
-    return () => {
-      if (typeof node.close === 'function') node.close();
-      else node.removeAttribute('open');
-    };
-  }, []);
+  useModalDialogOpen(dialog, true, onClose);
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes the dialog through its cancel event
