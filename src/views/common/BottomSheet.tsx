@@ -51,6 +51,7 @@ export function BottomSheet({
   const openingHeight = () => (points ? (points[initialSnapIndex] ?? points[0]) : undefined);
   const [restHeight, setRestHeight] = useState(openingHeight);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening height is taken as the sheet opens
   useEffect(() => {
     const node = dialog.current;
     if (!node) return;
@@ -61,7 +62,6 @@ export function BottomSheet({
     } else if (!open && node.open) {
       closeDialog(node);
     }
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the opening height is taken as the sheet opens
   }, [open, initialSnapIndex]);
 
   // A sheet that unmounts while open leaves no modal state behind.
