@@ -1,6 +1,7 @@
 import { ImageIcon } from 'lucide-react';
 import type { Article } from '../../state/records';
 import { CachedImage } from '../common';
+import { stripCitationMarkers } from '../common/stripCitationMarkers';
 import styles from './PrimaryImageView.module.css';
 import { PublisherChip } from './PublisherChip';
 
@@ -30,7 +31,7 @@ export function PrimaryImageView({ article }: PrimaryImageViewProps) {
         </div>
         {article.image_caption !== '' && (
           <p className={styles.caption} dir="auto">
-            {article.image_caption}
+            {stripCitationMarkers(article.image_caption)}
           </p>
         )}
       </div>

@@ -121,6 +121,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
     direction,
     onStep: (step) => pager.goTo(pager.page + step, !reducedMotion),
     onLeave: leave,
+    pager: pager.scroller,
   });
 
   // The current page's neighbours are drawn once the current page is on screen.

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { useContainer } from '../../../state/container/react';
 import type { Perspective, PerspectiveSource } from '../../../state/records';
 import { ArticleSectionId, openLink } from '../../../state/settings';
+import { stripCitationMarkers } from '../../common/stripCitationMarkers';
 import { CitedTextView } from '../citations/CitedTextView';
 import { labelAndBody } from './labelAndBody';
 import styles from './PerspectivesSection.module.css';
@@ -48,10 +49,11 @@ function PerspectiveCard({ perspective }: { readonly perspective: Perspective })
 
 function SourceName({ source }: { readonly source: PerspectiveSource }) {
   const container = useContainer();
-  if (source.url === '') return <span className={styles.source}>{source.name}</span>;
+  const name = stripCitationMarkers(source.name);
+  if (source.url === '') return <span className={styles.source}>{name}</span>;
   return (
     <button type="button" className={styles.source} onClick={() => void openLink(container, source.url)}>
-      {source.name}
+      {name}
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { useContainer } from '../../../state/container/react';
 import { openLink } from '../../../state/settings';
+import { stripCitationMarkers } from '../../common/stripCitationMarkers';
 import { CitedTextView } from '../citations/CitedTextView';
 import styles from './QuoteSection.module.css';
 import shared from './sections.module.css';
@@ -17,9 +18,12 @@ export function QuoteSection({ quote, author, sourceUrl, sourceDomain }: QuoteSe
   const container = useContainer();
   const source = sourceUrl === undefined || sourceUrl === '' ? undefined : sourceUrl;
   const openSource = source === undefined ? undefined : () => void openLink(container, source);
-  const hasAuthor = author !== undefined && author !== '';
+  const plainAuthor = author === undefined ? undefined : stripCitationMarkers(author);
+  const hasAuthor = plainAuthor !== undefined && plainAuthor !== '';
   const byline =
-    hasAuthor && sourceDomain !== undefined && sourceDomain !== '' ? `${author} (${sourceDomain})` : author;
+    hasAuthor && sourceDomain !== undefined && sourceDomain !== ''
+      ? `${plainAuthor} (${sourceDomain})`
+      : plainAuthor;
 
   // Buttons inside the card (the byline, citation markers) act for themselves.
   const onCardClick = (event: MouseEvent<HTMLElement>) => {

@@ -1,6 +1,7 @@
 import { ImageIcon } from 'lucide-react';
 import { useState } from 'react';
 import type { Article } from '../../../state/records';
+import { stripCitationMarkers } from '../../common/stripCitationMarkers';
 import { PublisherChip } from '../PublisherChip';
 import styles from './SecondaryImageView.module.css';
 
@@ -31,7 +32,7 @@ export function SecondaryImageView({ article }: { readonly article: Article }) {
       </div>
       {article.image_caption !== '' && (
         <figcaption className={styles.caption} dir="auto">
-          {article.image_caption}
+          {stripCitationMarkers(article.image_caption)}
         </figcaption>
       )}
     </figure>

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { TimelineEntry } from '../../../state/records';
 import { ArticleSectionId } from '../../../state/settings';
+import { stripCitationMarkers } from '../../common/stripCitationMarkers';
 import { CitedTextView } from '../citations/CitedTextView';
 import { NumberBadge } from './NumberBadge';
 import { SectionTitle } from './SectionTitle';
@@ -22,7 +23,7 @@ export function TimelineSection({ entries }: { readonly entries: readonly Timeli
               {index < entries.length - 1 && <span className={styles.line} />}
             </div>
             <div className={index < entries.length - 1 ? `${styles.text} ${styles.notLast}` : styles.text}>
-              <p className={styles.date}>{entry.date}</p>
+              <p className={styles.date}>{stripCitationMarkers(entry.date)}</p>
               <p className={`${shared.paragraph} ${styles.content}`}>
                 <CitedTextView text={entry.content} />
               </p>

@@ -11,6 +11,7 @@ describe('labelAndBody', () => {
     ['Costs: ', 'Costs', ''],
     ['Work starts at 9:30 sharp', undefined, 'Work starts at 9:30 sharp'],
     ['No label here', undefined, 'No label here'],
+    ['Costs [a.example#1][common]: split [b.example#2]', 'Costs', 'split [b.example#2]'],
   ])('splits %j into the label %j and the body %j', (text, label, body) => {
     expect(labelAndBody(text)).toEqual({ label, body });
   });
