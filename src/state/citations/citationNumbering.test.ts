@@ -103,4 +103,20 @@ describe('buildCitationMapping', () => {
     expect(container.read(storyCitationsHolder(again))).toBe(first);
     expect(first.mapping).toBe(first.mapping);
   });
+
+  it('numbers a refreshed story with the same id and title but a new article anew', () => {
+    const container = createContainer();
+    const before = storyWith({ short_summary: 'A [a.example#1]' }, ['a.example']);
+    const refreshed = storyWith({ short_summary: 'B [b.example#1] A [a.example#1]' }, [
+      'a.example',
+      'b.example',
+    ]);
+    expect([refreshed.id, refreshed.title]).toEqual([before.id, before.title]);
+    expect(container.read(storyCitationsHolder(before)).mapping.number_to_article.get(1)?.domain).toBe(
+      'a.example',
+    );
+    const { mapping } = container.read(storyCitationsHolder(refreshed));
+    expect(Object.fromEntries(mapping.citation_to_number)).toEqual({ 'b.example#1': 1, 'a.example#1': 2 });
+    expect(mapping.number_to_article.get(1)?.domain).toBe('b.example');
+  });
 });

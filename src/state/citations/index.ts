@@ -7,4 +7,4 @@ export {
   extractCitationKeys,
   findCitedArticle,
 } from './citationNumbering';
-export { StoryCitations, storyCitationsHolder } from './storyCitations';
+export { StoryCitations, storyCitationsHolder, storyContentKey } from './storyCitations';

@@ -14,8 +14,23 @@ export class StoryCitations {
   }
 }
 
-/** One numbering per story (by its value), kept for the run so a reopened story keeps its numbers. */
+const contentKeys = new WeakMap<StoryCluster, string>();
+
+/**
+ * A key for everything a story holds: a story refreshed with the same id and title but another
+ * article or text has another key, so its citations are numbered anew.
+ */
+export function storyContentKey(story: StoryCluster): string {
+  let key = contentKeys.get(story);
+  if (key === undefined) {
+    key = JSON.stringify(story);
+    contentKeys.set(story, key);
+  }
+  return key;
+}
+
+/** One numbering per story content, kept for the run so a reopened story keeps its numbers. */
 export const storyCitationsHolder = family(
   (story: StoryCluster) => computed(() => new StoryCitations(story), { name: 'storyCitationsHolder' }),
-  { keyOf: (story) => JSON.stringify([story.id, story.cluster_number, story.title]) },
+  { keyOf: storyContentKey },
 );

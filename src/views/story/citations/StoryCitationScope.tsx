@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, use, useRef } from 'react';
-import { type StoryCluster, storyClusterEquals } from '../../../state/records';
+import { storyContentKey } from '../../../state/citations';
+import type { StoryCluster } from '../../../state/records';
 
 const StoryCitationContext = createContext<StoryCluster | undefined>(undefined);
 
@@ -9,12 +10,12 @@ export interface StoryCitationScopeProps {
 }
 
 /**
- * Gives the story to every cited text below it. A rebuild with an equal story keeps the old one,
- * so the texts below re-render only when the story really changes.
+ * Gives the story to every cited text below it. A rebuild with a story of the same content keeps
+ * the old one, so the texts below re-render only when the story really changes.
  */
 export function StoryCitationScope({ story, children }: StoryCitationScopeProps) {
   const kept = useRef(story);
-  if (!storyClusterEquals(kept.current, story)) kept.current = story;
+  if (kept.current !== story && storyContentKey(kept.current) !== storyContentKey(story)) kept.current = story;
   return <StoryCitationContext value={kept.current}>{children}</StoryCitationContext>;
 }
 
