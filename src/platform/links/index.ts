@@ -1,3 +1,4 @@
+export { platformOpensGeoLinks } from './geoLinks';
 export {
   browserLinkLauncher,
   type LinkLauncher,

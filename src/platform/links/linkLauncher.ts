@@ -5,7 +5,7 @@ export type WebPagePresentation = 'inApp' | 'external';
 export interface LinkLauncher {
   /** Opens a web page in a new browsing context without access back to this page. */
   openWebPage(url: URL, presentation: WebPagePresentation): Promise<boolean>;
-  /** Hands a mail, telephone or map address to the platform's handler. */
+  /** Hands a mail or map address to the platform's handler. */
   openWithPlatform(url: URL): Promise<boolean>;
 }
 

@@ -7,7 +7,6 @@ describe('linkTargetOf', () => {
     ['HTTP://News.Example/x', 'web', 'http://news.example/x'],
     ['  https://news.example/  ', 'web', 'https://news.example/'],
     ['mailto:help@news.example', 'platform', 'mailto:help@news.example'],
-    ['TEL:+15550100', 'platform', 'tel:+15550100'],
     ['geo:52.52,13.40?q=Berlin', 'platform', 'geo:52.52,13.40?q=Berlin'],
   ])('opens %j as %s', (address, kind, href) => {
     const target = linkTargetOf(address);
@@ -34,6 +33,7 @@ describe('linkTargetOf', () => {
     ['vbscript:msgbox(1)', 'scheme'],
     ['intent://scan#Intent;end', 'scheme'],
     ['ftp://files.example/x', 'scheme'],
+    ['TEL:+15550100', 'scheme'],
   ])('refuses %j (%s)', (address, reason) => {
     expect(linkTargetOf(address)).toEqual({ kind: 'refused', reason });
   });

@@ -1,7 +1,7 @@
 /**
- * What an address may be opened as. Only web pages open in a browsing context; mail,
- * telephone and map links go to the platform's handler; every other scheme (script, data,
- * file, blob ...) and anything that is not an absolute address is refused.
+ * What an address may be opened as. Only web pages open in a browsing context; mail and map
+ * links go to the platform's handler; every other scheme (script, data, file, blob, telephone
+ * ...) and anything that is not an absolute address is refused.
  */
 export type LinkTarget =
   | { readonly kind: 'web'; readonly url: URL }
@@ -9,7 +9,7 @@ export type LinkTarget =
   | { readonly kind: 'refused'; readonly reason: 'empty' | 'unparseable' | 'scheme' };
 
 const webSchemes: ReadonlySet<string> = new Set(['http:', 'https:']);
-const platformSchemes: ReadonlySet<string> = new Set(['mailto:', 'tel:', 'geo:']);
+const platformSchemes: ReadonlySet<string> = new Set(['mailto:', 'geo:']);
 
 export function linkTargetOf(address: string): LinkTarget {
   if (address.trim() === '') return { kind: 'refused', reason: 'empty' };

@@ -12,7 +12,7 @@ export {
 } from './articleSections';
 export { ArticleSectionsController, articleSectionsController } from './articleSectionsController';
 export { languageOrEnglish, languageWithCode } from './languageCodes';
-export { type HolderReader, openLink } from './openLink';
+export { type HolderReader, openAppLink, openLink } from './openLink';
 export { mapsSearchAddress, openLocationInMaps } from './openLocationInMaps';
 export {
   ArticleSectionsStore,

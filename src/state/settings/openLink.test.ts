@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type LinkLauncher, setLinkLauncher, type WebPagePresentation } from '../../platform/links';
-import { openLink } from './openLink';
+import { openAppLink, openLink } from './openLink';
 import { ExternalLinksOpenSetting } from './settingsEnums';
 import { settingsTestContainer } from './settingsTestContainer';
 import { externalLinksController } from './simpleSettings';
@@ -30,9 +30,6 @@ describe('openLink', () => {
   it.each([
     ['https://news.example/story', 'inApp https://news.example/story'],
     ['HTTP://News.Example', 'inApp http://news.example/'],
-    ['mailto:help@news.example', 'platform mailto:help@news.example'],
-    ['tel:+15550100', 'platform tel:+15550100'],
-    ['geo:0,0?q=Harbour', 'platform geo:0,0?q=Harbour'],
   ])('opens %j', async (link, expected) => {
     restore = setLinkLauncher(recordingLauncher());
     const { container } = await settingsTestContainer();
@@ -54,6 +51,10 @@ describe('openLink', () => {
     'vbscript:run',
     '../../relative',
     '//news.example/no-scheme',
+    'mailto:help@news.example',
+    'tel:+15550100',
+    'geo:0,0?q=Harbour',
+    'sms:+15550100',
   ])('refuses %j without calling the platform', async (link) => {
     restore = setLinkLauncher(recordingLauncher());
     const { container } = await settingsTestContainer();
@@ -61,13 +62,13 @@ describe('openLink', () => {
     expect(opened).toEqual([]);
   });
 
-  it('follows the link setting for web pages but not for mail and telephone links', async () => {
+  it('follows the link setting for web pages', async () => {
     restore = setLinkLauncher(recordingLauncher());
     const { container } = await settingsTestContainer();
     container.controller(externalLinksController).setExternalLinksOpen(ExternalLinksOpenSetting.external);
     await openLink(container, 'https://news.example/');
-    await openLink(container, 'tel:+15550100');
-    expect(opened).toEqual(['external https://news.example/', 'platform tel:+15550100']);
+    await openAppLink(container, 'https://news.example/about');
+    expect(opened).toEqual(['external https://news.example/', 'external https://news.example/about']);
   });
 
   it('answers the platform answer and turns a platform failure into false', async () => {
@@ -82,6 +83,20 @@ describe('openLink', () => {
       },
     });
     expect(await openLink(container, 'https://news.example/')).toBe(false);
-    expect(await openLink(container, 'mailto:a@news.example')).toBe(false);
+    expect(await openAppLink(container, 'mailto:a@news.example')).toBe(false);
+  });
+});
+
+describe('openAppLink', () => {
+  it.each([
+    ['mailto:help@news.example', true, 'platform mailto:help@news.example'],
+    ['geo:0,0?q=Harbour', true, 'platform geo:0,0?q=Harbour'],
+    ['tel:+15550100', false, undefined],
+    ['javascript:alert(1)', false, undefined],
+  ])('hands %j to the platform: %s', async (link, answer, expected) => {
+    restore = setLinkLauncher(recordingLauncher());
+    const { container } = await settingsTestContainer();
+    expect(await openAppLink(container, link)).toBe(answer);
+    expect(opened).toEqual(expected === undefined ? [] : [expected]);
   });
 });

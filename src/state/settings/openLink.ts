@@ -8,15 +8,11 @@ export interface HolderReader {
   read<V>(holder: Watchable<V>): V;
 }
 
-/**
- * Opens a link and answers whether it was opened. Web pages open in a new browsing context
- * by the link setting, or as `presentation` says when given; mail, telephone and map links go
- * to the platform; empty, unparseable and every other scheme are refused. It never throws.
- */
-export async function openLink(
+async function open(
   reader: HolderReader,
   link: string,
-  presentation?: WebPagePresentation,
+  presentation: WebPagePresentation | undefined,
+  platformLinks: boolean,
 ): Promise<boolean> {
   const target = linkTargetOf(link);
   try {
@@ -28,7 +24,7 @@ export async function openLink(
         return await linkLauncher().openWebPage(target.url, chosen);
       }
       case 'platform':
-        return await linkLauncher().openWithPlatform(target.url);
+        return platformLinks && (await linkLauncher().openWithPlatform(target.url));
       case 'refused':
         return false;
     }
@@ -36,4 +32,29 @@ export async function openLink(
     console.warn('A link could not be opened.', error);
     return false;
   }
+}
+
+/**
+ * Opens a link the news service sent (an article, a source, a quote) and answers whether it was
+ * opened. Only web pages open, in a new browsing context by the link setting, or as
+ * `presentation` says when given; every other scheme is refused. It never throws.
+ */
+export function openLink(
+  reader: HolderReader,
+  link: string,
+  presentation?: WebPagePresentation,
+): Promise<boolean> {
+  return open(reader, link, presentation, false);
+}
+
+/**
+ * Opens an address the app built itself: a web page as `openLink` does, or a mail or map link,
+ * which goes to the platform. It never throws.
+ */
+export function openAppLink(
+  reader: HolderReader,
+  link: string,
+  presentation?: WebPagePresentation,
+): Promise<boolean> {
+  return open(reader, link, presentation, true);
 }

@@ -1,4 +1,5 @@
-import { type HolderReader, openLink } from './openLink';
+import { platformOpensGeoLinks } from '../../platform/links';
+import { type HolderReader, openAppLink } from './openLink';
 import { MapsProvider } from './settingsEnums';
 import { mapsSettingController } from './simpleSettings';
 
@@ -9,6 +10,9 @@ const mapsSearchPrefixes: Readonly<Record<MapsProvider, string>> = {
   [MapsProvider.apple]: 'https://maps.apple.com/?q=',
 };
 
+/** Where the platform ignores geo links, the system's choice opens this maps service's web page. */
+const webMapsInsteadOfGeo = MapsProvider.google;
+
 /** The search address of a place for a maps service; spaces are %20, never "+". */
 export function mapsSearchAddress(provider: MapsProvider, location: string): string {
   return `${mapsSearchPrefixes[provider]}${encodeURIComponent(location)}`;
@@ -16,8 +20,11 @@ export function mapsSearchAddress(provider: MapsProvider, location: string): str
 
 /**
  * Opens a story's location in the chosen maps service, always outside the app: the geo link
- * goes to the platform, web maps to a new browsing context. A failure is silent.
+ * goes to the platform where it opens one, web maps to a new browsing context. A failure is silent.
  */
 export async function openLocationInMaps(reader: HolderReader, location: string): Promise<void> {
-  await openLink(reader, mapsSearchAddress(reader.read(mapsSettingController), location), 'external');
+  const chosen = reader.read(mapsSettingController);
+  const provider =
+    chosen === MapsProvider.systemDefault && !platformOpensGeoLinks() ? webMapsInsteadOfGeo : chosen;
+  await openAppLink(reader, mapsSearchAddress(provider, location), 'external');
 }

@@ -2,7 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import logoDark from '../../assets/svg/logo_dark.svg';
 import logoLight from '../../assets/svg/logo_light.svg';
 import { useContainer, useHolder } from '../../state/container/react';
-import { appAddressesHolder, mailLink, openLink } from '../../state/settings';
+import { appAddressesHolder, mailLink, openAppLink } from '../../state/settings';
 import { appTextsOf } from '../../texts';
 import { ContentBox, ThemedPicture } from '../common';
 import { PageAppBar } from '../common/PageAppBar';
@@ -15,7 +15,7 @@ function AboutLink({ address, children }: { readonly address: string; readonly c
   const container = useContainer();
   const openAboutLink = (event: MouseEvent) => {
     event.preventDefault();
-    void openLink(container, address);
+    void openAppLink(container, address);
   };
   return (
     <a href={address} className={styles.link} onClick={openAboutLink}>

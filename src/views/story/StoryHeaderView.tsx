@@ -1,3 +1,4 @@
+import { MapPin } from 'lucide-react';
 import { useContainer } from '../../state/container/react';
 import type { StoryCluster } from '../../state/records';
 import { categoryColorFor } from '../common/categoryColor';
@@ -29,6 +30,7 @@ export function StoryHeaderView({ story }: StoryHeaderViewProps) {
           className={styles.location}
           onClick={() => void openLocationInMaps(container, location)}
         >
+          <MapPin className={styles.locationIcon} size={16} aria-hidden="true" />
           <span className={styles.locationText}>{location}</span>
         </button>
       )}

@@ -15,7 +15,8 @@ export interface StoryCitationScopeProps {
  */
 export function StoryCitationScope({ story, children }: StoryCitationScopeProps) {
   const kept = useRef(story);
-  if (kept.current !== story && storyContentKey(kept.current) !== storyContentKey(story)) kept.current = story;
+  if (kept.current !== story && storyContentKey(kept.current) !== storyContentKey(story))
+    kept.current = story;
   return <StoryCitationContext value={kept.current}>{children}</StoryCitationContext>;
 }
 
