@@ -23,12 +23,14 @@ describe('shareLink', () => {
     await expect(shareLink('https://example.org/a', 'A')).resolves.toBe(outcome);
   });
 
-  it('reports a share sheet that fails, and a missing clipboard', async () => {
-    setShareBackend(
-      backendWith({ share: async () => Promise.reject(new DOMException('', 'NotAllowedError')) }),
-    );
-    await expect(shareLink('https://example.org/a', 'A')).rejects.toThrow();
-    setShareBackend({ download: vi.fn() });
+  it('copies the link when the share sheet refuses it, and fails only without a clipboard', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const writeText = vi.fn(async () => undefined);
+    const refusing = async () => Promise.reject(new DOMException('', 'NotAllowedError'));
+    setShareBackend(backendWith({ share: refusing, writeText }));
+    await expect(shareLink('https://example.org/a', 'A')).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('https://example.org/a');
+    setShareBackend({ share: refusing, download: vi.fn() });
     await expect(shareLink('https://example.org/a', 'A')).rejects.toThrow('clipboard');
   });
 });

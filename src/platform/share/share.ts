@@ -43,7 +43,10 @@ async function copy(text: string): Promise<void> {
   await writeText(text);
 }
 
-/** Shares a link with its title, or copies the link where there is no share sheet. */
+/**
+ * Shares a link with its title, or copies the link where there is no share sheet or the sheet
+ * refuses (it takes only a fresh tap, and a page in focus). Fails only when copying fails too.
+ */
 export async function shareLink(url: string, title: string): Promise<ShareOutcome> {
   const { share } = current();
   if (share) {
@@ -52,7 +55,7 @@ export async function shareLink(url: string, title: string): Promise<ShareOutcom
       return 'shared';
     } catch (error) {
       if (isDismissal(error)) return 'dismissed';
-      throw error;
+      console.warn('The share sheet refused the link; it is copied instead.', error);
     }
   }
   await copy(url);

@@ -16,8 +16,11 @@ import { type Container, createContainer, type Override } from '../container';
 import { SettingsStore, settingsStoreHolder } from '../settings';
 import { appImageCacheHolder, httpClientHolder, newsDatabaseHolder } from './serviceHolders';
 
-/** A fault for requests whose path contains a text: a transport failure kind, or an answer to give instead. */
-export type Fault = TransportFailureKind | { status: number; body: unknown };
+/**
+ * A fault for requests whose path contains a text: a transport failure kind, an answer to give
+ * instead, or a wait before the request goes out.
+ */
+export type Fault = TransportFailureKind | { status: number; body: unknown } | { until: Promise<void> };
 
 /** The real HTTP client over the real service, with a log of requests and faults a test can add. */
 class TestHttpClient extends HttpClient {
@@ -32,6 +35,7 @@ class TestHttpClient extends HttpClient {
         const fault = this.faultFor(input);
         if (fault === TransportFailureKind.connectionError)
           return Promise.reject(new TypeError('fetch failed'));
+        if (typeof fault === 'object' && 'until' in fault) return fault.until.then(() => fetch(input, init));
         if (typeof fault === 'object') {
           return Promise.resolve(new Response(JSON.stringify(fault.body), { status: fault.status }));
         }

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient, TransportFailure } from '../../data/client';
 import { serviceOrigin } from '../../data/records';
 import { createContainer } from '../container';
@@ -86,12 +86,34 @@ describe('obtainShareLink', () => {
     expect(device.requestsTo('/api/shorten')).toHaveLength(2);
   });
 
+  it('hands over the long link when the short one is late, and keeps the late one for the next share', async () => {
+    const container = device.start();
+    let release: () => void = () => undefined;
+    device.http.faults.set('/api/shorten', { until: new Promise<void>((resolve) => (release = resolve)) });
+    const summary = await container.future(latestBatchSummaryController);
+    const entry = container.controller(shareLinkController(key));
+    expect(await entry.obtainShareLink(20)).toBe(
+      `${serviceOrigin()}${sharePath('world', 3, summary.dateSlug, 'Harbour cranes return')}`,
+    );
+    device.http.faults.delete('/api/shorten');
+    release();
+    await vi.waitFor(() =>
+      expect(container.read(shareLinkController(key)).value).toMatch(new RegExp(`^${service.url}/s/`)),
+    );
+    expect(await entry.obtainShareLink(0)).toMatch(new RegExp(`^${service.url}/s/`));
+    expect(device.requestsTo('/api/shorten')).toHaveLength(1);
+  });
+
   it('names the batch of the key, not the latest one', async () => {
     const container = device.start();
     device.http.faults.set('/api/shorten', { status: 503, body: { error: 'busy' } });
     const latest = await container.future(latestBatchSummaryController);
-    const earlierId = `${latest.dateSlug.slice(0, 8)}01.1`;
+    // The first batch of the month before the latest one's: never the latest batch itself.
+    const [year, month] = latest.dateSlug.split('-').map(Number) as [number, number];
+    const previous = new Date(Date.UTC(year, month - 2, 1));
+    const earlierId = `${previous.toISOString().slice(0, 10)}.1`;
     const earlier = await container.future(batchSummaryById(earlierId));
+    expect(earlier.id).not.toBe(latest.id);
     const link = await container
       .controller(shareLinkController(new ShareLinkKey(earlier.id, 'world', 3, 'T')))
       .obtainShareLink();

@@ -20,9 +20,16 @@ export interface ShareStoryLinkOptions {
 }
 
 /**
- * Hands the share sheet the story's link, short where the service can make one. Nothing is
- * shared when no link can be had (the batch summary did not load) or the page has gone; a
- * dismissed share sheet is not a failure.
+ * How long the short link may take. The share sheet opens only while the tap still counts as
+ * the user's (about five seconds); after this the long link is shared instead.
+ */
+const shortLinkPatienceMs = 2500;
+
+/**
+ * Hands the share sheet the story's link, short where the service can make one in time; where
+ * the sheet refuses, the link is copied and the user told. Nothing is shared when no link can
+ * be had (the batch summary did not load) or the page has gone; a dismissed share sheet is not
+ * a failure.
  */
 export async function shareStoryLink(
   container: Container,
@@ -39,7 +46,7 @@ export async function shareStoryLink(
   );
   let link: string;
   try {
-    link = await container.controller(shareLinkController(key)).obtainShareLink();
+    link = await container.controller(shareLinkController(key)).obtainShareLink(shortLinkPatienceMs);
   } catch {
     return;
   }
