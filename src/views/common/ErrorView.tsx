@@ -11,10 +11,12 @@ export interface ErrorViewProps {
   readonly error: unknown;
   /** Offered as a retry button when given. */
   readonly retry?: () => void;
+  /** Inside another view (a dialog's panel): its colours and room, not a page's. */
+  readonly embedded?: boolean;
 }
 
 /** A full page telling what went wrong, with the details on demand and an optional retry. */
-export function ErrorView({ error, retry }: ErrorViewProps) {
+export function ErrorView({ error, retry, embedded = false }: ErrorViewProps) {
   // The error view must show even where a failure happened above the texts' provider.
   const texts = maybeAppTextsOf() ?? someLoadedAppTexts();
   const dialog = useRef<HTMLDialogElement>(null);
@@ -35,7 +37,7 @@ export function ErrorView({ error, retry }: ErrorViewProps) {
   };
 
   return (
-    <div className={styles.page} role="alert">
+    <div className={embedded ? `${styles.page} ${styles.embedded}` : styles.page} role="alert">
       <div className={styles.column}>
         <ThemedPicture light={sadDoggoLight} dark={sadDoggoDark} alt="" className={styles.picture} />
         <h2 className={styles.title}>{texts.oopsSomethingWentWrong}</h2>

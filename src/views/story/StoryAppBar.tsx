@@ -54,7 +54,9 @@ export function StoryAppBar({ page, image }: StoryAppBarProps) {
       {image !== undefined && (
         <div className={styles.expanded}>
           <div className={styles.parallax}>
-            <PrimaryImageView article={image} />
+            <div className={styles.stretch}>
+              <PrimaryImageView article={image} />
+            </div>
           </div>
         </div>
       )}

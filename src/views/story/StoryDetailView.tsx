@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useHolder } from '../../state/container/react';
 import type { StoryCluster } from '../../state/records';
 import { articleSectionsController } from '../../state/settings';
@@ -10,6 +10,7 @@ import { StoryHeaderView } from './StoryHeaderView';
 import { isFullWidthSection } from './sections/articleSectionContent';
 import { buildArticleSection } from './sections/buildArticleSection';
 import { storyPagePlan } from './storyPagePlan';
+import { usePullStretch } from './usePullStretch';
 
 export interface StoryDetailViewProps {
   readonly story: StoryCluster;
@@ -37,9 +38,11 @@ function StoryContent({ story, categoryId, batchId }: StoryDetailViewProps) {
   const settings = useHolder(articleSectionsController);
   const plan = useMemo(() => storyPagePlan(story, settings), [story, settings]);
   const page = useMemo(() => ({ batchId, categoryId, story }), [batchId, categoryId, story]);
+  const scroller = useRef<HTMLElement>(null);
+  usePullStretch(scroller, plan.appBarImage !== undefined);
   return (
     <StoryCitationScope story={story}>
-      <main className={styles.page}>
+      <main ref={scroller} className={styles.page} tabIndex={-1}>
         <StoryAppBar page={page} image={plan.appBarImage} />
         <StoryHeaderView story={story} />
         <div className={styles.sections}>

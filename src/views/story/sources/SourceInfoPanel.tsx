@@ -18,7 +18,7 @@ export function SourceInfoPanel({ name }: { name: string }) {
   const bodyId = useId();
   let body: ReactNode;
   if (info.status === 'loading') body = <LoadingSpinner />;
-  else if (info.status === 'error') body = <ErrorView error={info.error} />;
+  else if (info.status === 'error') body = <ErrorView error={info.error} embedded />;
   else if (info.value === undefined) body = <SourceInfoMissingCard />;
   else body = <InformationRows info={info.value} texts={texts} />;
   return (
@@ -35,8 +35,8 @@ export function SourceInfoPanel({ name }: { name: string }) {
           <ChevronDown className={open ? styles.turned : styles.arrow} size={24} aria-hidden="true" />
         </button>
       </h3>
-      <div id={bodyId} className={styles.body} hidden={!open}>
-        {body}
+      <div id={bodyId} className={styles.body} data-open={open} inert={!open}>
+        <div className={styles.bodyContent}>{body}</div>
       </div>
     </section>
   );
