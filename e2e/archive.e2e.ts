@@ -4,6 +4,7 @@ import { stripCitationMarkers } from '../src/views/common/stripCitationMarkers';
 import { baseUrl, openApp } from './support/app';
 import { axeViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
+import { drag } from './support/touch';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -208,6 +209,26 @@ describe('archive sheet', () => {
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
       .toBe('Time Travel');
+    await page.context().close();
+  });
+
+  it('is dragged by its calendar, down to a lower height and then closed', async () => {
+    const page = await openApp(browser);
+    await openArchive(page);
+    const height = () => sheet(page).evaluate((node) => node.getBoundingClientRect().height);
+    // It opens at three quarters of the screen; let the transition end before measuring.
+    await expect.poll(height).toBeCloseTo(844 * 0.75, -1);
+    const calendar = await sheet(page).getByRole('grid').boundingBox();
+    if (!calendar) throw new Error('no calendar');
+    const x = calendar.x + calendar.width / 2;
+    const y = calendar.y + 40;
+    // A slow pull of a quarter of the screen: it settles at half the screen.
+    await drag(page, { x, y }, { x, y: y + 844 * 0.22 }, 24, true);
+    await expect.poll(height).toBeCloseTo(844 * 0.5, -1);
+    const lowered = await sheet(page).getByRole('grid').boundingBox();
+    if (!lowered) throw new Error('no calendar');
+    await drag(page, { x, y: lowered.y + 40 }, { x, y: lowered.y + 40 + 844 * 0.4 }, 24, true);
+    await expect.poll(() => sheet(page).count()).toBe(0);
     await page.context().close();
   });
 

@@ -94,14 +94,25 @@ describe('citations', () => {
   });
 });
 
-/** A share sheet that keeps what it is handed, in place of the browser's. */
+/**
+ * A share sheet that keeps what it is handed, in place of the browser's; like the browser's,
+ * it refuses once the tap no longer counts as the user's.
+ */
 function recordShareSheet() {
   const shared: ShareData[] = [];
   (window as unknown as { shared: ShareData[] }).shared = shared;
   navigator.share = async (data?: ShareData) => {
+    if (!navigator.userActivation.isActive) throw new DOMException('No user activation', 'NotAllowedError');
     if (data) shared.push(data);
   };
 }
+
+/** The service answers shortening requests only after six seconds. */
+const slowShortening = (context: BrowserContext) =>
+  context.route('**/api/shorten', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 6000));
+    await route.continue().catch(() => undefined);
+  });
 
 describe('share', () => {
   const sharedLinks = (page: Page) =>
@@ -144,6 +155,13 @@ describe('share', () => {
     expect(await currentStoryTitle(fresh)).toBe(story.title);
   });
 
+  it('hands the share sheet the long link in time when the short one takes six seconds', async () => {
+    const page = await shareFrom(storyPath(world, story), slowShortening);
+    const code = `${world.dateSlug.replace(/[-.]/g, '')}${story.cluster_number}`;
+    await expect.poll(() => sharedLinks(page)).toEqual([expect.stringContaining(`/world/${code}/`)]);
+    await page.context().close();
+  });
+
   it('links to the story of the batch the feed shows while travelling in time', async () => {
     const page = await openApp(browser, {
       preferences: hintSeen,
@@ -163,6 +181,21 @@ describe('share', () => {
     expect(await currentStoryTitle(fresh)).toBe(title);
     // Today's story of the same place is another one.
     expect(title).not.toBe(world.stories[0]?.title);
+  });
+
+  it('copies the link and says so when the short link takes six seconds and there is no share sheet', async () => {
+    const page = await openStory(storyPath(world, story), {
+      permissions: ['clipboard-read', 'clipboard-write'],
+      prepare: slowShortening,
+    });
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    await currentStoryPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.getByText('Link copied').isVisible()).toBe(true);
+    const code = `${world.dateSlug.replace(/[-.]/g, '')}${story.cluster_number}`;
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(`/world/${code}/`);
+    await page.context().close();
   });
 
   it('copies the link where there is no share sheet, and says so', async () => {

@@ -6,6 +6,7 @@ import { afterPagerOpened, currentStoryPage, currentStoryTitle } from './data/pa
 import { type OpenAppOptions, openApp } from './support/app';
 import { axeViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
+import { drag } from './support/touch';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -101,6 +102,28 @@ describe('Back on the story page', () => {
 
     await back(page);
     await expect.poll(() => currentStoryPage(page).count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('the citation sheet', () => {
+  it('opens at half the screen and rests where its content is let go, between a fifth and 85 %', async () => {
+    const page = await openEditedStory(() => undefined);
+    await firstMarkerButton(page).click();
+    const sheet = citationSheet(page);
+    const height = () => sheet.evaluate((node) => node.getBoundingClientRect().height);
+    await expect.poll(height).toBeCloseTo(844 * 0.5, -1);
+    const title = await sheet.getByRole('heading', { name: 'Citations' }).boundingBox();
+    if (!title) throw new Error('no sheet title');
+    const x = title.x + title.width / 2;
+    // Its content at the top drags it: down by 15 % of the screen, to rest at 35 %.
+    await drag(page, { x, y: title.y + 10 }, { x, y: title.y + 10 + 844 * 0.15 }, 24, true);
+    await expect.poll(height).toBeCloseTo(844 * 0.35, -1);
+    // Pushed far up, it stops at 85 %.
+    const moved = await sheet.getByRole('heading', { name: 'Citations' }).boundingBox();
+    if (!moved) throw new Error('no sheet title');
+    await drag(page, { x, y: moved.y + 10 }, { x, y: 20 }, 24, true);
+    await expect.poll(height).toBeCloseTo(844 * 0.85, -1);
     await page.context().close();
   });
 });

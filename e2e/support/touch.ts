@@ -4,14 +4,37 @@ import type { Page } from 'playwright-core';
  * Drags one finger sideways across the page from `fromX` to `toX` at height `y`, in small steps,
  * as a person swipes; the browser scrolls and snaps as it would under a real touch.
  */
-export async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 12): Promise<void> {
+export function swipe(page: Page, fromX: number, toX: number, y: number, steps = 12): Promise<void> {
+  return drag(page, { x: fromX, y }, { x: toX, y }, steps);
+}
+
+/**
+ * Drags one finger from one point of the page to another, in small steps. With `holdBeforeLift`
+ * the finger comes to rest before it lifts, so nothing reads the drag as a fling, however fast
+ * the steps came.
+ */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+  holdBeforeLift = false,
+): Promise<void> {
   const session = await page.context().newCDPSession(page);
   try {
-    const point = (x: number) => [{ x, y, id: 1 }];
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
+    const point = (step: number) => [
+      { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps, id: 1 },
+    ];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
     for (let step = 1; step <= steps; step++) {
-      const x = fromX + ((toX - fromX) * step) / steps;
-      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+    }
+    if (holdBeforeLift) {
+      // A frame later, one pixel further: a browser drops a move that moves nothing.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      const [last] = point(steps);
+      const settled = { x: to.x, y: to.y + Math.sign(to.y - from.y), id: last?.id ?? 1 };
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [settled] });
     }
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {

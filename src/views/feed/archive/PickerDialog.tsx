@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
+import { useModalDialogOpen } from '../../common';
 import styles from './PickerDialog.module.css';
 
 export interface PickerTile {
@@ -23,12 +24,9 @@ export function PickerDialog({ title, tiles, onClose }: PickerDialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const titleId = useId();
 
+  useModalDialogOpen(dialog, true, () => onClose());
   useEffect(() => {
     const node = dialog.current;
-    if (node && !node.open) {
-      if (typeof node.showModal === 'function') node.showModal();
-      else node.setAttribute('open', '');
-    }
     node?.querySelector<HTMLButtonElement>('[aria-current="true"], button:not(:disabled)')?.focus();
     return () => {
       if (node?.open) node.close();
