@@ -11,10 +11,15 @@ interface OpenModal {
 
 const marker = 'openModal';
 const openModals: OpenModal[] = [];
+/** The ids of the app's entries on top of the history, the newest last. */
+const entries: number[] = [];
+/** Entries whose modal closed; they are dropped together once the closing is done. */
+const closed = new Set<number>();
 let nextId = 1;
-/** Steps back that the app took itself to drop an entry; their pops close nothing. */
+/** Steps back that the app took itself to drop entries; their pops close nothing. */
 let ownSteps = 0;
 let listening = false;
+let dropQueued = false;
 
 function entryOnTop(): number | undefined {
   const state: unknown = window.history.state;
@@ -23,16 +28,43 @@ function entryOnTop(): number | undefined {
   return typeof id === 'number' ? id : undefined;
 }
 
+function stateWith(id: number): Record<string, unknown> {
+  const state: unknown = window.history.state;
+  return { ...(typeof state === 'object' && state !== null ? state : {}), [marker]: id };
+}
+
 function onPopState(): void {
   if (ownSteps > 0) {
     ownSteps--;
     return;
   }
-  // Back left the topmost modal's entry (a step forward into it closes nothing).
+  // Back left the topmost modal's entry (a step forward into an old entry closes nothing).
   const top = openModals.at(-1);
   if (top === undefined || top.id === entryOnTop()) return;
   openModals.pop();
+  entries.pop();
+  closed.delete(top.id);
   top.close();
+}
+
+/** Steps back over the closed entries on top, in one step, unless a navigation buried them. */
+function dropClosedEntries(): void {
+  dropQueued = false;
+  if (entryOnTop() !== entries.at(-1)) {
+    // Something pushed a page over them: they stay in the history as steps to the same place.
+    entries.length = 0;
+    closed.clear();
+    return;
+  }
+  let count = 0;
+  while (entries.length > 0 && closed.has(entries.at(-1) ?? -1)) {
+    closed.delete(entries.pop() ?? -1);
+    count++;
+  }
+  if (count > 0) {
+    ownSteps++;
+    window.history.go(-count);
+  }
 }
 
 /**
@@ -46,18 +78,25 @@ export function pushModalEntry(close: () => void): () => void {
     listening = true;
   }
   const id = nextId++;
-  const state: unknown = window.history.state;
-  const base = typeof state === 'object' && state !== null ? state : {};
-  window.history.pushState({ ...base, [marker]: id }, '');
+  const top = entries.at(-1);
+  if (top !== undefined && closed.has(top) && entryOnTop() === top) {
+    // A modal that replaces one just closed takes over its entry.
+    closed.delete(top);
+    entries[entries.length - 1] = id;
+    window.history.replaceState(stateWith(id), '');
+  } else {
+    window.history.pushState(stateWith(id), '');
+    entries.push(id);
+  }
   openModals.push({ id, close });
   return () => {
     const index = openModals.findIndex((open) => open.id === id);
     if (index < 0) return; // Back closed it; its entry is gone already.
     openModals.splice(index, 1);
-    // Only an entry still on top is ours to drop: after a navigation it lies under the new page.
-    if (entryOnTop() === id) {
-      ownSteps++;
-      window.history.back();
+    closed.add(id);
+    if (!dropQueued) {
+      dropQueued = true;
+      queueMicrotask(dropClosedEntries);
     }
   };
 }
