@@ -1,10 +1,11 @@
-import { useId, useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 import sadDoggoDark from '../../assets/svg/sad_doggo_dark.svg';
 import sadDoggoLight from '../../assets/svg/sad_doggo_light.svg';
 import { asError, describeError } from '../../state/errors';
 import { maybeAppTextsOf, someLoadedAppTexts } from '../../texts';
 import styles from './ErrorView.module.css';
 import { ThemedPicture } from './ThemedPicture';
+import { useModalDialogOpen } from './useModalDialogOpen';
 
 export interface ErrorViewProps {
   /** Any thrown value. */
@@ -23,18 +24,8 @@ export function ErrorView({ error, retry, embedded = false }: ErrorViewProps) {
   const detailsTitle = useId();
   const { message, details } = describeError(texts, asError(error));
 
-  const openDetails = () => {
-    const node = dialog.current;
-    if (!node) return;
-    if (typeof node.showModal === 'function') node.showModal();
-    else node.setAttribute('open', '');
-  };
-  const closeDetails = () => {
-    const node = dialog.current;
-    if (!node) return;
-    if (typeof node.close === 'function') node.close();
-    else node.removeAttribute('open');
-  };
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  useModalDialogOpen(dialog, detailsOpen, () => setDetailsOpen(false));
 
   return (
     <div className={embedded ? `${styles.page} ${styles.embedded}` : styles.page} role="alert">
@@ -46,10 +37,15 @@ export function ErrorView({ error, retry, embedded = false }: ErrorViewProps) {
         </p>
         {details ? (
           <>
-            <button type="button" className={styles.textButton} onClick={openDetails}>
+            <button type="button" className={styles.textButton} onClick={() => setDetailsOpen(true)}>
               {texts.errorDetails}
             </button>
-            <dialog ref={dialog} className={styles.dialog} aria-labelledby={detailsTitle}>
+            <dialog
+              ref={dialog}
+              className={styles.dialog}
+              aria-labelledby={detailsTitle}
+              onClose={() => setDetailsOpen(false)}
+            >
               <h3 id={detailsTitle} className={styles.dialogTitle}>
                 {texts.errorDetails}
               </h3>
@@ -58,7 +54,7 @@ export function ErrorView({ error, retry, embedded = false }: ErrorViewProps) {
                 {details}
               </p>
               <div className={styles.dialogActions}>
-                <button type="button" className={styles.textButton} onClick={closeDetails}>
+                <button type="button" className={styles.textButton} onClick={() => setDetailsOpen(false)}>
                   {texts.okButtonLabel}
                 </button>
               </div>
