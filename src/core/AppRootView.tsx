@@ -18,6 +18,7 @@ import { AppNotices } from '../views/common/notices/AppNotices';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { AppRoutes } from './routes/appRoutes';
 import { historyLocation } from './routes/historyLocation';
+import { ScrollPerEntry } from './routes/ScrollPerEntry';
 import { ScreenFrame } from './ScreenFrame';
 import { applyTextScale } from './textScale';
 
@@ -58,6 +59,7 @@ export function AppRootView({
       <NavigationProvider history={history}>
         <Router hook={location}>
           <ScreenFrame>{screens}</ScreenFrame>
+          <ScrollPerEntry history={history} />
         </Router>
       </NavigationProvider>
       <AppNotices />
