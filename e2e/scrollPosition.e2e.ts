@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { storyCards } from './data/feedPage';
+import { afterPagerOpened } from './data/pagerPage';
 import { openApp } from './support/app';
 import { launchChromium } from './support/chromium';
 
@@ -60,6 +62,28 @@ describe('scroll position on navigation', () => {
     await page.getByRole('link', { name: 'About Zorv News' }).click();
     await expect.poll(() => heading(page)).toBe('About Zorv News');
     expect(await pageScroll(page)).toBe(0);
+    await page.context().close();
+  });
+
+  it('keeps the feed list where it was under a story opened from it', async () => {
+    const page = await openApp(browser, { preferences: { swipeBetweenStoriesAnimationWasShownKey: 'true' } });
+    await expect.poll(() => storyCards(page).count()).toBeGreaterThan(4);
+    const card = storyCards(page).nth(5);
+    // The scroll of the list that holds the card: its nearest scrolling ancestor.
+    const listScroll = () =>
+      card.evaluate((node) => {
+        let box = node.parentElement;
+        while (box !== null && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        return Math.round(box?.scrollTop ?? -1);
+      });
+    await card.scrollIntoViewIfNeeded();
+    await expect.poll(listScroll).toBeGreaterThan(0);
+    const listAt = await listScroll();
+    await card.getByRole('heading').first().click();
+    await afterPagerOpened(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => storyCards(page).count()).toBeGreaterThan(4);
+    expect(await listScroll()).toBe(listAt);
     await page.context().close();
   });
 });
