@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  appPathOf,
-  isValidShortCode,
-  ShortCodeNotFoundError,
-  ShortLinkError,
-  ShortLinkResolver,
-} from './shortLinks';
+import { isValidShortCode } from '../../data/records';
+import { appPathOf, ShortCodeNotFoundError, ShortLinkError, ShortLinkResolver } from './shortLinks';
 
 const base = 'https://news.example';
 

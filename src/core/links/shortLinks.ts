@@ -1,3 +1,5 @@
+import { isValidShortCode } from '../../data/records';
+
 /** A short link that could not be resolved. */
 export class ShortLinkError extends Error {
   override readonly name: string = 'ShortLinkError';
@@ -5,13 +7,6 @@ export class ShortLinkError extends Error {
 
 export class ShortCodeNotFoundError extends ShortLinkError {
   override readonly name = 'ShortCodeNotFoundError';
-}
-
-const shortCodePattern = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** Only plain codes go into the request path. */
-export function isValidShortCode(code: string): boolean {
-  return shortCodePattern.test(code);
 }
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
