@@ -32,6 +32,16 @@ describe('ShortLinkResolver', () => {
     await expect(answer(503).resolver.resolve('abc')).rejects.toThrow('Server returned error: 503');
   });
 
+  it('gives up on a request that never answers after its time-out', async () => {
+    const neverAnswers = (_input: string, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+      });
+    await expect(new ShortLinkResolver(base, neverAnswers, 20).resolve('abc')).rejects.toThrow(
+      new ShortLinkError('Short link timed out'),
+    );
+  });
+
   it('wraps a transport failure', async () => {
     const resolver = new ShortLinkResolver(base, async () => {
       throw new TypeError('Failed to fetch');
