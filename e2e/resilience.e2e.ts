@@ -114,4 +114,29 @@ describe('short links', () => {
     await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
     await page.context().close();
   });
+
+  it('goes to the feed when the link never answers', async () => {
+    let asked: () => void = () => undefined;
+    const resolveAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    const page = await openApp(browser, {
+      path: '/s/somecode',
+      prepare: async (context) => {
+        await context.clock.install();
+        await context.route('**/s/*', (route) => {
+          if (route.request().resourceType() === 'document') return route.continue({ url: `${baseUrl()}/` });
+          // The resolve request is left without an answer.
+          asked();
+        });
+      },
+    });
+    await expect.poll(() => page.getByRole('main').getByRole('progressbar').count()).toBe(2);
+    await resolveAsked;
+    // Past the client's time-out of 30 s.
+    await page.clock.runFor(31_000);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
+    await page.context().close();
+  });
 });
