@@ -90,6 +90,45 @@ describe('the feed under faults', () => {
   });
 });
 
+describe('damaged pictures in the image cache', () => {
+  it.each(['block', 'allow'] as const)(
+    'fetches a stored picture again when its bytes do not decode (service worker: %s)',
+    async (serviceWorkers) => {
+      const page = await openApp(browser, { serviceWorkers });
+      if (serviceWorkers === 'allow') {
+        await page.waitForFunction(async () => {
+          await navigator.serviceWorker.ready;
+          return navigator.serviceWorker.controller !== null;
+        });
+      }
+      const firstImage = visiblePanel(page).getByRole('article').first().locator('img');
+      const decoded = () =>
+        firstImage.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+      await expect.poll(decoded).toBe(true);
+      // Every stored picture turns into garbage or nothing, still fresh by its date.
+      const damaged = await page.evaluate(async () => {
+        const cache = await caches.open('libCachedImageData');
+        const requests = await cache.keys();
+        await Promise.all(
+          requests.map((request, index) =>
+            cache.put(
+              request,
+              new Response(index % 2 === 0 ? 'not a picture' : '', {
+                headers: { 'content-type': 'image/webp', date: new Date().toUTCString() },
+              }),
+            ),
+          ),
+        );
+        return requests.length;
+      });
+      expect(damaged).toBeGreaterThan(0);
+      await page.reload();
+      await expect.poll(decoded).toBe(true);
+      await page.context().close();
+    },
+  );
+});
+
 describe('short links', () => {
   it('shows the loading view while the link resolves', async () => {
     let release: () => void = () => undefined;

@@ -22,6 +22,7 @@ export { ThemedPicture, type ThemedPictureProps } from './ThemedPicture';
 export { type AppTextStyleName, AppTextStyles, type TextRole, TextScale, textThemeOf } from './textStyles';
 export { useColorScheme } from './useColorScheme';
 export { useElementWidth } from './useElementWidth';
+export { type ImageRetry, useImageRetry } from './useImageRetry';
 export { type LayoutDirection, useLayoutDirection } from './useLayoutDirection';
 export { useModalDialogOpen } from './useModalDialogOpen';
 export { useScreenWidth } from './useScreenWidth';
