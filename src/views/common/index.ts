@@ -16,6 +16,7 @@ export { LoadingSpinner } from './LoadingSpinner';
 export { goBack } from './navigation/goBack';
 export { type Shown, shownOf } from './previousValueDisplay';
 export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar';
+export { maxShownTextLength, shownText } from './shownText';
 export { AppSpacing } from './spacing';
 export { type SpringPhysics, springOf } from './spinnerSpring';
 export { ThemedPicture, type ThemedPictureProps } from './ThemedPicture';
