@@ -27,7 +27,12 @@ async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
       for (const entry of list.getEntries()) seen.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  return () => page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+  // Two frames later, the tasks of the last layout and paint are reported.
+  return () =>
+    page.evaluate(async () => {
+      for (let frame = 0; frame < 2; frame++) await new Promise((done) => requestAnimationFrame(done));
+      return Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks);
+    });
 }
 
 describe('long and odd texts from the service', () => {
@@ -102,7 +107,9 @@ describe('long and odd texts from the service', () => {
     await publisher.click();
     const dialog = page.getByRole('dialog', { name: known });
     await dialog.getByRole('button', { name: 'Source Information' }).click();
-    await expect.poll(async () => (await dialog.textContent())?.includes('abab') ?? false).toBe(true);
+    const description = dialog.getByText(/^(ab)+/);
+    await description.waitFor({ state: 'visible' });
+    expect((await description.boundingBox())?.width).toBeLessThanOrEqual(390);
     expect(await longestTask()).toBeLessThan(200);
     await page.context().close();
   });
