@@ -13,9 +13,12 @@ const mapsSearchPrefixes: Readonly<Record<MapsProvider, string>> = {
 /** Where the platform ignores geo links, the system's choice opens this maps service's web page. */
 const webMapsInsteadOfGeo = MapsProvider.google;
 
-/** The search address of a place for a maps service; spaces are %20, never "+". */
+/**
+ * The search address of a place for a maps service; spaces are %20, never "+". A lone surrogate
+ * in the service's text becomes U+FFFD, since it cannot be encoded.
+ */
 export function mapsSearchAddress(provider: MapsProvider, location: string): string {
-  return `${mapsSearchPrefixes[provider]}${encodeURIComponent(location)}`;
+  return `${mapsSearchPrefixes[provider]}${encodeURIComponent(location.toWellFormed())}`;
 }
 
 /**
