@@ -316,6 +316,10 @@ describe('on-this-day tab', () => {
     await expect.poll(() => newPage.url()).toMatch(/^https:\/\/annals\.example\/en\//);
 
     const before = requests;
+    // A click that is retried may have scrolled the list into view; a pull starts at its top.
+    await panel
+      .locator('[aria-busy]')
+      .evaluate((scroller) => scroller.scrollTo({ top: 0, behavior: 'instant' }));
     const box = await panel.boundingBox();
     if (!box) throw new Error('No visible page');
     const x = box.x + box.width / 2;
