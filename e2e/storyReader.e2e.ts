@@ -128,6 +128,34 @@ describe('the citation sheet', () => {
   });
 });
 
+describe('a pull past the top of the story', () => {
+  it('stretches the picture while the finger pulls, and lets it go after', async () => {
+    const page = await openEditedStory(() => undefined);
+    const picture = currentStoryPage(page).getByRole('main').locator('img').first();
+    // The largest zoom on the way from the picture up to the page.
+    const scale = () =>
+      picture.evaluate((node) => {
+        let largest = 1;
+        for (let at: Element | null = node; at !== null && at.tagName !== 'MAIN'; at = at.parentElement) {
+          const { transform } = getComputedStyle(at);
+          if (transform !== 'none') largest = Math.max(largest, new DOMMatrix(transform).a);
+        }
+        return largest;
+      });
+    const session = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: 195, y, id: 1 }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(400) });
+    for (let y = 410; y <= 600; y += 10) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    }
+    await expect.poll(scale).toBeGreaterThan(1.2);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(scale).toBe(1);
+    await session.detach();
+    await page.context().close();
+  });
+});
+
 describe('keys on the story page', () => {
   it('leaves ArrowRight to a focused Perspectives row, which scrolls, and keeps the story', async () => {
     const page = await openEditedStory((story) => {
