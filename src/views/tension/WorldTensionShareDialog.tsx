@@ -6,6 +6,7 @@ import { appTextsLocaleOf, appTextsOf, localeTag } from '../../texts';
 import { sheetClosed, sheetOpened } from '../common/notices/sheetStack';
 import { showNotice } from '../common/notices/showNotice';
 import { tensionLevelText } from '../common/tension/tensionLevel';
+import { useModalHistoryEntry } from '../common/useModalHistoryEntry';
 import { captureTensionShareImage, shareCardWidth } from './captureTensionShareImage';
 import { utcUpdateTime } from './tensionTimes';
 import { WorldTensionShareCard } from './WorldTensionShareCard';
@@ -49,6 +50,8 @@ export function WorldTensionShareDialog({ index, onClose }: WorldTensionShareDia
       node?.close();
     };
   }, []);
+
+  useModalHistoryEntry(true, onClose);
 
   useLayoutEffect(() => {
     if (card.current) setCardHeight(card.current.offsetHeight);
