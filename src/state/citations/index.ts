@@ -1,10 +1,10 @@
 export {
   buildCitationMapping,
-  citationKeyPattern,
   citedTextsOf,
   commonKnowledgeKey,
   commonKnowledgeNumber,
   extractCitationKeys,
   findCitedArticle,
 } from './citationNumbering';
+export { citationKeyPattern } from './citationKeyPattern';
 export { StoryCitations, storyCitationsHolder } from './storyCitations';
