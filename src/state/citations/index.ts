@@ -1,3 +1,4 @@
+export { citationKeyPattern } from './citationKeyPattern';
 export {
   buildCitationMapping,
   citedTextsOf,
@@ -6,5 +7,4 @@ export {
   extractCitationKeys,
   findCitedArticle,
 } from './citationNumbering';
-export { citationKeyPattern } from './citationKeyPattern';
 export { StoryCitations, storyCitationsHolder } from './storyCitations';
