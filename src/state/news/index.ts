@@ -24,7 +24,12 @@ export { ConnectivityController, connectivityController, isOfflineFailure } from
 export { invalidateBatchCategories } from './invalidateBatchCategories';
 export { mediaInfoById } from './mediaInfo';
 export { OnThisDayController, onThisDayController } from './onThisDay';
-export { StoryReadStatusController, storyReadStatusController } from './readStatus';
+export {
+  ReadMarkSaveFailuresController,
+  readMarkSaveFailuresController,
+  StoryReadStatusController,
+  storyReadStatusController,
+} from './readStatus';
 export {
   appImageCacheHolder,
   DatabaseFallbackController,
