@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { ownsDatabase } from '../e2e/data/feedPage';
 import { phoneContext } from '../e2e/support/chromium';
 import { median } from './median';
 import { firstStoryTimes, recordFirstStory, type StartTimes } from './warmStart';
@@ -9,10 +10,6 @@ export interface SecondTabResult {
   readonly firstTab: StartTimes;
   /** A tab opened while the first one owns the file: its statements go to that tab. */
   readonly secondTab: StartTimes;
-}
-
-async function ownsDatabase(page: Page): Promise<void> {
-  await page.waitForFunction(async () => ((await navigator.locks.query()).held ?? []).length > 0);
 }
 
 async function openTab(page: Page): Promise<StartTimes> {

@@ -2,10 +2,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl } from '../support/app';
 import { launchChromium, phoneContext } from '../support/chromium';
-import { collectPageErrors, isMarkedRead, readToggle, storyTitles } from './feedPage';
+import { isMarkedRead, openFeed, ownsDatabase, readToggle, storyTitles } from './feedPage';
 
-// Faults of the browser's storage, injected where they happen: the database engine's file held
-// back, the database worker's file handles made to fail, local storage made to refuse writes.
+// A page that goes right after a tap: reloaded, closed, or gone while the database still opens.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,22 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** Resolves once this page's database worker owns the file. */
-async function ownsDatabase(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(async () => ((await navigator.locks.query()).held ?? []).length))
-    .toBeGreaterThan(0);
-}
-
-async function openFeed(
-  context: BrowserContext,
-): Promise<{ page: Page; errors: string[]; titles: string[] }> {
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-  await page.goto('/');
-  return { page, errors, titles: await storyTitles(page, 3) };
-}
 
 /** Holds back the database engine from the pages opened now; later pages get it. */
 async function holdDatabaseEngine(context: BrowserContext) {
