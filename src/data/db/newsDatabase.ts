@@ -10,7 +10,7 @@ export interface NewsDatabaseSettings {
   /** Where the data should live; 'persistent' falls back to memory when the file cannot be had. */
   readonly storage: DatabaseMode;
   readonly now: () => Date;
-  /** How long a second tab waits for the owning tab to let go of the file. */
+  /** Where tabs cannot pass statements to the owning tab: how long a tab waits for it to let go. */
   readonly lockWaitMs: number;
   /**
    * How long the opening may take. Storage that does not answer by then is left for this run: the

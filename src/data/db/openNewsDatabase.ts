@@ -10,7 +10,7 @@ export interface OpenNewsDatabaseOptions {
    */
   readonly storage?: 'auto' | 'memory';
   readonly now?: () => Date;
-  /** How long a second tab waits for the owner to let go; 1.5 s by default. */
+  /** Where tabs cannot pass statements to the owner: how long a tab waits for it to let go; 1.5 s by default. */
   readonly lockWaitMs?: number;
   /** How long the opening may take before the run goes on in memory; 6 s by default. */
   readonly openTimeoutMs?: number;

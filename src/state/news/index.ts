@@ -25,7 +25,6 @@ export { invalidateBatchCategories } from './invalidateBatchCategories';
 export { mediaInfoById } from './mediaInfo';
 export { OnThisDayController, onThisDayController } from './onThisDay';
 export {
-  ReadMarkSaveFailuresController,
   readMarkSaveFailuresController,
   StoryReadStatusController,
   storyReadStatusController,

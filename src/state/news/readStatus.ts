@@ -1,5 +1,6 @@
 import { selectionClickHaptic } from '../../platform/haptics';
-import { AsyncController, AsyncValue, asyncController, Controller, controller, family } from '../container';
+import { AsyncController, AsyncValue, asyncController, controller, family } from '../container';
+import { SaveFailuresController } from '../errors';
 import { readStatusStoreHolder } from './serviceHolders';
 
 async function outcomeOf<T>(load: () => Promise<T>): Promise<AsyncValue<T>> {
@@ -10,21 +11,8 @@ async function outcomeOf<T>(load: () => Promise<T>): Promise<AsyncValue<T>> {
   }
 }
 
-/**
- * How many read marks could not be stored in this run. The mark shown goes back to the stored one;
- * the app's notices watch this count and tell the user.
- */
-export class ReadMarkSaveFailuresController extends Controller<number> {
-  build(): number {
-    return 0;
-  }
-
-  reportFailedSave(): void {
-    this.state += 1;
-  }
-}
-
-export const readMarkSaveFailuresController = controller(() => new ReadMarkSaveFailuresController(), {
+/** How many read marks could not be stored in this run; the card shows the stored mark again. */
+export const readMarkSaveFailuresController = controller(() => new SaveFailuresController(), {
   name: 'readMarkSaveFailuresController',
 });
 
