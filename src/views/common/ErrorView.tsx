@@ -1,34 +1,41 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useRef } from 'react';
 import sadDoggoDark from '../../assets/svg/sad_doggo_dark.svg';
 import sadDoggoLight from '../../assets/svg/sad_doggo_light.svg';
 import { asError, describeError } from '../../state/errors';
 import { maybeAppTextsOf, someLoadedAppTexts } from '../../texts';
 import styles from './ErrorView.module.css';
 import { ThemedPicture } from './ThemedPicture';
-import { useModalDialogOpen } from './useModalDialogOpen';
 
 export interface ErrorViewProps {
   /** Any thrown value. */
   readonly error: unknown;
   /** Offered as a retry button when given. */
   readonly retry?: () => void;
-  /** Inside another view (a dialog's panel): its colours and room, not a page's. */
-  readonly embedded?: boolean;
 }
 
 /** A full page telling what went wrong, with the details on demand and an optional retry. */
-export function ErrorView({ error, retry, embedded = false }: ErrorViewProps) {
+export function ErrorView({ error, retry }: ErrorViewProps) {
   // The error view must show even where a failure happened above the texts' provider.
   const texts = maybeAppTextsOf() ?? someLoadedAppTexts();
   const dialog = useRef<HTMLDialogElement>(null);
   const detailsTitle = useId();
   const { message, details } = describeError(texts, asError(error));
 
-  const [detailsOpen, setDetailsOpen] = useState(false);
-  useModalDialogOpen(dialog, detailsOpen, () => setDetailsOpen(false));
+  const openDetails = () => {
+    const node = dialog.current;
+    if (!node) return;
+    if (typeof node.showModal === 'function') node.showModal();
+    else node.setAttribute('open', '');
+  };
+  const closeDetails = () => {
+    const node = dialog.current;
+    if (!node) return;
+    if (typeof node.close === 'function') node.close();
+    else node.removeAttribute('open');
+  };
 
   return (
-    <div className={embedded ? `${styles.page} ${styles.embedded}` : styles.page} role="alert">
+    <div className={styles.page} role="alert">
       <div className={styles.column}>
         <ThemedPicture light={sadDoggoLight} dark={sadDoggoDark} alt="" className={styles.picture} />
         <h2 className={styles.title}>{texts.oopsSomethingWentWrong}</h2>
@@ -37,15 +44,10 @@ export function ErrorView({ error, retry, embedded = false }: ErrorViewProps) {
         </p>
         {details ? (
           <>
-            <button type="button" className={styles.textButton} onClick={() => setDetailsOpen(true)}>
+            <button type="button" className={styles.textButton} onClick={openDetails}>
               {texts.errorDetails}
             </button>
-            <dialog
-              ref={dialog}
-              className={styles.dialog}
-              aria-labelledby={detailsTitle}
-              onClose={() => setDetailsOpen(false)}
-            >
+            <dialog ref={dialog} className={styles.dialog} aria-labelledby={detailsTitle}>
               <h3 id={detailsTitle} className={styles.dialogTitle}>
                 {texts.errorDetails}
               </h3>
@@ -54,7 +56,7 @@ export function ErrorView({ error, retry, embedded = false }: ErrorViewProps) {
                 {details}
               </p>
               <div className={styles.dialogActions}>
-                <button type="button" className={styles.textButton} onClick={() => setDetailsOpen(false)}>
+                <button type="button" className={styles.textButton} onClick={closeDetails}>
                   {texts.okButtonLabel}
                 </button>
               </div>

@@ -18,7 +18,12 @@ export function SourceInfoPanel({ name }: { name: string }) {
   const bodyId = useId();
   let body: ReactNode;
   if (info.status === 'loading') body = <LoadingSpinner />;
-  else if (info.status === 'error') body = <ErrorView error={info.error} embedded />;
+  else if (info.status === 'error')
+    body = (
+      <div className={styles.error}>
+        <ErrorView error={info.error} />
+      </div>
+    );
   else if (info.value === undefined) body = <SourceInfoMissingCard />;
   else body = <InformationRows info={info.value} texts={texts} />;
   return (
