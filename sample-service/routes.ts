@@ -98,7 +98,8 @@ export async function routeApi(
   if (parts[0] === 's' && parts.length === 2) {
     if (request.method !== 'GET' && request.method !== 'HEAD') return methodNotAllowed('GET, HEAD');
     const code = decodedOrUndefined(parts[1] ?? '');
-    if (code === undefined) return failure(400, 'malformed path');
+    // A mangled short link opened in a browser gets the app, which shows its own error.
+    if (code === undefined) return request.wantsPage ? undefined : failure(400, 'malformed path');
     const path = links.resolve(code);
     // The path may hold any script's letters; the header carries them percent-encoded.
     if (path) return { kind: 'redirect', location: new URL(path, request.origin).href };

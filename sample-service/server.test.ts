@@ -349,9 +349,28 @@ describe('the built app', () => {
     expect(response.headers.get('cache-control')).toBe(cache);
   });
 
-  it.each(['/assets/missing.js', '/api/batches/latest/nothing'])('answers %s with 404', async (path) => {
-    expect((await fetch(`${server.url}${path}`)).status).toBe(404);
-  });
+  it.each(['/%E0%A4%A/2027010111/x', '/world/2027010111/%zz%', '/s/%E0%A4%A'])(
+    'opens the app for the link %s, whose percent-encoding is broken',
+    async (path) => {
+      const response = await fetch(`${server.url}${path}`, {
+        headers: { accept: 'text/html' },
+        redirect: 'manual',
+      });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(response.headers.get('content-security-policy')).toContain(
+        "script-src 'self' 'wasm-unsafe-eval'",
+      );
+      expect(await response.text()).toBe('<!doctype html><title>app</title>');
+    },
+  );
+
+  it.each(['/assets/missing.js', '/assets/%zz%.js', '/missing%E0%A4%A.png', '/api/batches/latest/nothing'])(
+    'answers %s with 404',
+    async (path) => {
+      expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+    },
+  );
 
   it('never serves files outside the build', async () => {
     const response = await fetch(`${server.url}/assets/..%2f..%2f..%2f..%2fetc%2fhostname`);
