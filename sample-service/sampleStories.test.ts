@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BatchRef } from './batches';
 import type { CategorySlug } from './categories';
+import { kindGenres } from './kinds/kindGenres';
 import type { ContentLanguage, LanguageChoice } from './languages';
 import { organisations, people, places } from './names';
 import { NewsData } from './news';
@@ -120,10 +121,11 @@ describe('the sample stories', () => {
     expect(repeated).toEqual([]);
   });
 
-  it('write every kind of story in every language with the same sections', () => {
+  it('write every kind of story in every language with the same sections, each of one sort of event', () => {
     const differing: string[] = [];
     for (const [slug, kinds] of Object.entries(languagePacks.en.kinds)) {
       expect(kinds.length, slug).toBeGreaterThanOrEqual(15);
+      expect(kindGenres[slug as CategorySlug], slug).toHaveLength(kinds.length);
       kinds.forEach((kind, index) => {
         const shape = (sections: object) =>
           Object.entries(sections)

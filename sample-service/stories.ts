@@ -3,13 +3,13 @@ import { articleCountOf } from './batches';
 import type { CategoryDefinition, CategorySlug } from './categories';
 import { type ArticleJson, citationMapping, commonMarker, sourceMarker, withMarkers } from './citations';
 import { completeKinds } from './kinds/completeKinds';
+import { kindGenres } from './kinds/kindGenres';
 import type { ContentLanguage } from './languages';
 import { type Publisher, publishers } from './media';
 import { type Localized, nameInSentence, organisations, type Place, people, places } from './names';
 import { digestHex, Random } from './random';
 import {
   fill,
-  framesFor,
   type KindSections,
   type LanguagePack,
   type ListSectionKey,
@@ -252,7 +252,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
   const kind = kindOf(plan, pack, language);
   const slug = plan.category.slug;
   const likely = (probability: number) => plan.complete || random.chance(probability);
-  const frames = framesFor(pack, slug);
+  const frames = pack.genres[kindGenres[slug][plan.kind] ?? 'opening'];
 
   const [follow1, follow2] = random.sample(frames.summary, 2) as [string, string];
   const rest = markers.slice(1);
@@ -354,7 +354,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
       favicon: `/api/favicon-proxy?quality=fast&domain=${encodeURIComponent(name)}`,
     })),
     suggested_qna: random
-      .sample(pack.questions, random.int(2, 3))
+      .sample(frames.questions, random.int(2, 3))
       .map(([question, answer]) => ({ question: text(question), answer: cited(answer) })),
     citation_mapping: undefined as ReturnType<typeof citationMapping> | undefined,
     selectedLanguage: language,

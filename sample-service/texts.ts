@@ -58,8 +58,20 @@ export interface LanguagePack {
   readonly kinds: Readonly<Record<CategorySlug, readonly StoryKind[]>>;
   /** Roles of quoted people, by category. */
   readonly roles: Readonly<Record<CategorySlug, readonly string[]>>;
-  readonly summary: readonly string[];
+  /** The frames of each sort of event, which its stories share. */
+  readonly genres: Readonly<Record<Genre, GenreFrames>>;
   readonly didYouKnow: readonly string[];
+  readonly articleTitles: readonly string[];
+  readonly captions: readonly string[];
+}
+
+/** The sorts of event a story can tell; a story's genre frames fit every kind of its sort. */
+export type Genre =
+  'agreement' | 'emergency' | 'politics' | 'opening' | 'finding' | 'setback' | 'contest' | 'culture';
+
+/** The frames of one sort of event; a timeline has four steps, from oldest to newest. */
+export interface GenreFrames {
+  readonly summary: readonly string[];
   readonly talkingPoints: readonly string[];
   readonly perspectives: readonly string[];
   readonly historical: readonly string[];
@@ -68,28 +80,6 @@ export interface LanguagePack {
   readonly timeline: readonly string[];
   readonly questions: readonly (readonly [string, string])[];
   readonly userActions: readonly string[];
-  readonly articleTitles: readonly string[];
-  readonly captions: readonly string[];
-  /** Frames that replace the general ones for a category whose stories they do not fit. */
-  readonly categoryFrames: Partial<Record<CategorySlug, CategoryFrames>>;
-}
-
-/** The general frames a category may replace; a timeline has four steps, from oldest to newest. */
-export type CategoryFrames = Pick<
-  LanguagePack,
-  | 'summary'
-  | 'talkingPoints'
-  | 'perspectives'
-  | 'historical'
-  | 'futureOutlook'
-  | 'quotes'
-  | 'timeline'
-  | 'userActions'
->;
-
-/** The general frames as a category's stories use them. */
-export function framesFor(pack: LanguagePack, slug: CategorySlug): CategoryFrames {
-  return pack.categoryFrames[slug] ?? pack;
 }
 
 export const languagePacks: Readonly<Record<ContentLanguage, LanguagePack>> = {
