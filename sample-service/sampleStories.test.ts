@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BatchRef } from './batches';
 import type { CategorySlug } from './categories';
+import { kindEmojis } from './kinds/kindEmojis';
 import { kindGenres } from './kinds/kindGenres';
 import type { ContentLanguage, LanguageChoice } from './languages';
 import { organisations, people, places } from './names';
@@ -126,6 +127,7 @@ describe('the sample stories', () => {
     for (const [slug, kinds] of Object.entries(languagePacks.en.kinds)) {
       expect(kinds.length, slug).toBeGreaterThanOrEqual(15);
       expect(kindGenres[slug as CategorySlug], slug).toHaveLength(kinds.length);
+      expect(kindEmojis[slug as CategorySlug], slug).toHaveLength(kinds.length);
       kinds.forEach((kind, index) => {
         const shape = (sections: object) =>
           Object.entries(sections)

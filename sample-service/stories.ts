@@ -3,21 +3,14 @@ import { articleCountOf } from './batches';
 import type { CategoryDefinition, CategorySlug } from './categories';
 import { type ArticleJson, citationMapping, commonMarker, sourceMarker, withMarkers } from './citations';
 import { completeKinds } from './kinds/completeKinds';
+import { kindEmojis } from './kinds/kindEmojis';
 import { kindGenres } from './kinds/kindGenres';
 import type { ContentLanguage } from './languages';
 import { type Publisher, publishers } from './media';
 import { type Localized, nameInSentence, organisations, type Place, people, places } from './names';
 import { digestHex, Random } from './random';
-import {
-  fill,
-  type KindSections,
-  type LanguagePack,
-  type ListSectionKey,
-  languagePacks,
-  type Slots,
-  type StoryKind,
-  type TextSectionKey,
-} from './texts';
+import { sectionsOf } from './storySections';
+import { fill, type LanguagePack, languagePacks, type Slots, type StoryKind } from './texts';
 
 /** Everything about a story that does not depend on the language it is written in. */
 export interface StoryPlan {
@@ -41,18 +34,6 @@ export interface StoryPlan {
   /** Whether the story is the one that fills every field, which only tests ask for. */
   readonly complete: boolean;
 }
-
-const emojis: Readonly<Record<CategorySlug, readonly string[]>> = {
-  world: ['🐟', '🌊', '🛂', '🗳️', '🔥', '⚓', '🏞️', '🕊️', '🏕️', '🌐', '🚆', '🛰️', '💉', '🗣️', '🏚️'],
-  business: ['🚚', '🏦', '📈', '⚓', '🔋', '🥐', '🛍️', '🥛', '☀️', '⛴️', '⚖️', '💼', '📦', '🏨', '💳'],
-  tech: ['🔌', '💳', '📄', '🏢', '📱', '🌐', '🔐', '🤖', '🚌', '☁️', '🛰️', '🔈', '🩻', '🔋', '🈂️'],
-  science: ['🪐', '🧊', '🌸', '🦠', '🐟', '🌿', '🌋', '💊', '🕊️', '☀️', '🏺', '🦇', '🏔️', '🌾', '🦈'],
-  sports: ['🏆', '🏃', '✍️', '⚽', '📋', '🚴', '🏊', '🥇', '🏟️', '🎾', '🤝', '⛷️', '🏀', '🚣', '📺'],
-  travel: ['🚆', '🏛️', '⛰️', '✈️', '🥾', '🚡', '🚌', '♨️', '⛴️', '🛖', '🚶', '🗼', '🍇', '🕳️', '🎄'],
-  food: ['🧀', '🍢', '🍞', '🌼', '🥬', '🦪', '🍲', '🍯', '👩‍🍳', '🏬', '🍎', '🐟', '🍵', '🫒', '📖'],
-  gaming: ['🧩', '🌾', '🎮', '🕹️', '🚀', '🏝️', '🔎', '🎮', '♟️', '♿', '🎲', '🚋', '⏱️', '👾', '💰'],
-  design: ['🪑', '🔧', '🧱', '🪵', '🏢', '💡', '🧵', '🔨', '🚇', '🛠️', '🏡', '🛝', '📦', '🟫', '🔌'],
-};
 
 /** The kinds a batch's category shows, in the order of its stories: each at most once. */
 export function kindOrder(ref: BatchRef, slug: CategorySlug, poolSize: number): number[] {
@@ -320,7 +301,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
       ),
     ),
     perspectives,
-    emoji: plan.complete ? '🎡' : (emojis[slug][plan.kind] ?? '📰'),
+    emoji: plan.complete ? '🎡' : (kindEmojis[slug][plan.kind] ?? '📰'),
     geopolitical_context: sections.geopolitical_context,
     historical_background: cited(random.pick(frames.historical)),
     international_reactions: sections.international_reactions,
@@ -361,58 +342,6 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
   };
   story.citation_mapping = citationMapping(citedTexts(story), articles);
   return withoutAbsentFields(story);
-}
-
-/** Sections whose passages carry citation markers; the others are shown without them, or not at all. */
-const citedTextSections: ReadonlySet<TextSectionKey> = new Set([
-  'humanitarian_impact',
-  'business_angle_text',
-  'technical_specifications',
-  'design_principles',
-  'league_standings',
-]);
-
-const textSectionKeys: readonly TextSectionKey[] = [
-  'geopolitical_context',
-  'humanitarian_impact',
-  'economic_implications',
-  'business_angle_text',
-  'destination_highlights',
-  'culinary_significance',
-  'league_standings',
-  'diy_tips',
-  'design_principles',
-  'technical_specifications',
-];
-
-const listSectionKeys: readonly ListSectionKey[] = [
-  'international_reactions',
-  'technical_details',
-  'business_angle_points',
-  'scientific_significance',
-  'travel_advisory',
-  'performance_statistics',
-  'user_experience_impact',
-  'gameplay_mechanics',
-  'industry_impact',
-];
-
-/** The topical fields of a story: its kind's sections filled in, the others none or empty lists. */
-function sectionsOf(
-  sections: KindSections,
-  text: (frame: string) => string,
-  cited: (frame: string) => string,
-): Record<TextSectionKey, string | undefined> & Record<ListSectionKey, string[]> {
-  const texts = Object.fromEntries(
-    textSectionKeys.map((key) => {
-      const frame = sections[key];
-      return [key, frame === undefined ? undefined : citedTextSections.has(key) ? cited(frame) : text(frame)];
-    }),
-  ) as Record<TextSectionKey, string | undefined>;
-  const lists = Object.fromEntries(
-    listSectionKeys.map((key) => [key, (sections[key] ?? []).map(cited)]),
-  ) as Record<ListSectionKey, string[]>;
-  return { ...texts, ...lists };
 }
 
 /** The story as sent: fields that are none are left out (only top-level fields can be none). */
