@@ -1,22 +1,10 @@
 import { request as httpRequest } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningServer } from './startServer';
-import { makeTestBuild, removeTestBuild, startTestServer } from './testServer';
+import { describe, expect, it } from 'vitest';
+import { serveTestBuild } from './testServer';
 
-let dist: string;
-let server: RunningServer;
+const server = serveTestBuild();
 
 type Json = Record<string, unknown>;
-
-beforeAll(async () => {
-  dist = makeTestBuild();
-  server = await startTestServer(dist);
-});
-
-afterAll(async () => {
-  await server.close();
-  removeTestBuild(dist);
-});
 
 describe('short links', () => {
   it('redirects a shortened story to its shared-story path, the same code for the same story', async () => {

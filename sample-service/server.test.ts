@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { completeStoryHeader } from './headers';
 import {
   batchCategoriesChecks,
@@ -11,11 +11,9 @@ import {
   onThisDayChecks,
   storyChecks,
 } from './jsonShapes';
-import type { RunningServer } from './startServer';
-import { makeTestBuild, removeTestBuild, startTestServer } from './testServer';
+import { serveTestBuild, startTestServer } from './testServer';
 
-let dist: string;
-let server: RunningServer;
+const server = serveTestBuild();
 
 type Json = Record<string, unknown>;
 
@@ -38,22 +36,12 @@ async function allStories(lang: string): Promise<Json[]> {
   return stories;
 }
 
-beforeAll(async () => {
-  dist = makeTestBuild();
-  server = await startTestServer(dist);
-});
-
-afterAll(async () => {
-  await server.close();
-  removeTestBuild(dist);
-});
-
 describe('news API', () => {
   it('publishes the latest batch at the most recent noon UTC', async () => {
     const { body } = await getJson('/api/batches/latest');
     expect(failingKeys(body, batchSummaryChecks)).toEqual([]);
     expect((body as Json).createdAt).toBe('2026-03-15T12:00:00.000Z');
-    const early = await startTestServer(dist, new Date('2026-03-15T11:59:00Z'));
+    const early = await startTestServer(server.dist, new Date('2026-03-15T11:59:00Z'));
     const previous = await getJson('/api/batches/latest', early.url);
     await early.close();
     expect((previous.body as Json).createdAt).toBe('2026-03-14T12:00:00.000Z');
@@ -204,7 +192,7 @@ describe('news API', () => {
       '/api/batches/2025-09-10.1/onthisday?lang=de',
       '/api/chaos/history?lang=ar&days=7',
     ];
-    const other = await startTestServer(dist);
+    const other = await startTestServer(server.dist);
     try {
       for (const path of paths) {
         const first = await (await fetch(`${server.url}${path}`)).text();
