@@ -64,7 +64,7 @@ export const genresDe: Readonly<Record<Genre, GenreFrames>> = {
     talkingPoints: [
       'Die Rettungskräfte in {country} sind rund um die Uhr im Einsatz.',
       'Die Ursache wird noch untersucht.',
-      'Bei den Hotlines gingen rund {n} hundert Anrufe ein.',
+      'Bei den Hotlines gingen rund {big} Anrufe ein.',
       'In {city} wird gebeten, nach älteren Nachbarn zu sehen.',
     ],
     perspectives: [

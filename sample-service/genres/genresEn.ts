@@ -61,7 +61,7 @@ export const genresEn: Readonly<Record<Genre, GenreFrames>> = {
     talkingPoints: [
       'Emergency services in {country} have been on duty around the clock.',
       'The cause is still being investigated.',
-      'Help lines have taken about {n} hundred calls.',
+      'Help lines have taken about {big} calls.',
       'Residents of {city} are asked to check on older neighbours.',
     ],
     perspectives: [

@@ -115,7 +115,7 @@ export const designDe: readonly StoryKind[] = [
     title: 'Laden in {city} verleiht Werkzeug, statt es zu verkaufen',
     moreTitles: [
       'Bohrmaschine leihen: In {city} öffnet eine Werkzeugbibliothek',
-      'Bewohner von {city} teilen {n} hundert Werkzeuge',
+      'Bewohner von {city} teilen {big} Werkzeuge',
     ],
     lead: 'In {city} hat eine Werkzeugbibliothek eröffnet, in der Mitglieder gegen eine kleine Jahresgebühr Bohrer, Sägen und Leitern leihen, statt sie zu kaufen.',
     topic: 'die Werkzeugbibliothek',
@@ -228,7 +228,7 @@ export const designDe: readonly StoryKind[] = [
       'Freiwillige in {city} halten Geräte aus der Tonne',
       'Toaster und Radios bekommen im Reparaturcafé von {city} ein zweites Leben',
     ],
-    lead: 'Das Reparaturcafé in {city} hat seit seiner Eröffnung mehr als {n} hundert Toaster, Radios und Lampen repariert, sagen die Freiwilligen.',
+    lead: 'Das Reparaturcafé in {city} hat seit seiner Eröffnung mehr als {big} Toaster, Radios und Lampen repariert, sagen die Freiwilligen.',
     topic: 'die Arbeit des Reparaturcafés',
     sections: {
       diy_tips:

@@ -110,10 +110,7 @@ export const designEn: readonly StoryKind[] = [
   },
   {
     title: 'Shop in {city} rents out tools instead of selling them',
-    moreTitles: [
-      'Borrow a drill: a tool library opens in {city}',
-      'Residents of {city} share {n} hundred tools',
-    ],
+    moreTitles: ['Borrow a drill: a tool library opens in {city}', 'Residents of {city} share {big} tools'],
     lead: 'A tool library opened in {city}, where members borrow drills, saws and ladders for a small yearly fee instead of buying them.',
     topic: 'the tool library',
     sections: {
@@ -222,7 +219,7 @@ export const designEn: readonly StoryKind[] = [
       'Volunteers in {city} keep appliances out of the bin',
       'Toasters and radios get a second life at a repair café in {city}',
     ],
-    lead: 'The repair café in {city} has fixed more than {n} hundred toasters, radios and lamps since it opened, its volunteers said.',
+    lead: 'The repair café in {city} has fixed more than {big} toasters, radios and lamps since it opened, its volunteers said.',
     topic: 'the repair café',
     sections: {
       diy_tips:

@@ -110,7 +110,7 @@ export const scienceDe: readonly StoryKind[] = [
       'Forschende beobachten einen unruhigen Vulkan bei {city}',
       'Hunderte Erschütterungen unter dem Berg bei {city}',
     ],
-    lead: 'Messgeräte von „{org}“ haben binnen einer Woche mehr als {n} hundert kleine Erdbeben unter einem Vulkan bei {city} aufgezeichnet; einen baldigen Ausbruch erwarten die Fachleute nicht.',
+    lead: 'Messgeräte von „{org}“ haben binnen einer Woche mehr als {big} kleine Erdbeben unter einem Vulkan bei {city} aufgezeichnet; einen baldigen Ausbruch erwarten die Fachleute nicht.',
     topic: 'die Erdbebenserie unter dem Vulkan',
     sections: {
       scientific_significance: [
@@ -193,7 +193,7 @@ export const scienceDe: readonly StoryKind[] = [
       'Stillgelegte Tunnel bei {city} werden zum Quartier seltener Fledermäuse',
       'Fledermauszählung in alten Tunneln überrascht die Forschung',
     ],
-    lead: 'Bei einer Zählung von „{org}“ wurden in stillgelegten Bahntunneln bei {city} mehr als {n} hundert Fledermäuse aus {m} Arten erfasst.',
+    lead: 'Bei einer Zählung von „{org}“ wurden in stillgelegten Bahntunneln bei {city} mehr als {big} Fledermäuse aus {m} Arten erfasst.',
     topic: 'die Fledermauszählung in den Tunneln',
     sections: {
       scientific_significance: [

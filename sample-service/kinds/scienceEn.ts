@@ -109,7 +109,7 @@ export const scienceEn: readonly StoryKind[] = [
       'Scientists watch a restless volcano near {city}',
       'Hundreds of tremors under the mountain near {city}',
     ],
-    lead: 'Instruments run by {theOrg} recorded more than {n} hundred small earthquakes under a volcano near {city} in a week; scientists say an eruption is not expected soon.',
+    lead: 'Instruments run by {theOrg} recorded more than {big} small earthquakes under a volcano near {city} in a week; scientists say an eruption is not expected soon.',
     topic: 'the earthquake swarm under the volcano',
     sections: {
       scientific_significance: [
@@ -192,7 +192,7 @@ export const scienceEn: readonly StoryKind[] = [
       'Disused tunnels near {city} become a home for rare bats',
       'Bat count in old tunnels surprises researchers',
     ],
-    lead: 'A survey by {theOrg} counted more than {n} hundred bats of {m} species in disused railway tunnels near {city}.',
+    lead: 'A survey by {theOrg} counted more than {big} bats of {m} species in disused railway tunnels near {city}.',
     topic: 'the bat survey in the tunnels',
     sections: {
       scientific_significance: [

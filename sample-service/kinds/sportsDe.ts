@@ -127,17 +127,17 @@ export const sportsDe: readonly StoryKind[] = [
     },
   },
   {
-    title: 'Stadion von {org} bekommt ein neues Dach und {n} hundert Plätze mehr',
+    title: 'Stadion von {org} bekommt ein neues Dach und {big} Plätze mehr',
     moreTitles: [
       '{org} stellt Pläne für eine neue Tribüne vor',
       'Bauarbeiten am Stadion in {city} beginnen im {month}',
     ],
-    lead: '{org} hat Pläne für ein neues Dach und eine neu gebaute Haupttribüne vorgestellt, die das Stadion in {city} um {n} hundert Plätze erweitern.',
+    lead: '{org} hat Pläne für ein neues Dach und eine neu gebaute Haupttribüne vorgestellt, die das Stadion in {city} um {big} Plätze erweitern.',
     topic: 'die Erweiterung des Stadions',
     sections: {
       performance_statistics: [
         'Die Heimspiele sind seit {m} Spielzeiten in Folge ausverkauft.',
-        'Auf der Warteliste für Dauerkarten stehen {n} hundert Namen.',
+        'Auf der Warteliste für Dauerkarten stehen {big} Namen.',
       ],
     },
   },

@@ -124,17 +124,17 @@ export const sportsEn: readonly StoryKind[] = [
     },
   },
   {
-    title: 'Stadium of {org} to get a new roof and {n} hundred more seats',
+    title: 'Stadium of {org} to get a new roof and {big} more seats',
     moreTitles: [
       '{org} unveil plans to rebuild their stand',
       'Building work at the {city} stadium to start in {month}',
     ],
-    lead: '{theOrg} presented plans for a new roof and a rebuilt main stand that will add {n} hundred seats to their stadium in {city}.',
+    lead: '{theOrg} presented plans for a new roof and a rebuilt main stand that will add {big} seats to their stadium in {city}.',
     topic: 'the stadium rebuild',
     sections: {
       performance_statistics: [
         'Home matches have been sold out for {m} seasons in a row.',
-        'The waiting list for season tickets is {n} hundred names long.',
+        'The waiting list for season tickets is {big} names long.',
       ],
     },
   },

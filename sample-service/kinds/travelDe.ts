@@ -88,7 +88,7 @@ export const travelDe: readonly StoryKind[] = [
       'Neue Seilbahn in {city} ersetzt einen steilen Aufstieg',
       'Die Festung über {city} ist leichter zu erreichen',
     ],
-    lead: 'Eine Seilbahn bringt Besucher nun in {m} Minuten von der Altstadt von {city} zur Festung auf dem Hügel und erspart einen Aufstieg über {n} hundert Stufen.',
+    lead: 'Eine Seilbahn bringt Besucher nun in {m} Minuten von der Altstadt von {city} zur Festung auf dem Hügel und erspart einen Aufstieg über {big} Stufen.',
     topic: 'die Seilbahn zur Festung',
     sections: {
       travel_advisory: [

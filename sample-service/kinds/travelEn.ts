@@ -87,7 +87,7 @@ export const travelEn: readonly StoryKind[] = [
       'New cable car in {city} replaces a steep climb',
       'Fortress above {city} becomes easier to reach',
     ],
-    lead: 'A cable car now carries visitors from the old town of {city} to its hilltop fortress in {m} minutes, replacing a climb of {n} hundred steps.',
+    lead: 'A cable car now carries visitors from the old town of {city} to its hilltop fortress in {m} minutes, replacing a climb of {big} steps.',
     topic: 'the fortress cable car',
     sections: {
       travel_advisory: [

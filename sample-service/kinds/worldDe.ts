@@ -154,7 +154,7 @@ export const worldDe: readonly StoryKind[] = [
       'Beheizte Hallen in {city} nehmen Familien vor der Kälte auf',
       'Helfer in {country} bauen unter Zeitdruck Winterquartiere',
     ],
-    lead: 'Hilfsorganisationen haben bei {city} beheizte Unterkünfte für rund {n} hundert vertriebene Familien eröffnet, bevor im {month} der erste Frost erwartet wird.',
+    lead: 'Hilfsorganisationen haben bei {city} beheizte Unterkünfte für rund {big} vertriebene Familien eröffnet, bevor im {month} der erste Frost erwartet wird.',
     topic: 'die Winterunterkünfte bei {city}',
     sections: {
       humanitarian_impact:
@@ -230,7 +230,7 @@ export const worldDe: readonly StoryKind[] = [
     topic: 'die Choleraepidemie im Delta',
     sections: {
       humanitarian_impact:
-        'Kliniken behandelten mehr als {n} hundert Kranke; in überfluteten Dörfern werden nun Wasserstellen und Latrinen neu gebaut.',
+        'Kliniken behandelten mehr als {big} Kranke; in überfluteten Dörfern werden nun Wasserstellen und Latrinen neu gebaut.',
       international_reactions: [
         'Nachbarstaaten schickten Impfdosen und Tabletten zur Wasserreinigung.',
         '„{org}“ lobte die schnelle Reaktion.',

@@ -153,7 +153,7 @@ export const worldEn: readonly StoryKind[] = [
       'Heated halls in {city} take in families ahead of the cold',
       'Aid workers in {country} race to finish winter shelters',
     ],
-    lead: 'Aid agencies opened heated shelters for about {n} hundred displaced families near {city}, ahead of the first frosts forecast for {month}.',
+    lead: 'Aid agencies opened heated shelters for about {big} displaced families near {city}, ahead of the first frosts forecast for {month}.',
     topic: 'the winter shelters near {city}',
     sections: {
       humanitarian_impact:
@@ -229,7 +229,7 @@ export const worldEn: readonly StoryKind[] = [
     topic: 'the delta cholera outbreak',
     sections: {
       humanitarian_impact:
-        'Clinics treated more than {n} hundred patients; clean water points and latrines are now being rebuilt in flooded villages.',
+        'Clinics treated more than {big} patients; clean water points and latrines are now being rebuilt in flooded villages.',
       international_reactions: [
         'Neighbouring states sent vaccine doses and water purification tablets.',
         '{theOrg} praised the speed of the response.',
