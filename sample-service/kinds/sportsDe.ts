@@ -41,7 +41,7 @@ export const sportsDe: readonly StoryKind[] = [
     topic: 'die Verpflichtung im Mittelfeld',
     sections: {
       performance_statistics: [
-        'Der Mittelfeldspieler erzielte in der vergangenen Saison {m} Tore und bereitete {n} weitere vor.',
+        'Der Mittelfeldspieler erzielte in der vergangenen Saison {m} Tore und bereitete {m} weitere vor.',
         'Nur {m} Spieler der Liga brachten mehr Pässe an.',
       ],
     },
@@ -60,7 +60,7 @@ export const sportsDe: readonly StoryKind[] = [
         'Im Schnitt kommen in dieser Saison {n} Tausend Zuschauer.',
       ],
       league_standings:
-        '{org} führt die Tabelle mit {m} Punkten Vorsprung vor {org2} an, {n} Spiele stehen noch aus.',
+        '{org} führt die Tabelle mit {m} Punkten Vorsprung vor {org2} an, {m} Spiele stehen noch aus.',
     },
   },
   {
@@ -69,11 +69,11 @@ export const sportsDe: readonly StoryKind[] = [
       'Trainer muss nach {m} Niederlagen in Folge bei {org} gehen',
       '{org} sucht einen neuen Trainer und rutscht in der Tabelle ab',
     ],
-    lead: '{org} hat seinen Cheftrainer entlassen, nachdem der Verein nach {m} Niederlagen in Folge {n} Plätze tiefer steht als zu Saisonbeginn.',
+    lead: '{org} hat seinen Cheftrainer entlassen, nachdem der Verein nach {m} Niederlagen in Folge {m} Plätze tiefer steht als zu Saisonbeginn.',
     topic: 'die Trennung vom Trainer',
     sections: {
       performance_statistics: [
-        '{org} kassierte in den letzten {m} Spielen {n} Gegentore.',
+        '{org} kassierte in den letzten drei Spielen {m} Gegentore.',
         'Unter dem scheidenden Trainer gewann der Verein nur {pct} Prozent seiner Spiele.',
       ],
       league_standings:
@@ -90,7 +90,7 @@ export const sportsDe: readonly StoryKind[] = [
     topic: 'die Radrundfahrt durch {country}',
     sections: {
       performance_statistics: [
-        'Nach {n} Etappen lag der Sieg in der Gesamtwertung {m} Sekunden vorn.',
+        'Nach drei Wochen Rennen lag der Sieg in der Gesamtwertung {m} Sekunden vorn.',
         'Die Durchschnittsgeschwindigkeit der Schlussetappe betrug {n} Kilometer pro Stunde.',
       ],
     },
@@ -194,7 +194,7 @@ export const sportsDe: readonly StoryKind[] = [
     topic: 'die neue Basketballarena',
     sections: {
       performance_statistics: [
-        '{org} hat {m} der letzten {n} Heimspiele gewonnen.',
+        '{org} hat {m} der letzten zehn Heimspiele gewonnen.',
         'Die Zuschauerzahl hat sich gegenüber der alten Halle verdoppelt.',
       ],
     },

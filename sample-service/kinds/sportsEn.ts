@@ -41,7 +41,7 @@ export const sportsEn: readonly StoryKind[] = [
     topic: 'the midfielder transfer',
     sections: {
       performance_statistics: [
-        'The midfielder scored {m} goals and set up {n} more last season.',
+        'The midfielder scored {m} goals and set up {m} more last season.',
         'Only {m} players in the league completed more passes.',
       ],
     },
@@ -57,7 +57,7 @@ export const sportsEn: readonly StoryKind[] = [
         'Average attendance this season stands at {n} thousand.',
       ],
       league_standings:
-        '{theOrg} lead the table by {m} points ahead of {theOrg2}, with {n} matches left to play.',
+        '{theOrg} lead the table by {m} points ahead of {theOrg2}, with {m} matches left to play.',
     },
   },
   {
@@ -66,11 +66,11 @@ export const sportsEn: readonly StoryKind[] = [
       'Coach leaves {org} after {m} losses in a row',
       '{org} look for a new coach as they slip down the table',
     ],
-    lead: '{theOrg} dismissed their head coach after {m} defeats in a row left the club {n} places lower than at the start of the season.',
+    lead: '{theOrg} dismissed their head coach after {m} defeats in a row left the club {m} places lower than at the start of the season.',
     topic: 'the coaching change',
     sections: {
       performance_statistics: [
-        '{theOrg} have conceded {n} goals in their last {m} matches.',
+        '{theOrg} have conceded {m} goals in their last three matches.',
         'The club won only {pct} percent of its matches under the departing coach.',
       ],
       league_standings:
@@ -87,7 +87,7 @@ export const sportsEn: readonly StoryKind[] = [
     topic: 'the cycling tour of {country}',
     sections: {
       performance_statistics: [
-        'The winner finished {m} seconds ahead overall after {n} stages.',
+        'The winner finished {m} seconds ahead overall after three weeks of racing.',
         'The average speed of the final stage was {n} kilometres per hour.',
       ],
     },
@@ -191,7 +191,7 @@ export const sportsEn: readonly StoryKind[] = [
     topic: 'the new basketball arena',
     sections: {
       performance_statistics: [
-        '{theOrg} have won {m} of their last {n} home games.',
+        '{theOrg} have won {m} of their last ten home games.',
         'Attendance doubled compared with the old hall.',
       ],
     },
