@@ -6,7 +6,7 @@ export const scienceDe: readonly StoryKind[] = [
     title: '„{org}“ meldet Kandidaten für einen Planeten mit Ringen',
     moreTitles: [
       'Möglicherweise wurde ein ferner Planet mit Ringen entdeckt',
-      'Teleskopdaten deuten auf einen Ringplaneten in {n} Lichtjahren Entfernung hin',
+      'Teleskopdaten deuten auf einen Ringplaneten in {big} Lichtjahren Entfernung hin',
     ],
     lead: 'Forschende von „{org}“ beschreiben einen Planetenkandidaten in rund {big} Lichtjahren Entfernung, dessen Licht auf breite Ringe hindeutet.',
     topic: 'die Entdeckung des Ringplaneten',

@@ -5,7 +5,7 @@ export const scienceEn: readonly StoryKind[] = [
     title: 'Astronomers at {theOrg} report a ringed planet candidate',
     moreTitles: [
       'A distant world with rings may have been spotted',
-      'Telescope data hint at a ringed planet {n} light years away',
+      'Telescope data hint at a ringed planet {big} light years away',
     ],
     lead: 'A team at {theOrg} described a planet candidate about {big} light years away whose light dims in a pattern consistent with wide rings.',
     topic: 'the ringed planet candidate',

@@ -173,7 +173,7 @@ export const sportsDe: readonly StoryKind[] = [
     title: 'Skispringen: Heimsieg für {person} in {city}',
     moreTitles: [
       'Heimsieg für {person} auf der Schanze über {city}',
-      '{person} springt {big} Zentimeter über den Schanzenrekord',
+      '{person} springt {pct} Zentimeter über den Schanzenrekord',
     ],
     lead: '{person} gewann mit zwei weiten Sprüngen das Weltcupspringen in {city}, den ersten Heimsieg für {country} seit {m} Jahren.',
     topic: 'das Weltcupspringen in {city}',

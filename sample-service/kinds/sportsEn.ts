@@ -170,7 +170,7 @@ export const sportsEn: readonly StoryKind[] = [
     title: 'Ski jumper {person} wins at home in {city}',
     moreTitles: [
       'Home win for {person} on the hill above {city}',
-      '{person} jumps {big} centimetres past the hill record',
+      '{person} jumps {pct} centimetres past the hill record',
     ],
     lead: '{person} won the ski jumping World Cup event in {city} with two long jumps, the first home win for {country} in {m} years.',
     topic: 'the ski jumping event in {city}',
