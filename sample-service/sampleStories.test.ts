@@ -6,6 +6,7 @@ import { kindGenres } from './kinds/kindGenres';
 import type { ContentLanguage, LanguageChoice } from './languages';
 import { organisations, people, places } from './names';
 import { NewsData } from './news';
+import { completeStoryPlan, planStory, renderStory } from './stories';
 import { languagePacks } from './texts';
 
 type Story = Record<string, unknown>;
@@ -143,6 +144,24 @@ describe('the sample stories', () => {
       });
     }
     expect(differing).toEqual([]);
+  });
+
+  it.each(languages)('write every kind of story and the story that fills every field in %s', (language) => {
+    const ref = recent[0] as BatchRef;
+    const unwritten: string[] = [];
+    for (const shaped of data.calendar.shape(ref).categories) {
+      languagePacks[language].kinds[shaped.category.slug].forEach((_, kind) => {
+        const plan = planStory(ref, shaped.category, 1, 0, kind);
+        for (const story of [plan, completeStoryPlan(plan)]) {
+          try {
+            renderStory(story, language);
+          } catch (error) {
+            unwritten.push(`${shaped.category.slug} #${kind}: ${(error as Error).message}`);
+          }
+        }
+      });
+    }
+    expect(unwritten).toEqual([]);
   });
 
   it.each(languages)(
