@@ -320,10 +320,6 @@ describe('on-this-day tab', () => {
     await list.evaluate((node) => node.scrollTo(0, 0));
     await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
     const before = requests;
-    // A click that is retried may have scrolled the list into view; a pull starts at its top.
-    await panel
-      .locator('[aria-busy]')
-      .evaluate((scroller) => scroller.scrollTo({ top: 0, behavior: 'instant' }));
     const box = await panel.boundingBox();
     if (!box) throw new Error('No visible page');
     const x = box.x + box.width / 2;
