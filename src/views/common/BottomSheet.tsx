@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { appTextsOf } from '../../texts';
 import styles from './BottomSheet.module.css';
 import { sheetClosed, sheetOpened } from './notices/sheetStack';
-import { useModalHistoryEntry } from './useModalHistoryEntry';
+import { useModalHistoryEntry } from './useModalDialogOpen';
 import { useSheetDrag } from './useSheetDrag';
 
 export interface BottomSheetProps {

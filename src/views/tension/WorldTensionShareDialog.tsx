@@ -6,7 +6,7 @@ import { appTextsLocaleOf, appTextsOf, localeTag } from '../../texts';
 import { sheetClosed, sheetOpened } from '../common/notices/sheetStack';
 import { showNotice } from '../common/notices/showNotice';
 import { tensionLevelText } from '../common/tension/tensionLevel';
-import { useModalHistoryEntry } from '../common/useModalHistoryEntry';
+import { useModalHistoryEntry } from '../common/useModalDialogOpen';
 import { captureTensionShareImage, shareCardWidth } from './captureTensionShareImage';
 import { utcUpdateTime } from './tensionTimes';
 import { WorldTensionShareCard } from './WorldTensionShareCard';
