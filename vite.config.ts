@@ -40,6 +40,31 @@ function sourceMapsOutsideTheSite(): Plugin {
   };
 }
 
+/**
+ * The entry module is fetched ahead and started by /first-screen.js once that has painted the copy
+ * of the last first screen, so the entry's evaluation does not hold that first paint back.
+ */
+function entryStartedByFirstScreen(): Plugin {
+  const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
+  return {
+    name: 'entry-started-by-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = entryTag.exec(html)?.[1];
+        if (entry === undefined) throw new Error('The built page has no entry module script.');
+        return html
+          .replace(entryTag, `<link rel="modulepreload" crossorigin href="${entry}">\n`)
+          .replace(
+            '<script src="/first-screen.js"></script>',
+            `<script src="/first-screen.js" data-entry="${entry}"></script>`,
+          );
+      },
+    },
+  };
+}
+
 /** The build number: given by the release pipeline, else the number of commits (0 outside git). */
 function buildNumber(): string {
   if (process.env.APP_BUILD_NUMBER) return process.env.APP_BUILD_NUMBER;
@@ -54,6 +79,7 @@ export default defineConfig({
   plugins: [
     react(),
     sourceMapsOutsideTheSite(),
+    entryStartedByFirstScreen(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { defaultServiceBaseUrl } from '../data/records';
+import { releaseFirstScreenCopy } from '../platform/firstScreenCopy';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { createContainer } from '../state/container';
@@ -12,6 +13,7 @@ import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
 import { interfaceLanguageController } from '../state/settings/simpleSettings';
 import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
+import { whenFirstStoryShown } from '../views/common/firstStoryShown';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
@@ -51,6 +53,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     console.error('Start-up failed', error);
     await loadInterfaceTexts(interfaceLocaleFor(undefined, deviceLanguageTags()));
     root.render(<StartupErrorScreen error={error} />);
+    releaseFirstScreenCopy();
     return;
   }
   const container = createContainer({
@@ -75,6 +78,8 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
       </FailedViewBoundary>
     </StrictMode>,
   );
+  // The copy painted before this script ran stays until the live cards stand where its cards stood.
+  void whenFirstStoryShown().then(releaseFirstScreenCopy);
   registerServiceWorker();
   prefetchScreensWhenIdle(appRoutes);
 }

@@ -7,7 +7,7 @@ export interface StorageMarker {
   set(): void;
 }
 
-function localStorageOrNone(): Storage | undefined {
+export function localStorageOrNone(): Storage | undefined {
   try {
     return globalThis.localStorage;
   } catch {

@@ -11,6 +11,7 @@ export {
   movedArticleSections,
 } from './articleSections';
 export { ArticleSectionsController, articleSectionsController } from './articleSectionsController';
+export { firstScreenCopyLifetimeMs, firstScreenSettingKeys } from './firstScreenSettings';
 export { languageOrEnglish, languageWithCode } from './languageCodes';
 export { type HolderReader, openLink } from './openLink';
 export { mapsSearchAddress, openLocationInMaps } from './openLocationInMaps';

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, type RefObject, Suspense, useEffect, useRef } from 'react';
 import { useContainer, useHolder } from '../../state/container/react';
 import {
   invalidateBatchCategories,
@@ -7,6 +7,7 @@ import {
 } from '../../state/news';
 import { appTextsOf } from '../../texts';
 import { ErrorView, FeedLoadingView, shownOf } from '../common';
+import { whenFirstStoryShown } from '../common/firstStoryShown';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
@@ -30,10 +31,13 @@ const WhatsNewWhenDue = lazy(() =>
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
 export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: WhatsNewDialogView }) {
   const texts = appTextsOf();
+  const screen = useRef<HTMLDivElement>(null);
+  const title = useRef<HTMLDivElement>(null);
+  useFirstScreenCopy(screen, title);
   return (
-    <div className={styles.screen}>
+    <div ref={screen} className={styles.screen}>
       <header className={`app-bar ${styles.appBar}`}>
-        <div className={styles.title}>
+        <div ref={title} className={styles.title}>
           <FeedTitle />
         </div>
         <div className={styles.actions}>
@@ -54,6 +58,31 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
       </Suspense>
     </div>
   );
+}
+
+/** Once the first cards have painted, the next start's copy of this screen is kept up to date. */
+function useFirstScreenCopy(screen: RefObject<HTMLElement | null>, title: RefObject<HTMLElement | null>) {
+  const container = useContainer();
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let unmounted = false;
+    void whenFirstStoryShown()
+      .then(() => import('./firstScreenCopy/keepFirstScreenCopy'))
+      .then(({ keepFirstScreenCopy }) => {
+        const element = screen.current;
+        if (unmounted || element === null) return;
+        stop = keepFirstScreenCopy({
+          screen: element,
+          restless: title.current,
+          timeTravelling: () => container.read(timeTravelController).active,
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      unmounted = true;
+      stop?.();
+    };
+  }, [container, screen, title]);
 }
 
 /** Only the title follows the time-travel selection. */
