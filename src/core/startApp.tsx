@@ -3,11 +3,13 @@ import { createRoot, type Root } from 'react-dom/client';
 import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { defaultServiceBaseUrl } from '../data/records';
 import { releaseFirstScreenCopy } from '../platform/firstScreenCopy';
+import { preloadPicture } from '../platform/preloadPicture';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
-import { createContainer } from '../state/container';
+import { type Container, createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
 import { visibleCategoriesController } from '../state/news';
+import { whatsNewController } from '../state/settings';
 import { appAddressesHolder } from '../state/settings/appAddresses';
 import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
@@ -15,6 +17,8 @@ import { interfaceLanguageController } from '../state/settings/simpleSettings';
 import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
 import { whenFirstStoryShown } from '../views/common/firstStoryShown';
 import '../views/common/theme.css';
+import { whatsNewDialogMinWidth } from '../views/feed/whatsNewFirst';
+import { firstWhatsNewPicture } from '../views/pages/whatsNew/whatsNewContent';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
 import { appRoutes } from './appRouter';
@@ -36,6 +40,18 @@ async function loadInterfaceTexts(locale: UiLocale): Promise<void> {
     console.error('The texts of the interface language could not be loaded', error);
     return loadAppTextsForLocale('en');
   });
+}
+
+/** A due what's-new comes first: its picture and, on a narrow screen, its page start loading now. */
+function prepareWhatsNewWhenDue(container: Container): void {
+  void container
+    .future(whatsNewController)
+    .then((due) => {
+      if (!due) return;
+      preloadPicture(firstWhatsNewPicture);
+      if (window.innerWidth < whatsNewDialogMinWidth) void import('../views/pages/whatsNew');
+    })
+    .catch(() => undefined);
 }
 
 /**
@@ -65,6 +81,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
   });
   // The feed's data starts loading (the database worker with it) while its texts load and React renders.
   container.read(visibleCategoriesController);
+  prepareWhatsNewWhenDue(container);
   // The first screen renders at once in the interface language.
   await loadInterfaceTexts(
     interfaceLocaleFor(container.read(interfaceLanguageController), deviceLanguageTags()),

@@ -5,15 +5,18 @@ import {
   timeTravelController,
   visibleCategoriesController,
 } from '../../state/news';
+import { whatsNewController } from '../../state/settings';
 import { appTextsOf } from '../../texts';
 import { ErrorView, FeedLoadingView, shownOf } from '../common';
 import { whenFirstStoryShown } from '../common/firstStoryShown';
+import { useScreenWidth } from '../common/useScreenWidth';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
 import { FeedHeader } from './header/FeedHeader';
 import { SettingsButton } from './header/SettingsButton';
 import type { WhatsNewDialogView } from './WhatsNewWhenDue';
+import { feedWaitsForWhatsNew } from './whatsNewFirst';
 
 // The badge waits for the index from the network anyway, and what's new for its holder, so neither
 // need be in the first script.
@@ -99,8 +102,9 @@ function FeedTitle() {
 function FeedBody() {
   const container = useContainer();
   const shown = shownOf(useHolder(visibleCategoriesController));
+  const waits = feedWaitsForWhatsNew(useHolder(whatsNewController), useScreenWidth());
 
-  if (shown.kind === 'loading') return <FeedLoadingView />;
+  if (shown.kind === 'loading' || waits) return <FeedLoadingView />;
   if (shown.kind === 'error') {
     const retry = () => {
       invalidateBatchCategories(container);

@@ -1,8 +1,6 @@
 import type { AsyncValue, Container } from '../../state/container';
 import { whatsNewController } from '../../state/settings';
-
-/** From this width on the what's-new view opens as a dialog; narrower screens go to its page. */
-const dialogMinWidth = 600;
+import { noteWhatsNewPageOpened, whatsNewDialogMinWidth } from './whatsNewFirst';
 
 export interface WhatsNewOpeners {
   readonly screenWidth: () => number;
@@ -18,8 +16,11 @@ export function showWhatsNewWhenDue(
 ): void {
   if (previous?.value === true) return;
   if (next.value !== true) return;
-  if (openers.screenWidth() >= dialogMinWidth) openers.openWhatsNewDialog();
-  else openers.go('/whats-new');
+  if (openers.screenWidth() >= whatsNewDialogMinWidth) openers.openWhatsNewDialog();
+  else {
+    noteWhatsNewPageOpened();
+    openers.go('/whats-new');
+  }
 }
 
 /** Puts `showWhatsNewWhenDue` on `whatsNewController` while watched; returns the unsubscribe. */

@@ -2,6 +2,12 @@ import contentFilterPicture from '../../../assets/images/whats_new_content_filte
 import timeTravelPicture from '../../../assets/images/whats_new_time_travel.png';
 import type { AppLocalizations } from '../../../texts';
 
+/** Every picture of what's new is drawn at this size, so its frame has its height before it loads. */
+export const whatsNewPictureSize = { width: 800, height: 600 } as const;
+
+/** The picture of the first page, fetched as soon as what's new is known to be due. */
+export const firstWhatsNewPicture = timeTravelPicture;
+
 export interface WhatsNewItem {
   readonly title: string;
   readonly body: string;
