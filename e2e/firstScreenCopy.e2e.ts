@@ -199,6 +199,28 @@ describe('the copy of the last first screen', () => {
     await context.close();
   });
 
+  it('paints offline from the service worker, and the live feed follows from the cache', async () => {
+    const first = await visitOnce({ serviceWorkers: 'allow' });
+    await first.waitForFunction(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+    });
+    const titles = await liveTitles(first);
+    await first.context().setOffline(true);
+    await first.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('.first-screen-copy article') === null) return;
+        document.documentElement.dataset.copyPainted = 'yes';
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await first.reload({ waitUntil: 'domcontentloaded' });
+    await expect.poll(() => liveTitles(first)).toEqual(titles);
+    expect(await copy(first).count()).toBe(0);
+    expect(await first.evaluate(() => document.documentElement.dataset.copyPainted)).toBe('yes');
+    await first.context().close();
+  });
+
   it.each([
     ['full', 'fills'],
     ['holding a damaged copy', 'damages'],
