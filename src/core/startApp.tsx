@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { defaultServiceBaseUrl } from '../data/records';
 import { releaseFirstScreenCopy } from '../platform/firstScreenCopy';
+import { browserHistory } from '../platform/history/appHistory';
 import { preloadPicture } from '../platform/preloadPicture';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
@@ -21,11 +22,11 @@ import { whatsNewDialogMinWidth } from '../views/feed/whatsNewFirst';
 import { firstWhatsNewPicture } from '../views/pages/whatsNew/whatsNewContent';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
-import { appRoutes } from './appRouter';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
 import { prefetchScreensWhenIdle } from './prefetchScreens';
+import { lazyRoutes } from './routes/appRoutes';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
 function appRoot(): Root {
@@ -90,7 +91,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     <StrictMode>
       <FailedViewBoundary>
         <ContainerProvider container={container}>
-          <AppRootView />
+          <AppRootView history={browserHistory()} />
         </ContainerProvider>
       </FailedViewBoundary>
     </StrictMode>,
@@ -98,5 +99,5 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
   // The copy painted before this script ran stays until the live cards stand where its cards stood.
   void whenFirstStoryShown().then(releaseFirstScreenCopy);
   registerServiceWorker();
-  prefetchScreensWhenIdle(appRoutes);
+  prefetchScreensWhenIdle(lazyRoutes);
 }
