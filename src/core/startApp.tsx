@@ -19,7 +19,7 @@ import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../tex
 import { whenFirstStoryShown } from '../views/common/firstStoryShown';
 import '../views/common/theme.css';
 import { whatsNewDialogMinWidth } from '../views/feed/whatsNewFirst';
-import { firstWhatsNewPicture } from '../views/pages/whatsNew/whatsNewContent';
+import { firstWhatsNewPicture } from '../views/pages/whatsNew/whatsNewPictures';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';

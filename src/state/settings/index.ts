@@ -11,7 +11,6 @@ export {
   movedArticleSections,
 } from './articleSections';
 export { ArticleSectionsController, articleSectionsController } from './articleSectionsController';
-export { firstScreenCopyLifetimeMs, firstScreenSettingKeys } from './firstScreenSettings';
 export { languageOrEnglish, languageWithCode } from './languageCodes';
 export { type HolderReader, openLink } from './openLink';
 export { mapsSearchAddress, openLocationInMaps } from './openLocationInMaps';

@@ -1,4 +1,4 @@
-import { styleSheetsAddedSinceStart } from '../../../platform/firstScreenCopy';
+import { styleSheetsAddedSinceStart } from '../../../platform/firstScreenCopySlot';
 
 function selectsWithin(screen: Element, selector: string): boolean {
   try {

@@ -1,9 +1,9 @@
 import {
   clearFirstScreenCopy,
   keepFirstScreenCopy as storeFirstScreenCopy,
-} from '../../../platform/firstScreenCopy';
+} from '../../../platform/firstScreenCopySlot';
 import { whenIdle } from '../../../platform/idle';
-import { firstScreenCopyLifetimeMs, firstScreenSettingKeys } from '../../../state/settings';
+import { firstScreenCopyLifetimeMs, firstScreenSettingKeys } from '../../../state/settings/firstScreenSettings';
 import { captureFirstScreen } from './captureFirstScreen';
 
 export interface FirstScreenWatch {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { AppTextStyles, TextScale } from '../../common';
 import styles from './WhatsNewPage.module.css';
-import { type WhatsNewItem, whatsNewPictureSize } from './whatsNewContent';
+import type { WhatsNewItem } from './whatsNewContent';
+import { whatsNewPictureSize } from './whatsNewPictures';
 
 /** A plain box in place of a picture that cannot be loaded; neighbouring pages get different colours. */
 export function WhatsNewImagePlaceholder({ index }: { readonly index: number }) {

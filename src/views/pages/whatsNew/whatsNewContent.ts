@@ -1,12 +1,5 @@
-import contentFilterPicture from '../../../assets/images/whats_new_content_filter.png';
-import timeTravelPicture from '../../../assets/images/whats_new_time_travel.png';
 import type { AppLocalizations } from '../../../texts';
-
-/** Every picture of what's new is drawn at this size, so its frame has its height before it loads. */
-export const whatsNewPictureSize = { width: 800, height: 600 } as const;
-
-/** The picture of the first page, fetched as soon as what's new is known to be due. */
-export const firstWhatsNewPicture = timeTravelPicture;
+import { whatsNewPictures } from './whatsNewPictures';
 
 export interface WhatsNewItem {
   readonly title: string;
@@ -29,11 +22,15 @@ export function whatsNewContentFor(
   return {
     version,
     items: [
-      { title: texts.timeTravelFeature, body: texts.timeTravelDescription, image: timeTravelPicture },
+      {
+        title: texts.timeTravelFeature,
+        body: texts.timeTravelDescription,
+        image: whatsNewPictures.timeTravel,
+      },
       {
         title: texts.contentFilterFeature,
         body: texts.contentFilterDescription,
-        image: contentFilterPicture,
+        image: whatsNewPictures.contentFilter,
       },
     ],
   };
