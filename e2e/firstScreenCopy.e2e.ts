@@ -199,6 +199,17 @@ describe('the copy of the last first screen', () => {
     await context.close();
   });
 
+  it('is dropped while the feed shows anything else, and kept again once its first screen is back', async () => {
+    const page = await visitOnce();
+    await page.getByRole('tab').nth(1).click();
+    await expect.poll(() => page.getByRole('tab').nth(1).getAttribute('aria-selected')).toBe('true');
+    await page.waitForFunction((name) => localStorage.getItem(name) === null, slot);
+    await page.getByRole('tab').first().click();
+    await page.waitForFunction((name) => localStorage.getItem(name) !== null, slot);
+    expect(await copy(page).count()).toBe(0);
+    await page.context().close();
+  });
+
   it('paints offline from the service worker, and the live feed follows from the cache', async () => {
     const first = await visitOnce({ serviceWorkers: 'allow' });
     await first.waitForFunction(async () => {

@@ -12,7 +12,9 @@ function selectsWithin(screen: Element, selector: string): boolean {
 /** Whether a rule, or a rule within it (a media query's), styles an element of the screen. */
 function stylesScreen(rule: CSSRule, screen: Element): boolean {
   if (rule instanceof CSSStyleRule) return selectsWithin(screen, rule.selectorText);
-  if (rule instanceof CSSGroupingRule) return [...rule.cssRules].some((inner) => stylesScreen(inner, screen));
+  if ('cssRules' in rule) {
+    return [...(rule as CSSGroupingRule).cssRules].some((inner) => stylesScreen(inner, screen));
+  }
   return false;
 }
 

@@ -3,7 +3,10 @@ import {
   keepFirstScreenCopy as storeFirstScreenCopy,
 } from '../../../platform/firstScreenCopySlot';
 import { whenIdle } from '../../../platform/idle';
-import { firstScreenCopyLifetimeMs, firstScreenSettingKeys } from '../../../state/settings/firstScreenSettings';
+import {
+  firstScreenCopyLifetimeMs,
+  firstScreenSettingKeys,
+} from '../../../state/settings/firstScreenSettings';
 import { captureFirstScreen } from './captureFirstScreen';
 
 export interface FirstScreenWatch {
