@@ -99,11 +99,27 @@ export interface ViewportBox {
   readonly height: number;
 }
 
-/** Elements with a box wholly beyond this (a page further down, a tab to the side) come as empty boxes. */
-function isOutside(element: Element, viewport: ViewportBox): boolean {
+/** Where an element's box lies: wholly in the viewport, wholly beyond it, or across its edge. */
+type Placement = 'inside' | 'outside' | 'across';
+
+function placementOf(element: Element, viewport: ViewportBox): Placement {
   const box = element.getBoundingClientRect();
-  if (box.width === 0 && box.height === 0) return false;
-  return box.top >= viewport.height || box.bottom <= 0 || box.left >= viewport.width || box.right <= 0;
+  // A box without size (display: contents) says nothing about its children.
+  if (box.width === 0 && box.height === 0) return 'across';
+  if (box.top >= viewport.height || box.bottom <= 0 || box.left >= viewport.width || box.right <= 0) {
+    return 'outside';
+  }
+  const inside =
+    box.top >= 0 && box.bottom <= viewport.height && box.left >= 0 && box.right <= viewport.width;
+  return inside ? 'inside' : 'across';
+}
+
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function attributeText(name: string, value: string): string {
+  return ` ${name}="${escapeText(value).replace(/"/g, '&quot;')}"`;
 }
 
 function keptAttributeValue(name: string, value: string): boolean {
@@ -119,39 +135,43 @@ function drawingSource(image: HTMLImageElement): string | undefined {
   return url.origin === location.origin && appDrawing.test(url.pathname) ? url.pathname : undefined;
 }
 
-function copyDrawing(image: HTMLImageElement, into: Document): Element | undefined {
+function drawingHtml(image: HTMLImageElement): string {
   const source = drawingSource(image);
-  if (source === undefined) return undefined;
-  const copy = into.createElement('img');
+  if (source === undefined) return '';
+  let html = '<img';
   for (const attribute of image.attributes) {
-    if (keptPictureAttributes.has(attribute.name)) copy.setAttribute(attribute.name, attribute.value);
+    if (keptPictureAttributes.has(attribute.name)) html += attributeText(attribute.name, attribute.value);
   }
-  copy.setAttribute('src', source);
-  copy.setAttribute('alt', '');
-  return copy;
+  return `${html}${attributeText('src', source)} alt="">`;
 }
 
-function copyNode(node: Node, into: Document, viewport: ViewportBox): Node | undefined {
-  if (node.nodeType === Node.TEXT_NODE) return into.createTextNode(node.textContent ?? '');
-  if (node.nodeType !== Node.ELEMENT_NODE) return undefined;
+/**
+ * The copy of one node. Below an element wholly in the viewport nothing is measured any more: its
+ * descendants are kept as they are.
+ */
+function nodeHtml(node: Node, viewport: ViewportBox, measure: boolean): string {
+  if (node.nodeType === Node.TEXT_NODE) return escapeText(node.textContent ?? '');
+  if (node.nodeType !== Node.ELEMENT_NODE) return '';
   const element = node as Element;
-  if (element instanceof HTMLImageElement) return copyDrawing(element, into);
+  if (element instanceof HTMLImageElement) return drawingHtml(element);
   const inSvg = element.namespaceURI === svgNamespace;
   const name = element.localName;
-  if (!(inSvg ? keptSvgElements : keptElements).has(name)) return undefined;
-  const copy = inSvg ? into.createElementNS(svgNamespace, name) : into.createElement(name);
+  if (!(inSvg ? keptSvgElements : keptElements).has(name)) return '';
   const allowed = inSvg ? keptSvgAttributes : keptAttributes;
+  let html = `<${name}`;
   for (const attribute of element.attributes) {
     if (allowed.has(attribute.name) && keptAttributeValue(attribute.name, attribute.value)) {
-      copy.setAttribute(attribute.name, attribute.value);
+      html += attributeText(attribute.name, attribute.value);
     }
   }
-  if (!inSvg && isOutside(element, viewport)) return copy;
-  for (const child of element.childNodes) {
-    const copied = copyNode(child, into, viewport);
-    if (copied !== undefined) copy.append(copied);
+  html += '>';
+  if (name === 'br') return html;
+  const placement = measure && !inSvg ? placementOf(element, viewport) : 'inside';
+  if (placement !== 'outside') {
+    const measureChildren = measure && placement === 'across';
+    for (const child of element.childNodes) html += nodeHtml(child, viewport, measureChildren);
   }
-  return copy;
+  return `${html}</${name}>`;
 }
 
 /**
@@ -159,10 +179,7 @@ function copyNode(node: Node, into: Document, viewport: ViewportBox): Node | und
  * loaded since start that it needs.
  */
 export function captureFirstScreen(screen: Element, viewport: ViewportBox): string {
-  const into = document.implementation.createHTMLDocument('');
-  const copy = copyNode(screen, into, viewport);
-  if (!(copy instanceof Element)) return '';
-  const style = into.createElement('style');
-  style.textContent = copiedStyleRules(screen);
-  return style.outerHTML + copy.outerHTML;
+  const html = nodeHtml(screen, viewport, true);
+  if (html === '') return '';
+  return `<style>${copiedStyleRules(screen)}</style>${html}`;
 }
