@@ -8,7 +8,7 @@ import {
 import { whatsNewController } from '../../state/settings';
 import { appTextsOf } from '../../texts';
 import { ErrorView, FeedLoadingView, shownOf } from '../common';
-import { whenFirstStoryShown } from '../common/firstStoryShown';
+import { afterFirstStoryShown, useNoteFirstStoryShown, whenFirstStoryShown } from '../common/firstStoryShown';
 import { useScreenWidth } from '../common/useScreenWidth';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
@@ -18,14 +18,18 @@ import { SettingsButton } from './header/SettingsButton';
 import type { WhatsNewDialogView } from './WhatsNewWhenDue';
 import { feedWaitsForWhatsNew } from './whatsNewFirst';
 
-// The badge waits for the index from the network anyway, and what's new for its holder, so neither
-// need be in the first script.
+// The badge and the archive's button load once the first stories have painted; the title that time
+// travel shows loads at once when an earlier batch is shown. What's new waits for its holder, so it
+// need not be in the first script either.
 const WorldTensionBadge = lazy(() =>
-  import('../common/tension/WorldTensionBadge').then((module) => ({ default: module.WorldTensionBadge })),
+  afterFirstStoryShown(() => import('../common/tension/WorldTensionBadge')).then((module) => ({
+    default: module.WorldTensionBadge,
+  })),
 );
-// The archive's button and the title it leads to are not needed for the first story.
 const feedExtras = () => import('./feedExtras');
-const ArchiveButton = lazy(() => feedExtras().then((module) => ({ default: module.ArchiveButton })));
+const ArchiveButton = lazy(() =>
+  afterFirstStoryShown(feedExtras).then((module) => ({ default: module.ArchiveButton })),
+);
 const TimeTravelHeader = lazy(() => feedExtras().then((module) => ({ default: module.TimeTravelHeader })));
 const WhatsNewWhenDue = lazy(() =>
   import('./WhatsNewWhenDue').then((module) => ({ default: module.WhatsNewWhenDue })),
@@ -46,6 +50,9 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
         <div className={styles.actions}>
           <Suspense fallback={null}>
             <WorldTensionBadge />
+          </Suspense>
+          {/* The button's room is kept while it loads, so nothing in the bar moves when it comes. */}
+          <Suspense fallback={<span className={styles.archiveSlot} />}>
             <ArchiveButton />
           </Suspense>
           <SettingsButton />
@@ -103,6 +110,7 @@ function FeedBody() {
   const container = useContainer();
   const shown = shownOf(useHolder(visibleCategoriesController));
   const waits = feedWaitsForWhatsNew(useHolder(whatsNewController), useScreenWidth());
+  useNoteFirstStoryShown(shown.kind === 'error');
 
   if (shown.kind === 'loading' || waits) return <FeedLoadingView />;
   if (shown.kind === 'error') {
