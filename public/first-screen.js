@@ -3,11 +3,12 @@
 // replaces the copy once its own first screen stands where the copy's stood.
 (() => {
   var slot = 'zorv_news.first_screen';
-  // A build names its entry here and leaves it to this script; a development page loads its own.
+  // A build names its entry here and leaves it to this script; a development page loads its own
+  // and keeps no copy.
   var entry = document.currentScript.dataset.entry;
+  if (!entry) return;
 
   function start() {
-    if (!entry) return;
     var script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
@@ -16,11 +17,10 @@
   }
 
   function keys() {
-    var module = document.querySelector('script[type="module"][src]');
     var width = innerWidth < 600 ? 'compact' : innerWidth < 840 ? 'medium' : 'expanded';
     var dark = matchMedia('(prefers-color-scheme: dark)').matches;
     return [
-      entry || (module ? module.getAttribute('src') : ''),
+      entry,
       width,
       dark ? 'dark' : 'light',
       navigator.languages.join(','),

@@ -4,7 +4,6 @@ import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { defaultServiceBaseUrl } from '../data/records';
 import { releaseFirstScreenCopy } from '../platform/firstScreenCopy';
 import { browserHistory } from '../platform/history/appHistory';
-import { preloadPicture } from '../platform/preloadPicture';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { type Container, createContainer } from '../state/container';
@@ -18,8 +17,6 @@ import { interfaceLanguageController } from '../state/settings/simpleSettings';
 import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
 import { whenFirstStoryShown } from '../views/common/firstStoryShown';
 import '../views/common/theme.css';
-import { whatsNewDialogMinWidth } from '../views/feed/whatsNewFirst';
-import { firstWhatsNewPicture } from '../views/pages/whatsNew/whatsNewPictures';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
@@ -43,14 +40,12 @@ async function loadInterfaceTexts(locale: UiLocale): Promise<void> {
   });
 }
 
-/** A due what's-new comes first: its picture and, on a narrow screen, its page start loading now. */
+/** A due what's-new starts loading at once; a start without it loads none of that. */
 function prepareWhatsNewWhenDue(container: Container): void {
   void container
     .future(whatsNewController)
-    .then((due) => {
-      if (!due) return;
-      preloadPicture(firstWhatsNewPicture);
-      if (window.innerWidth < whatsNewDialogMinWidth) void import('../views/pages/whatsNew');
+    .then(async (due) => {
+      if (due) (await import('./prepareWhatsNew')).prepareWhatsNew();
     })
     .catch(() => undefined);
 }

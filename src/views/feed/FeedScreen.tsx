@@ -41,6 +41,8 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
   const screen = useRef<HTMLDivElement>(null);
   const title = useRef<HTMLDivElement>(null);
   useFirstScreenCopy(screen, title);
+  const whatsNew = useHolder(whatsNewController);
+  const waits = feedWaitsForWhatsNew(whatsNew, useScreenWidth());
   return (
     <div ref={screen} className={styles.screen}>
       <header className={`app-bar ${styles.appBar}`}>
@@ -60,12 +62,15 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
       </header>
       <main className={styles.body}>
         <h1 className="visually-hidden">{texts.zorvNews}</h1>
-        <FeedBody />
+        <FeedBody waitsForWhatsNew={waits} />
       </main>
       <FeedNotices />
-      <Suspense fallback={null}>
-        <WhatsNewWhenDue dialog={whatsNewDialog} />
-      </Suspense>
+      {/* Only a due what's-new loads its opener. */}
+      {whatsNew.value === true && (
+        <Suspense fallback={null}>
+          <WhatsNewWhenDue dialog={whatsNewDialog} />
+        </Suspense>
+      )}
     </div>
   );
 }
@@ -106,13 +111,12 @@ function FeedTitle() {
   );
 }
 
-function FeedBody() {
+function FeedBody({ waitsForWhatsNew }: { readonly waitsForWhatsNew: boolean }) {
   const container = useContainer();
   const shown = shownOf(useHolder(visibleCategoriesController));
-  const waits = feedWaitsForWhatsNew(useHolder(whatsNewController), useScreenWidth());
   useNoteFirstStoryShown(shown.kind === 'error');
 
-  if (shown.kind === 'loading' || waits) return <FeedLoadingView />;
+  if (shown.kind === 'loading' || waitsForWhatsNew) return <FeedLoadingView />;
   if (shown.kind === 'error') {
     const retry = () => {
       invalidateBatchCategories(container);
