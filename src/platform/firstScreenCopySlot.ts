@@ -48,10 +48,17 @@ export function keepFirstScreenCopy(copy: FirstScreenCopy): void {
   }
 }
 
-/** The style sheets added since the page started, which a copy painted at start would lack. */
-export function styleSheetsAddedSinceStart(): CSSStyleSheet[] {
-  const atStart = new Set(firstScreenPainter()?.startSheets ?? []);
-  return [...document.styleSheets].filter((sheet) => !atStart.has(sheet));
+/** The page's style sheets, split into those it had before any script ran and those added since. */
+export function styleSheetsSinceStart(): {
+  readonly atStart: CSSStyleSheet[];
+  readonly added: CSSStyleSheet[];
+} {
+  const first = new Set(firstScreenPainter()?.startSheets ?? []);
+  const sheets = [...document.styleSheets];
+  return {
+    atStart: sheets.filter((sheet) => first.has(sheet)),
+    added: sheets.filter((sheet) => !first.has(sheet)),
+  };
 }
 
 export function clearFirstScreenCopy(): void {

@@ -1,4 +1,4 @@
-import { styleSheetsAddedSinceStart } from '../../../platform/firstScreenCopySlot';
+import { styleSheetsSinceStart } from '../../../platform/firstScreenCopySlot';
 
 function selectsWithin(screen: Element, selector: string): boolean {
   try {
@@ -18,23 +18,27 @@ function stylesScreen(rule: CSSRule, screen: Element): boolean {
   return false;
 }
 
+function rulesOf(sheet: CSSStyleSheet): CSSRule[] {
+  try {
+    return [...sheet.cssRules];
+  } catch {
+    // Another origin's sheet cannot be read; the app loads none.
+    return [];
+  }
+}
+
 /**
- * The rules of the style sheets loaded since start that style the screen: a copy painted at the
- * next start, before those parts load, carries them itself.
+ * The rules of the style sheets loaded since start that style the screen and that the page's own
+ * sheets lack: a copy painted at the next start, before those parts load, carries them itself.
  */
 export function copiedStyleRules(screen: Element): string {
-  const texts: string[] = [];
-  for (const sheet of styleSheetsAddedSinceStart()) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      // Another origin's sheet cannot be read; the app loads none.
-      continue;
-    }
-    for (const rule of rules) {
-      if (stylesScreen(rule, screen)) texts.push(rule.cssText);
+  const { atStart, added } = styleSheetsSinceStart();
+  const known = new Set(atStart.flatMap((sheet) => rulesOf(sheet).map((rule) => rule.cssText)));
+  const texts = new Set<string>();
+  for (const sheet of added) {
+    for (const rule of rulesOf(sheet)) {
+      if (!known.has(rule.cssText) && stylesScreen(rule, screen)) texts.add(rule.cssText);
     }
   }
-  return texts.join('\n');
+  return [...texts].join('\n');
 }
