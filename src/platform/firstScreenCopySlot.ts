@@ -1,5 +1,5 @@
 import { firstScreenPainter } from './firstScreenPainter';
-import { localStorageOrNone } from './storageMarker';
+import { localStorageOrNone } from './localStorage';
 
 /** Where the copy of the feed's first screen waits for the next start, for `/first-screen.js` to paint. */
 const slot = 'zorv_news.first_screen';
