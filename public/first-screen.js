@@ -13,6 +13,8 @@
     script.type = 'module';
     script.crossOrigin = '';
     script.src = entry;
+    // Without the app's script nothing would ever take the copy away.
+    script.onerror = () => painter.release();
     document.head.appendChild(script);
   }
 
@@ -45,7 +47,7 @@
     }
   }
 
-  var painter = { keys: keys, release: () => {} };
+  var painter = { keys: keys, startSheets: Array.from(document.styleSheets), release: () => {} };
   window.zorvFirstScreen = painter;
   var copy = matchingCopy();
   // A page in the background paints nothing yet; it starts at once.
@@ -77,20 +79,14 @@
     if (event.type === 'click') tap = { x: event.clientX, y: event.clientY };
     overlay.classList.add('first-screen-waiting');
   }
-  var held = ['pointerdown', 'mousedown', 'click'];
+  var held = ['pointerdown', 'click'];
   held.forEach((type) => {
     addEventListener(type, hold, true);
   });
-  // Without the app's script nothing would ever take the copy away.
-  function failed(event) {
-    if (event.target instanceof HTMLScriptElement) painter.release();
-  }
-  addEventListener('error', failed, true);
   painter.release = () => {
     held.forEach((type) => {
       removeEventListener(type, hold, true);
     });
-    removeEventListener('error', failed, true);
     overlay.remove();
     var point = tap;
     tap = null;
