@@ -86,20 +86,27 @@ export function keepFirstScreenCopy(watch: FirstScreenWatch): () => void {
     attributes: true,
     attributeFilter: ['class', 'style', 'aria-selected'],
   });
-  const onHidden = () => {
-    if (document.visibilityState === 'hidden' && timer !== undefined) {
-      clearTimeout(timer);
-      refresh();
+  // A page going away with changes not yet copied drops its copy (there is no time for a new
+  // one) and copies again once it is back.
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') {
+      if (changed) schedule();
+      return;
     }
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    timer = undefined;
+    clearFirstScreenCopy();
+    written = '';
   };
-  document.addEventListener('visibilitychange', onHidden);
+  document.addEventListener('visibilitychange', onVisibility);
   watch.screen.addEventListener('scrollend', schedule, true);
   window.addEventListener('popstate', schedule);
   schedule();
   return () => {
     clearTimeout(timer);
     observer.disconnect();
-    document.removeEventListener('visibilitychange', onHidden);
+    document.removeEventListener('visibilitychange', onVisibility);
     watch.screen.removeEventListener('scrollend', schedule, true);
     window.removeEventListener('popstate', schedule);
   };
