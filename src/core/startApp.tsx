@@ -24,7 +24,6 @@ import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
 import { prefetchScreensWhenIdle } from './prefetchScreens';
 import { lazyRoutes } from './routes/appRoutes';
-import { StartupErrorScreen } from './StartupErrorScreen';
 
 function appRoot(): Root {
   const element = document.getElementById('root');
@@ -63,7 +62,11 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     await openPreferences(preferences);
   } catch (error) {
     console.error('Start-up failed', error);
-    await loadInterfaceTexts(interfaceLocaleFor(undefined, deviceLanguageTags()));
+    // The error screen is rare, so it loads only when needed, beside the texts it shows.
+    const [{ StartupErrorScreen }] = await Promise.all([
+      import('./StartupErrorScreen'),
+      loadInterfaceTexts(interfaceLocaleFor(undefined, deviceLanguageTags())),
+    ]);
     root.render(<StartupErrorScreen error={error} />);
     releaseFirstScreenCopy();
     return;
