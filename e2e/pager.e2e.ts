@@ -201,6 +201,33 @@ describe('stories pager', () => {
     await page.context().close();
   });
 
+  it.each([
+    { turned: 'a tablet to portrait', from: { width: 1024, height: 768 }, to: { width: 768, height: 1024 } },
+    { turned: 'a phone to landscape', from: { width: 390, height: 844 }, to: { width: 844, height: 390 } },
+  ])('keeps its story when $turned turns, and marks no other one read', async ({ from, to }) => {
+    const page = await openApp(browser, {
+      preferences: hintSeen,
+      viewport: from,
+      prepare: (context) => context.clock.install(),
+    });
+    const titles = await storyTitles(page, 8);
+    await openCard(page, titles[6] ?? '');
+    await page.setViewportSize(to);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(await currentStoryTitle(page)).toBe(titles[6]);
+    const pager = page.getByTestId('stories-pager');
+    expect(await pager.evaluate((node) => node.scrollLeft / node.clientWidth)).toBe(6);
+    await page.clock.runFor(3000);
+    expect(await currentStoryTitle(page)).toBe(titles[6]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => isMarkedRead(page, titles[6] ?? '')).toBe(true);
+    for (const other of [titles[4], titles[5], titles[7]])
+      expect(await isMarkedRead(page, other ?? '')).toBe(false);
+    await page.context().close();
+  });
+
   it('leaves for the feed when reloaded without its stories', async () => {
     const page = await openApp(browser, { preferences: hintSeen });
     const [first] = await storyTitles(page, 1);

@@ -1,5 +1,6 @@
 import { useReducedMotion } from 'motion/react';
-import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { whenIdle } from '../../../platform/idle';
 import { useContainer } from '../../../state/container/react';
 import { appImageCacheHolder, storyReadStatusController } from '../../../state/news';
 import type { StoryCluster } from '../../../state/records';
@@ -24,6 +25,9 @@ export interface StoriesPagerScreenProps {
   readonly stories: readonly StoryCluster[];
   readonly initialIndex: number;
 }
+
+// A page's story is drawn again only when its own inputs change, not when the pager turns.
+const PagerStory = memo(StoryDetailView);
 
 const focusableSelector = 'button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 
@@ -119,12 +123,14 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
 
   usePagerKeys({
     direction,
-    onStep: (step) => pager.goTo(pager.page + step, !reducedMotion),
+    onStep: (step) => pager.step(step, !reducedMotion),
     onLeave: leave,
   });
 
-  // The current page's neighbours are drawn once the current page is on screen.
-  const radius = useDeferredValue(1, 0);
+  // The neighbours of the page the pager rests on are drawn when the browser is next idle, so
+  // neither the tap that opens the pager nor the frames after a swipe wait for them.
+  const [neighboursOf, setNeighboursOf] = useState<number | undefined>(undefined);
+  useEffect(() => whenIdle(() => setNeighboursOf(pager.page)), [pager.page]);
 
   return (
     <div ref={screen} className={styles.screen} tabIndex={-1}>
@@ -145,8 +151,8 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
                 }}
                 className={styles.content}
               >
-                {Math.abs(index - pager.page) <= radius ? (
-                  <StoryDetailView batchId={batchId} categoryId={category} story={story} />
+                {current || (neighboursOf !== undefined && Math.abs(index - neighboursOf) <= 1) ? (
+                  <PagerStory batchId={batchId} categoryId={category} story={story} />
                 ) : null}
               </div>
             </div>

@@ -13,11 +13,12 @@ export interface SnapPagerOptions {
 
 export interface SnapPager {
   readonly scroller: RefObject<HTMLDivElement | null>;
-  /** The nearest whole page. */
+  /** The page the pager rests on: the nearest whole page once it has settled there. */
   readonly page: number;
   /** The pager's width in pixels; 0 until it is laid out. */
   readonly width: RefObject<number>;
-  readonly goTo: (page: number, smooth: boolean) => void;
+  /** Moves `step` pages on from the nearest whole page, also while the pager still moves. */
+  readonly step: (step: number, smooth: boolean) => void;
 }
 
 function clampPage(page: number, count: number): number {
@@ -45,50 +46,71 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
     [direction],
   );
 
-  const goTo = useCallback(
-    (target: number, smooth: boolean) => {
+  const step = useCallback(
+    (by: number, smooth: boolean) => {
       const node = scroller.current;
       if (node === null) return;
-      node.scrollTo({ left: offsetOf(clampPage(target, count)), behavior: smooth ? 'smooth' : 'instant' });
+      const target = clampPage(reported.current + by, count);
+      node.scrollTo({ left: offsetOf(target), behavior: smooth ? 'smooth' : 'instant' });
     },
     [count, offsetOf],
   );
 
-  // Opens on the initial page before the first paint and stays on its page when resized.
+  // Opens on the initial page before the first paint and stays on its page when resized. The
+  // window's resize comes before the scroll the browser makes to re-snap the narrower pages, so
+  // the new width is known before that offset is read; the observer covers every other resize.
   useLayoutEffect(() => {
     const node = scroller.current;
     if (node === null) return;
-    const place = () => {
-      const next = node.clientWidth;
+    const place = (next: number) => {
       if (next === width.current) return;
       width.current = next;
       node.scrollTo({ left: offsetOf(reported.current), behavior: 'instant' });
       latest.current.onPosition(reported.current, next);
     };
-    place();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(place);
-    observer.observe(node);
-    return () => observer.disconnect();
+    place(node.clientWidth);
+    const onResize = () => place(node.clientWidth);
+    window.addEventListener('resize', onResize);
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(([entry]) => {
+            if (entry) place(entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width);
+          });
+    observer?.observe(node);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      observer?.disconnect();
+    };
   }, [offsetOf]);
 
+  // The offset is read once a frame, at its start; the page React shows changes once it settles.
   useEffect(() => {
     const node = scroller.current;
     if (node === null) return;
-    const onScroll = () => {
+    let frame: number | undefined;
+    const follow = () => {
+      frame = undefined;
       const pageWidth = width.current;
       if (pageWidth <= 0) return;
       const position = Math.min(Math.max(0, count - 1), Math.abs(node.scrollLeft) / pageWidth);
       latest.current.onPosition(position, pageWidth);
       const nearest = clampPage(Math.round(position), count);
-      if (nearest === reported.current) return;
-      reported.current = nearest;
-      setPage(nearest);
-      latest.current.onPageChange(nearest);
+      if (nearest !== reported.current) {
+        reported.current = nearest;
+        latest.current.onPageChange(nearest);
+      }
+      if (Math.abs(position - nearest) < 0.01) setPage(nearest);
+    };
+    const onScroll = () => {
+      frame ??= requestAnimationFrame(follow);
     };
     node.addEventListener('scroll', onScroll, { passive: true });
-    return () => node.removeEventListener('scroll', onScroll);
+    return () => {
+      node.removeEventListener('scroll', onScroll);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [count]);
 
-  return { scroller, page, width, goTo };
+  return { scroller, page, width, step };
 }
