@@ -60,7 +60,7 @@ describe('feed', () => {
   });
 
   it.each([
-    { language: 'English', preferences: {} },
+    { language: 'English', preferences: {} as Record<string, string> },
     { language: 'Arabic', preferences: { interfaceLanguageCodeKey: 'ar' } },
   ])(
     'scrolls the chosen tab into the row and keeps the indicator under its label, in $language',

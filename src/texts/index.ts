@@ -20,6 +20,7 @@ export type { SettingsControlTexts } from './catalogue/SettingsControlTexts';
 export type { TensionWhatsNewTexts } from './catalogue/TensionWhatsNewTexts';
 export type { ToolkitTexts } from './catalogue/ToolkitTexts';
 export { AppTextsDelegate, appTextsDelegate } from './delegate';
+export { dateTimeFormat } from './intlFormats';
 export { Language, languageForLocale } from './language';
 export {
   canonicalUiLocale,

@@ -7,6 +7,7 @@ import {
   applyRelativeTimeLanguage,
   appTextsLocaleOf,
   appTextsOf,
+  dateTimeFormat,
   formatRelativeTime,
   localeTag,
 } from '../../../texts';
@@ -85,7 +86,7 @@ export function FeedHeader() {
 }
 
 function todayText(tag: string, at: Date): string {
-  return new Intl.DateTimeFormat(tag, { weekday: 'long', month: 'long', day: 'numeric' }).format(at);
+  return dateTimeFormat(tag, { weekday: 'long', month: 'long', day: 'numeric' }).format(at);
 }
 
 function HeaderText({ children }: { readonly children: ReactNode }) {
