@@ -5,13 +5,13 @@ export {
   appTextsOf,
   maybeAppTextsOf,
 } from './AppTextsProvider';
+export { AppLocalizations } from './appLocalizations';
 export {
   appTextsForLocale,
   loadAppTextsForLocale,
   loadedAppTextsForLocale,
   someLoadedAppTexts,
 } from './appTextsForLocale';
-export { AppLocalizations } from './catalogue/AppLocalizations';
 export type { AppNoticeTexts } from './catalogue/AppNoticeTexts';
 export type { FeedStoryTexts } from './catalogue/FeedStoryTexts';
 export type { MessageTexts } from './catalogue/MessageTexts';
