@@ -46,19 +46,22 @@ export function FeedHeader() {
     return () => rotation.stop();
   }, [rotation]);
 
-  const items: readonly ReactNode[] = [
-    <ThemedPicture
-      key="logo"
-      light={logoLight}
-      dark={logoDark}
-      alt={texts.zorvNews}
-      className={styles.logo}
-    />,
-    <HeaderText key="today">{todayText(tag, built.at)}</HeaderText>,
-    <UpdatedItem key="updated" languageCode={built.languageCode} />,
-    <NextUpdateItem key="next" />,
-    <StoriesDigestedItem key="digested" />,
-    <HeaderText key="week">{weekOfYearText(texts, built.at)}</HeaderText>,
+  // Only the items on screen are built: the first screen shows the logo alone.
+  const items: readonly (() => ReactNode)[] = [
+    () => (
+      <ThemedPicture
+        key="logo"
+        light={logoLight}
+        dark={logoDark}
+        alt={texts.zorvNews}
+        className={styles.logo}
+      />
+    ),
+    () => <HeaderText key="today">{todayText(tag, built.at)}</HeaderText>,
+    () => <UpdatedItem key="updated" languageCode={built.languageCode} />,
+    () => <NextUpdateItem key="next" />,
+    () => <StoriesDigestedItem key="digested" />,
+    () => <HeaderText key="week">{weekOfYearText(texts, built.at)}</HeaderText>,
   ];
   const next = (index + 1) % itemCount;
 
@@ -73,11 +76,11 @@ export function FeedHeader() {
     >
       <span className={styles.items} aria-hidden="true">
         <HeaderItemTransition key={`current_${index}`} switching={switching} isCurrent>
-          {items[index]}
+          {items[index]?.()}
         </HeaderItemTransition>
         {switching ? (
           <HeaderItemTransition key={`next_${next}`} switching={switching} isCurrent={false}>
-            {items[next]}
+            {items[next]?.()}
           </HeaderItemTransition>
         ) : null}
       </span>
