@@ -1,5 +1,5 @@
 import { useReducedMotion } from 'motion/react';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { whenIdle } from '../../../platform/idle';
 import { useContainer } from '../../../state/container/react';
 import { appImageCacheHolder, storyReadStatusController } from '../../../state/news';
@@ -113,13 +113,18 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
     };
   }, []);
 
-  // Focus follows the page on screen, so the keys scroll its story and Tab walks its controls.
-  useEffect(() => {
-    const current = contents.current[pager.page];
-    if (current == null || current.contains(document.activeElement)) return;
-    const first = current.querySelector<HTMLElement>(focusableSelector);
-    (first ?? screen.current)?.focus({ preventScroll: true });
-  }, [pager.page]);
+  // Focus follows the page on screen, so the keys scroll its story and Tab walks its controls. It
+  // moves once the page has been drawn, when focusing it no longer forces the styles to be worked out.
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        const current = contents.current[pager.page];
+        if (current == null || current.contains(document.activeElement)) return;
+        const first = current.querySelector<HTMLElement>(focusableSelector);
+        (first ?? screen.current)?.focus({ preventScroll: true });
+      }),
+    [pager.page],
+  );
 
   usePagerKeys({
     direction,
@@ -130,7 +135,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
   // The neighbours of the page the pager rests on are drawn when the browser is next idle, so
   // neither the tap that opens the pager nor the frames after a swipe wait for them.
   const [neighboursOf, setNeighboursOf] = useState<number | undefined>(undefined);
-  useEffect(() => whenIdle(() => setNeighboursOf(pager.page)), [pager.page]);
+  useEffect(() => whenIdle(() => startTransition(() => setNeighboursOf(pager.page))), [pager.page]);
 
   return (
     <div ref={screen} className={styles.screen} tabIndex={-1}>

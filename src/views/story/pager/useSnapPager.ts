@@ -56,9 +56,10 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
     [count, offsetOf],
   );
 
-  // Opens on the initial page before the first paint and stays on its page when resized. The
-  // window's resize comes before the scroll the browser makes to re-snap the narrower pages, so
-  // the new width is known before that offset is read; the observer covers every other resize.
+  // Opens on the initial page before the first paint, once the observer reports the width the
+  // browser laid the pager out at, and stays on its page when resized. The window's resize comes
+  // before the scroll the browser makes to re-snap the narrower pages, so the new width is known
+  // before that offset is read; the observer covers every other resize.
   useLayoutEffect(() => {
     const node = scroller.current;
     if (node === null) return;
@@ -68,7 +69,6 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
       node.scrollTo({ left: offsetOf(reported.current), behavior: 'instant' });
       latest.current.onPosition(reported.current, next);
     };
-    place(node.clientWidth);
     const onResize = () => place(node.clientWidth);
     window.addEventListener('resize', onResize);
     const observer =
