@@ -4,9 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 export interface MainThreadFigures {
   /** The longest task the main thread ran. */
   readonly longestTaskMs: number;
-  /** The longest task that does not hold the evaluation of a script module. */
+  /** The longest task besides the one that evaluates the first script module (a page's entry). */
   readonly longestOtherTaskMs: number;
-  /** The longest evaluation of a script module; 0 when none ran. */
+  /** The evaluation of the first script module; 0 when none ran. */
   readonly moduleEvaluationMs: number;
 }
 
@@ -75,15 +75,17 @@ export function mainThreadFigures(trace: { traceEvents: readonly TraceEvent[] })
   }
   const ownTasks = busiest === undefined ? [] : (tasks.get(busiest) ?? []);
   const ownEvaluations = busiest === undefined ? [] : (evaluations.get(busiest) ?? []);
-  const holdsEvaluation = (task: TraceEvent) =>
-    ownEvaluations.some(
-      (evaluation) => evaluation.ts >= task.ts && evaluation.ts < task.ts + (task.dur ?? 0),
-    );
+  const first = ownEvaluations.reduce<TraceEvent | undefined>(
+    (earliest, evaluation) => (earliest === undefined || evaluation.ts < earliest.ts ? evaluation : earliest),
+    undefined,
+  );
+  const holdsFirst = (task: TraceEvent) =>
+    first !== undefined && first.ts >= task.ts && first.ts < task.ts + (task.dur ?? 0);
   const longest = (list: readonly TraceEvent[]) =>
     Math.max(0, ...list.map((event) => (event.dur ?? 0) / 1000));
   return {
     longestTaskMs: longest(ownTasks),
-    longestOtherTaskMs: longest(ownTasks.filter((task) => !holdsEvaluation(task))),
-    moduleEvaluationMs: longest(ownEvaluations),
+    longestOtherTaskMs: longest(ownTasks.filter((task) => !holdsFirst(task))),
+    moduleEvaluationMs: (first?.dur ?? 0) / 1000,
   };
 }

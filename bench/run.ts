@@ -104,14 +104,16 @@ try {
     const tasks = await measureLongTasks(browser, app.url, { cpuSlowdown });
     for (const step of readerSteps) {
       const figures = tasks.steps[step];
-      const entry =
-        figures.moduleEvaluationMs > 0
-          ? `; the entry's evaluation ${ms(figures.moduleEvaluationMs)}, the longest task besides it ${ms(figures.longestOtherTaskMs)}`
-          : '';
+      // Only the entry's own evaluation, on a start, is left out of the aim.
+      const start = step === 'warm start';
+      const longest = start ? figures.longestOtherTaskMs : figures.longestTaskMs;
+      const entry = start
+        ? `; the entry's evaluation ${ms(figures.moduleEvaluationMs)}, the longest task besides it ${ms(figures.longestOtherTaskMs)}`
+        : '';
       report(
         `long-task-${step.replace(' ', '-')}-${cpuSlowdown}x`,
-        ratio(figures.longestOtherTaskMs / budgetMs),
-        `longest main-thread task of the ${step}, but the entry's evaluation, at ${cpuSlowdown}x CPU slowdown / ${budgetMs} ms`,
+        ratio(longest / budgetMs),
+        `longest main-thread task of the ${step}${start ? ", but the entry's evaluation," : ''} at ${cpuSlowdown}x CPU slowdown / ${budgetMs} ms`,
         `longest task ${ms(figures.longestTaskMs)}${entry}; median of ${tasks.runs}`,
       );
     }
