@@ -1,8 +1,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Browser, Page } from 'playwright-core';
-import { phoneContext } from '../e2e/support/chromium';
 import { type MainThreadFigures, traceMainThread } from './mainThreadTrace';
 import { median } from './median';
+import { readerContext } from './readerContext';
 
 /** The steps a reader takes, in the order the benchmark takes them on one page. */
 export const readerSteps = ['warm start', 'card tap', 'tab switch', 'settings', 'archive sheet'] as const;
@@ -15,7 +15,6 @@ export interface LongTaskFigures {
   readonly steps: Readonly<Record<ReaderStep, MainThreadFigures>>;
 }
 
-const hintSeen = { swipeBetweenStoriesAnimationWasShownKey: 'true' };
 const cards = (page: Page) => page.getByRole('tabpanel').getByRole('article');
 
 /** Time after a step for what it starts later (the neighbour page, the next tab's cards) to run. */
@@ -89,11 +88,8 @@ export async function measureLongTasks(
 ): Promise<LongTaskFigures> {
   const { cpuSlowdown } = options;
   const runs = options.runs ?? 3;
-  const context = await phoneContext(browser, { baseURL: appUrl });
+  const context = await readerContext(browser, appUrl);
   try {
-    await context.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    }, hintSeen);
     const first = await context.newPage();
     await first.goto('/');
     await cards(first).first().waitFor();
