@@ -9,12 +9,11 @@ import { useLayoutDirection } from '../../common/useLayoutDirection';
 import { useLeaveStoryPage } from '../leaveStoryPage';
 import { StoryDetailView } from '../StoryDetailView';
 import { DwellTimer } from './dwellTimer';
-import { parallaxOffset } from './pagerGeometry';
 import { precacheStoryImages } from './precacheStoryImages';
 import styles from './StoriesPagerScreen.module.css';
-import { drawSwipeDivider, SwipeDividerOverlay } from './SwipeDividerOverlay';
+import { SwipeDividerOverlay } from './SwipeDividerOverlay';
 import { usePagerKeys } from './usePagerKeys';
-import { useSnapPager } from './useSnapPager';
+import { physicalSlot, useSnapPager } from './useSnapPager';
 import { useSwipeHint } from './useSwipeHint';
 
 export interface StoriesPagerScreenProps {
@@ -54,7 +53,6 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
   const direction = useLayoutDirection();
   const reducedMotion = useReducedMotion() ?? false;
   const screen = useRef<HTMLDivElement>(null);
-  const divider = useRef<HTMLDivElement>(null);
   const contents = useRef<(HTMLDivElement | null)[]>([]);
   const dwell = useRef<DwellTimer | undefined>(undefined);
   const count = stories.length;
@@ -65,25 +63,10 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
     [stories, container],
   );
 
-  const drawPosition = useCallback(
-    (position: number, width: number) => {
-      if (divider.current !== null) drawSwipeDivider(divider.current, position, width, direction);
-      for (let index = Math.floor(position) - 1; index <= Math.ceil(position) + 1; index++) {
-        const content = contents.current[index];
-        if (content === undefined || content === null) continue;
-        content.style.transform = reducedMotion
-          ? ''
-          : `translateX(${parallaxOffset(position, index, width, direction)}px)`;
-      }
-    },
-    [direction, reducedMotion],
-  );
-
   const pager = useSnapPager({
     count,
     initialIndex: firstPage,
     direction,
-    onPosition: drawPosition,
     onPageChange: (page) => {
       precache(page);
       dwell.current?.start(page);
@@ -139,8 +122,11 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
 
   return (
     <div ref={screen} className={styles.screen} tabIndex={-1}>
-      <div ref={pager.scroller} className={styles.scroller} data-testid="stories-pager">
-        {stories.map((story, index) => {
+      <div ref={pager.scroller} className={styles.scroller} dir="ltr" data-testid="stories-pager">
+        {stories.map((_, slot) => {
+          const index = physicalSlot(slot, count, direction);
+          const story = stories[index];
+          if (story === undefined) return null;
           const current = index === pager.page;
           return (
             <div
@@ -150,11 +136,13 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
               inert={!current}
               data-testid={current ? 'stories-pager-current' : undefined}
             >
+              <SwipeDividerOverlay />
               <div
                 ref={(node) => {
                   contents.current[index] = node;
                 }}
                 className={styles.content}
+                dir={direction}
               >
                 {current || (neighboursOf !== undefined && Math.abs(index - neighboursOf) <= 1) ? (
                   <PagerStory batchId={batchId} categoryId={category} story={story} />
@@ -164,7 +152,6 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
           );
         })}
       </div>
-      <SwipeDividerOverlay lineRef={divider} />
     </div>
   );
 }

@@ -5,8 +5,6 @@ export interface SnapPagerOptions {
   readonly count: number;
   readonly initialIndex: number;
   readonly direction: LayoutDirection;
-  /** Called on every change of the position (in pages) with the pager's width. */
-  readonly onPosition: (position: number, width: number) => void;
   /** Called when the nearest whole page changes. */
   readonly onPageChange: (page: number) => void;
 }
@@ -21,14 +19,20 @@ export interface SnapPager {
   readonly step: (step: number, smooth: boolean) => void;
 }
 
+/** Where page `index` sits in the scroller, counted from its left end; its own inverse. */
+export function physicalSlot(index: number, count: number, direction: LayoutDirection): number {
+  return direction === 'rtl' ? count - 1 - index : index;
+}
+
 function clampPage(page: number, count: number): number {
   return Math.min(Math.max(0, count - 1), Math.max(0, page));
 }
 
 /**
  * A sideways pager over the browser's own scroll snapping: one page per width, moved by the
- * finger on the compositor. Its position is the scroll offset in pages, read the same way in
- * both writing directions (a right-to-left scroller counts its offset below zero).
+ * finger on the compositor. The scroller runs left to right in both writing directions, so the
+ * browser's scroll timelines work the same in both; right to left it holds the pages in reverse,
+ * the first page at its right end. Its position is the page shown, in pages.
  */
 export function useSnapPager(options: SnapPagerOptions): SnapPager {
   const { count, initialIndex, direction } = options;
@@ -42,8 +46,8 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
   });
 
   const offsetOf = useCallback(
-    (index: number) => (direction === 'rtl' ? -1 : 1) * index * width.current,
-    [direction],
+    (index: number) => physicalSlot(index, count, direction) * width.current,
+    [count, direction],
   );
 
   const step = useCallback(
@@ -67,7 +71,6 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
       if (next === width.current) return;
       width.current = next;
       node.scrollTo({ left: offsetOf(reported.current), behavior: 'instant' });
-      latest.current.onPosition(reported.current, next);
     };
     const onResize = () => place(node.clientWidth);
     window.addEventListener('resize', onResize);
@@ -93,8 +96,8 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
       frame = undefined;
       const pageWidth = width.current;
       if (pageWidth <= 0) return;
-      const position = Math.min(Math.max(0, count - 1), Math.abs(node.scrollLeft) / pageWidth);
-      latest.current.onPosition(position, pageWidth);
+      const slot = Math.min(Math.max(0, count - 1), node.scrollLeft / pageWidth);
+      const position = physicalSlot(slot, count, direction);
       const nearest = clampPage(Math.round(position), count);
       if (nearest !== reported.current) {
         reported.current = nearest;
@@ -110,7 +113,7 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
       node.removeEventListener('scroll', onScroll);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [count]);
+  }, [count, direction]);
 
   return { scroller, page, width, step };
 }
