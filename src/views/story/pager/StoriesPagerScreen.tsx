@@ -128,6 +128,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
           const story = stories[index];
           if (story === undefined) return null;
           const current = index === pager.page;
+          const drawn = current || (neighboursOf !== undefined && Math.abs(index - neighboursOf) <= 1);
           return (
             <div
               key={story.id}
@@ -136,7 +137,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
               inert={!current}
               data-testid={current ? 'stories-pager-current' : undefined}
             >
-              <SwipeDividerOverlay />
+              {drawn ? <SwipeDividerOverlay /> : null}
               <div
                 ref={(node) => {
                   contents.current[index] = node;
@@ -144,9 +145,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
                 className={styles.content}
                 dir={direction}
               >
-                {current || (neighboursOf !== undefined && Math.abs(index - neighboursOf) <= 1) ? (
-                  <PagerStory batchId={batchId} categoryId={category} story={story} />
-                ) : null}
+                {drawn ? <PagerStory batchId={batchId} categoryId={category} story={story} /> : null}
               </div>
             </div>
           );

@@ -24,6 +24,9 @@ export function physicalSlot(index: number, count: number, direction: LayoutDire
   return direction === 'rtl' ? count - 1 - index : index;
 }
 
+/** How long a pager without scroll-end events stays still before it counts as resting. */
+const settlePauseMs = 150;
+
 function clampPage(page: number, count: number): number {
   return Math.min(Math.max(0, count - 1), Math.max(0, page));
 }
@@ -87,31 +90,50 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
     };
   }, [offsetOf]);
 
-  // The offset is read once a frame, at its start; the page React shows changes once it settles.
+  // No script runs while the pages move: the browser reports which page covers most of the
+  // pager, after its own layout of the frame, and the page React shows changes once the pager
+  // rests, read once then.
   useEffect(() => {
     const node = scroller.current;
     if (node === null) return;
-    let frame: number | undefined;
-    const follow = () => {
-      frame = undefined;
+    const pages = [...node.children];
+    const nearest = new IntersectionObserver(
+      (entries) => {
+        const most = entries.reduce<IntersectionObserverEntry | undefined>(
+          (best, entry) => (entry.intersectionRatio > (best?.intersectionRatio ?? 0.5) ? entry : best),
+          undefined,
+        );
+        if (most === undefined) return;
+        const index = physicalSlot(pages.indexOf(most.target), count, direction);
+        if (index < 0 || index >= count || index === reported.current) return;
+        reported.current = index;
+        latest.current.onPageChange(index);
+      },
+      { root: node, threshold: [0.5, 0.75, 1] },
+    );
+    for (const page of pages) nearest.observe(page);
+
+    let settling: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(settling);
       const pageWidth = width.current;
       if (pageWidth <= 0) return;
-      const slot = Math.min(Math.max(0, count - 1), node.scrollLeft / pageWidth);
-      const position = physicalSlot(slot, count, direction);
-      const nearest = clampPage(Math.round(position), count);
-      if (nearest !== reported.current) {
-        reported.current = nearest;
-        latest.current.onPageChange(nearest);
-      }
-      if (Math.abs(position - nearest) < 0.01) setPage(nearest);
+      const position = physicalSlot(node.scrollLeft / pageWidth, count, direction);
+      const resting = clampPage(Math.round(position), count);
+      if (Math.abs(position - resting) < 0.01) setPage(resting);
     };
+    // Where the browser tells no end of a scroll, a short pause after the last one stands for it.
     const onScroll = () => {
-      frame ??= requestAnimationFrame(follow);
+      clearTimeout(settling);
+      settling = setTimeout(settle, settlePauseMs);
     };
     node.addEventListener('scroll', onScroll, { passive: true });
+    node.addEventListener('scrollend', settle);
     return () => {
+      nearest.disconnect();
+      clearTimeout(settling);
       node.removeEventListener('scroll', onScroll);
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      node.removeEventListener('scrollend', settle);
     };
   }, [count, direction]);
 
