@@ -64,35 +64,24 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
   );
 
   // Opens on the initial page before the first paint, once the observer reports the width the
-  // browser laid the pager out at, and stays on its page when resized. The window's resize comes
-  // before the scroll the browser makes to re-snap the narrower pages, so the new width is known
-  // before that offset is read; the observer covers every other resize.
+  // browser laid the pager out at, and stays on its page when resized: the page is put back from
+  // the page last reported, never from an offset divided by a width that no longer holds.
   useLayoutEffect(() => {
     const node = scroller.current;
-    if (node === null) return;
-    const place = (next: number) => {
-      if (next === width.current) return;
+    if (node === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const next = entry?.borderBoxSize[0]?.inlineSize ?? entry?.contentRect.width;
+      if (next === undefined || next === width.current) return;
       width.current = next;
       node.scrollTo({ left: offsetOf(reported.current), behavior: 'instant' });
-    };
-    const onResize = () => place(node.clientWidth);
-    window.addEventListener('resize', onResize);
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(([entry]) => {
-            if (entry) place(entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width);
-          });
-    observer?.observe(node);
-    return () => {
-      window.removeEventListener('resize', onResize);
-      observer?.disconnect();
-    };
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
   }, [offsetOf]);
 
-  // No script runs while the pages move: the browser reports which page covers most of the
-  // pager, after its own layout of the frame, and the page React shows changes once the pager
-  // rests, read once then.
+  // Nothing is read and no state changes while the pages move: the browser reports which page
+  // covers most of the pager, after its own layout of the frame, and the page React shows changes
+  // once the pager rests, from one read of the offset then.
   useEffect(() => {
     const node = scroller.current;
     if (node === null) return;
