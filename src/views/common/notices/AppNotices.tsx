@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { createPortal } from 'react-dom';
 import { useTopmostSheet } from './sheetStack';
 import { useNoticesWanted } from './showNotice';
-import { useSettingNotSavedNotice } from './useSettingNotSavedNotice';
+import { useNotSavedNotices } from './useNotSavedNotices';
 
 const NoticeToaster = lazy(() => import('./NoticeToaster'));
 
@@ -12,7 +12,7 @@ const NoticeToaster = lazy(() => import('./NoticeToaster'));
  * The toaster loads with the first notice.
  */
 export function AppNotices() {
-  useSettingNotSavedNotice();
+  useNotSavedNotices();
   const sheet = useTopmostSheet();
   if (!useNoticesWanted()) return null;
   const toaster = (
