@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { dateTimeFormat, numberFormat, pluralRules, relativeTimeFormat } from './intlFormats';
+import { dateTimeFormat, intlFormat } from './intlFormats';
 
 describe('kept Intl formatters', () => {
   it.each([
     ['date', () => dateTimeFormat('de', { month: 'long' }), () => dateTimeFormat('fr', { month: 'long' })],
-    ['number', () => numberFormat('en', { notation: 'compact' }), () => numberFormat('en', {})],
-    ['relative', () => relativeTimeFormat('ja', { numeric: 'auto' }), () => relativeTimeFormat('ja', {})],
-    ['plural', () => pluralRules('ar'), () => pluralRules('pl')],
+    [
+      'number',
+      () => intlFormat(Intl.NumberFormat, 'en', { notation: 'compact' }),
+      () => intlFormat(Intl.NumberFormat, 'en'),
+    ],
+    [
+      'relative',
+      () => intlFormat(Intl.RelativeTimeFormat, 'ja', { numeric: 'auto' }),
+      () => intlFormat(Intl.RelativeTimeFormat, 'ja'),
+    ],
+    ['plural', () => intlFormat(Intl.PluralRules, 'ar'), () => intlFormat(Intl.PluralRules, 'pl')],
   ])(
     'gives the %s formatter built first for the same locale and options, a new one otherwise',
     (_, one, other) => {

@@ -4,11 +4,15 @@
  */
 const built = new Map<string, unknown>();
 
-function kept<T>(kind: string, tag: string | undefined, options: object, build: () => T): T {
-  const key = `${kind} ${tag ?? ''} ${JSON.stringify(options)}`;
+export function intlFormat<O extends object, T>(
+  Format: new (tag?: string, options?: O) => T,
+  tag: string | undefined,
+  options?: O,
+): T {
+  const key = `${Format.name} ${tag} ${JSON.stringify(options)}`;
   let format = built.get(key) as T | undefined;
   if (format === undefined) {
-    format = build();
+    format = new Format(tag, options);
     built.set(key, format);
   }
   return format;
@@ -18,20 +22,5 @@ export function dateTimeFormat(
   tag: string | undefined,
   options: Intl.DateTimeFormatOptions,
 ): Intl.DateTimeFormat {
-  return kept('date', tag, options, () => new Intl.DateTimeFormat(tag, options));
-}
-
-export function numberFormat(tag: string | undefined, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  return kept('number', tag, options, () => new Intl.NumberFormat(tag, options));
-}
-
-export function relativeTimeFormat(
-  tag: string | undefined,
-  options: Intl.RelativeTimeFormatOptions,
-): Intl.RelativeTimeFormat {
-  return kept('relative', tag, options, () => new Intl.RelativeTimeFormat(tag, options));
-}
-
-export function pluralRules(tag: string | undefined): Intl.PluralRules {
-  return kept('plural', tag, {}, () => new Intl.PluralRules(tag));
+  return intlFormat(Intl.DateTimeFormat, tag, options);
 }

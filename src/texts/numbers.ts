@@ -1,4 +1,4 @@
-import { numberFormat } from './intlFormats';
+import { intlFormat } from './intlFormats';
 import { intlTag } from './intlLocale';
 
 /** An integer argument as plain decimal digits without grouping: 1234 -> "1234". */
@@ -15,7 +15,7 @@ export function plainInteger(value: number): string {
  * such counts are written exactly instead, in the locale's digits.
  */
 export function compactNumber(localeName: string, count: number): string {
-  const compact = numberFormat(intlTag(localeName), {
+  const compact = intlFormat(Intl.NumberFormat, intlTag(localeName), {
     notation: 'compact',
     compactDisplay: 'short',
     maximumSignificantDigits: 3,
@@ -23,5 +23,8 @@ export function compactNumber(localeName: string, count: number): string {
   });
   const parts = compact.formatToParts(count);
   if (parts.some((part) => part.type === 'compact')) return parts.map((part) => part.value).join('');
-  return numberFormat(intlTag(localeName), { useGrouping: false, maximumFractionDigits: 0 }).format(count);
+  return intlFormat(Intl.NumberFormat, intlTag(localeName), {
+    useGrouping: false,
+    maximumFractionDigits: 0,
+  }).format(count);
 }

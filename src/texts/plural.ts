@@ -1,4 +1,4 @@
-import { pluralRules } from './intlFormats';
+import { intlFormat } from './intlFormats';
 import { intlTag } from './intlLocale';
 import { compactNumber, plainInteger } from './numbers';
 
@@ -28,7 +28,7 @@ export function plural(localeName: string, count: number, forms: PluralForms): s
   if (count === 0 && forms.zero !== undefined) return forms.zero;
   if (count === 1 && forms.one !== undefined) return forms.one;
   if (count === 2 && forms.two !== undefined) return forms.two;
-  switch (pluralRules(intlTag(localeName)).select(count)) {
+  switch (intlFormat(Intl.PluralRules, intlTag(localeName)).select(count)) {
     case 'zero':
       return forms.zero ?? forms.other;
     case 'one':

@@ -1,4 +1,4 @@
-import { relativeTimeFormat } from './intlFormats';
+import { intlFormat } from './intlFormats';
 import { Language, languageForLocale } from './language';
 import { canonicalUiLocale, type LocaleInput } from './locale';
 
@@ -54,7 +54,7 @@ export function formatRelativeTime(time: Date, now: Date = new Date(), languageC
     (languageCode === undefined ? undefined : registered.get(languageCode)) ??
     registered.get(defaultLanguageCode) ??
     defaultLanguageCode;
-  const format = relativeTimeFormat(locale, formatOptions);
+  const format = intlFormat(Intl.RelativeTimeFormat, locale, formatOptions);
   const seconds = (time.getTime() - now.getTime()) / 1000;
   for (const [unit, size] of units) {
     if (Math.abs(seconds) >= size) return format.format(Math.trunc(seconds / size), unit);
