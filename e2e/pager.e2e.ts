@@ -185,6 +185,13 @@ describe('stories pager', () => {
       const [first] = await storyTitles(page, 1);
       await openCard(page, first ?? '');
       const scroller = page.getByTestId('stories-pager');
+      // At rest no seam is drawn.
+      const seams = () =>
+        scroller
+          .getByTestId('swipe-divider')
+          .evaluateAll((lines) => lines.map((line) => Number(getComputedStyle(line).opacity)));
+      await expect.poll(async () => (await seams()).length).toBeGreaterThan(1);
+      expect(new Set(await seams())).toEqual(new Set([0]));
       const forward = language === 'ar' ? -1 : 1;
       await scroller.evaluate((node, sign) => {
         node.style.scrollSnapType = 'none';

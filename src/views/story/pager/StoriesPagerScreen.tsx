@@ -120,6 +120,13 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
   const [neighboursOf, setNeighboursOf] = useState<number | undefined>(undefined);
   useEffect(() => whenIdle(() => startTransition(() => setNeighboursOf(pager.page))), [pager.page]);
 
+  // The story opened first lays out only what is on screen; its sections further down follow as
+  // they come near, until the reader moves on and it is laid out whole, when the browser is idle.
+  const [opening, setOpening] = useState(true);
+  useEffect(() => {
+    if (pager.page !== firstPage) return whenIdle(() => setOpening(false));
+  }, [pager.page, firstPage]);
+
   return (
     <div ref={screen} className={styles.screen} tabIndex={-1}>
       <div ref={pager.scroller} className={styles.scroller} dir="ltr" data-testid="stories-pager">
@@ -132,7 +139,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
           return (
             <div
               key={story.id}
-              className={styles.page}
+              className={opening && index === firstPage ? `${styles.page} ${styles.opening}` : styles.page}
               aria-hidden={current ? undefined : true}
               inert={!current}
               data-testid={current ? 'stories-pager-current' : undefined}
