@@ -1,7 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Browser, Page } from 'playwright-core';
 import { type MainThreadFigures, traceMainThread } from './mainThreadTrace';
-import { median } from './median';
+import { medianFigures } from './median';
 import { readerContext } from './readerContext';
 
 /** The steps a reader takes, in the order the benchmark takes them on one page. */
@@ -116,12 +116,7 @@ export async function measureLongTasks(
         await page.close();
       }
     }
-    const middle = (list: readonly MainThreadFigures[]): MainThreadFigures => ({
-      longestTaskMs: median(list.map((figures) => figures.longestTaskMs)),
-      longestOtherTaskMs: median(list.map((figures) => figures.longestOtherTaskMs)),
-      moduleEvaluationMs: median(list.map((figures) => figures.moduleEvaluationMs)),
-    });
-    const steps = Object.fromEntries(readerSteps.map((step) => [step, middle(seen[step])])) as Record<
+    const steps = Object.fromEntries(readerSteps.map((step) => [step, medianFigures(seen[step])])) as Record<
       ReaderStep,
       MainThreadFigures
     >;
