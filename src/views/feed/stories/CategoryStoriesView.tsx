@@ -1,11 +1,15 @@
 import { useMemo } from 'react';
 import { useContainer, useHolder } from '../../../state/container/react';
-import { contentFilterController, filterKeywords, revealedStoriesController } from '../../../state/filter';
+import {
+  contentFilterController,
+  revealedStoriesController,
+} from '../../../state/filter/contentFilterController';
+import { contentFilterMatching, storyFilter } from '../../../state/filter/storyFilter';
 import { timeTravelController } from '../../../state/news';
 import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
-import { ContentBox, DottedDivider, useNavigation } from '../../common';
+import { ContentBox, DottedDivider, ErrorView, useNavigation } from '../../common';
 import { useNoteFirstStoryShown } from '../../common/firstStoryShown';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
 import { StoryLocaleScope } from '../../common/StoryLocaleScope';
@@ -19,6 +23,7 @@ import { FilteredStoryOverlay } from './FilteredStoryOverlay';
 import { PullToRefresh } from './PullToRefresh';
 import { refreshCategoryStories } from './refreshCategoryStories';
 import { StoryCard } from './StoryCard';
+import { StoryListSkeleton } from './StorySkeletons';
 import { pagerTargetFor, presentStoryList, type StoryListItem } from './storyListModel';
 
 export interface CategoryStoriesViewProps {
@@ -32,7 +37,7 @@ export interface CategoryStoriesViewProps {
 /** One category tab of the feed: its stories within the limit, as the content filter presents them. */
 export function CategoryStoriesView({ batchId, category, stories }: CategoryStoriesViewProps) {
   const settings = useHolder(contentFilterController);
-  const keywords = useHolder(filterKeywords);
+  const filter = useHolder(storyFilter);
   const limit = useHolder(storiesLimitController);
   const revealed = useHolder(revealedStoriesController);
   const container = useContainer();
@@ -42,10 +47,19 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
   const showOfflineNotice = () => showOfflineSnackBar(offlineDescription(texts));
 
   const presentation = useMemo(
-    () => presentStoryList({ stories, limit, keywords, settings, revealed }),
-    [stories, limit, keywords, settings, revealed],
+    () =>
+      filter.value === undefined
+        ? undefined
+        : presentStoryList({ stories, limit, filter: filter.value, settings, revealed }),
+    [stories, limit, filter, settings, revealed],
   );
-  useNoteFirstStoryShown();
+  useNoteFirstStoryShown(presentation !== undefined);
+
+  // A set filter's matching is still loading: no story shows before the filter has seen it.
+  if (presentation === undefined) {
+    if (!filter.hasError) return <StoryListSkeleton />;
+    return <ErrorView error={filter.error} retry={() => container.refresh(contentFilterMatching)} />;
+  }
 
   if (presentation.kind === 'allFiltered') {
     return (
