@@ -58,7 +58,7 @@ function pagerOpening(history: ReturnType<typeof memoryHistory>): string {
   return `${history.path()} ${extras?.batchId ?? 'latest'}/${extras?.category}:${stories}@${extras?.initialIndex}`;
 }
 
-/** Renders the tab with the filter set to 'war'; it shows once the filter's matching has loaded. */
+/** Renders the tab with the filter set to 'war'; it shows once the filter's matching and views have loaded. */
 async function renderTab(
   filterMode: FilterMode,
   shown: readonly StoryCluster[] = stories,
@@ -87,6 +87,7 @@ async function renderTab(
   // Until the matching has loaded, no story shows, so none the filter catches flashes by.
   expect(screen.queryAllByRole('heading')).toEqual([]);
   await act(() => container.future(contentFilterMatching));
+  await screen.findAllByRole('heading');
   return history;
 }
 

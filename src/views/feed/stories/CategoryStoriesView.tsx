@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { useContainer, useHolder } from '../../../state/container/react';
 import {
   contentFilterController,
@@ -15,16 +15,24 @@ import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
 import { StoryLocaleScope } from '../../common/StoryLocaleScope';
 import { showOfflineSnackBar } from '../FeedNotices';
 import { offlineDescription } from '../offlineNotice';
-import { AllStoriesFilteredView } from './AllStoriesFilteredView';
 import styles from './CategoryStoriesView.module.css';
 import { FeaturedStoryCard } from './FeaturedStoryCard';
-import { FilteredCountBanner } from './FilteredCountBanner';
-import { FilteredStoryOverlay } from './FilteredStoryOverlay';
 import { PullToRefresh } from './PullToRefresh';
 import { refreshCategoryStories } from './refreshCategoryStories';
 import { StoryCard } from './StoryCard';
 import { StoryListSkeleton } from './StorySkeletons';
 import { pagerTargetFor, presentStoryList, type StoryListItem } from './storyListModel';
+
+const filteredListParts = () => import('./filteredListParts');
+const AllStoriesFilteredView = lazy(() =>
+  filteredListParts().then((module) => ({ default: module.AllStoriesFilteredView })),
+);
+const FilteredCountBanner = lazy(() =>
+  filteredListParts().then((module) => ({ default: module.FilteredCountBanner })),
+);
+const FilteredStoryOverlay = lazy(() =>
+  filteredListParts().then((module) => ({ default: module.FilteredStoryOverlay })),
+);
 
 export interface CategoryStoriesViewProps {
   /** The id of the batch the shown categories belong to. */
@@ -61,41 +69,46 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
     return <ErrorView error={filter.error} retry={() => container.refresh(contentFilterMatching)} />;
   }
 
+  // The filter's own views load with their first use; the list waits for them, as for the matching.
   if (presentation.kind === 'allFiltered') {
     return (
-      <ContentBox>
-        <AllStoriesFilteredView category={category} />
-      </ContentBox>
+      <Suspense fallback={<StoryListSkeleton />}>
+        <ContentBox>
+          <AllStoriesFilteredView category={category} />
+        </ContentBox>
+      </Suspense>
     );
   }
 
   return (
-    <div className={styles.view}>
-      {presentation.bannerCount !== undefined && (
-        <ContentBox>
-          <FilteredCountBanner count={presentation.bannerCount} />
-        </ContentBox>
-      )}
-      <PullToRefresh
-        onRefresh={() => refreshCategoryStories(container, batchId, category, showOfflineNotice)}
-      >
-        <ContentBox>
-          <ul className={styles.list}>
-            {presentation.items.map((item, index) => (
-              <li key={item.story.id}>
-                {index > 0 && <DottedDivider />}
-                <StoryListEntry
-                  item={item}
-                  openable={presentation.openable}
-                  batchId={pagerBatchId}
-                  category={category}
-                />
-              </li>
-            ))}
-          </ul>
-        </ContentBox>
-      </PullToRefresh>
-    </div>
+    <Suspense fallback={<StoryListSkeleton />}>
+      <div className={styles.view}>
+        {presentation.bannerCount !== undefined && (
+          <ContentBox>
+            <FilteredCountBanner count={presentation.bannerCount} />
+          </ContentBox>
+        )}
+        <PullToRefresh
+          onRefresh={() => refreshCategoryStories(container, batchId, category, showOfflineNotice)}
+        >
+          <ContentBox>
+            <ul className={styles.list}>
+              {presentation.items.map((item, index) => (
+                <li key={item.story.id}>
+                  {index > 0 && <DottedDivider />}
+                  <StoryListEntry
+                    item={item}
+                    openable={presentation.openable}
+                    batchId={pagerBatchId}
+                    category={category}
+                  />
+                </li>
+              ))}
+            </ul>
+          </ContentBox>
+        </PullToRefresh>
+      </div>
+    </Suspense>
   );
 }
 
