@@ -5,7 +5,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
-import { firstScreenFiles, readBuildManifest } from './scripts/buildManifest.ts';
 import { imageCacheSettings } from './src/platform/imageCache/imageCacheSettings.ts';
 
 /**
@@ -76,17 +75,9 @@ export default defineConfig({
       // The icons come with the glob below.
       includeManifestIcons: false,
       workbox: {
+        // Every script and style sheet: the first screen loads some of its own parts on first use,
+        // and those must be there offline too.
         globPatterns: ['**/*.{js,css,html,svg,png,webp,wasm}'],
-        manifestTransforms: [
-          async (entries) => {
-            const kept = firstScreenFiles(readBuildManifest('dist'));
-            return {
-              manifest: entries.filter(
-                (entry) => !/^assets\/.*\.(js|css)$/.test(entry.url) || kept.has(entry.url),
-              ),
-            };
-          },
-        ],
         // A new worker takes over at once; the page reloads into the new app shell.
         skipWaiting: true,
         clientsClaim: true,
@@ -96,8 +87,8 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/api\//, /^\/s\//],
         runtimeCaching: [
           {
-            // Other screens' chunks and the font files: hashed names, so a copy never goes stale.
-            urlPattern: /\/assets\/.+\.(?:js|css|woff2)$/,
+            // The font files: hashed names, so a copy never goes stale.
+            urlPattern: /\/assets\/.+\.woff2$/,
             handler: 'CacheFirst',
             options: { cacheName: 'app-chunks', cacheableResponse: { statuses: [200] } },
           },

@@ -1,8 +1,6 @@
-import { ReadStatusEntityCompanion } from './companions';
 import type { NewsDatabase } from './newsDatabase';
 import type { PendingReadMarks } from './pendingReadMarks';
 import { ReadStatusEntityData } from './rowRecords';
-import { upsertStatement } from './statements';
 import { readStatusTable } from './tables';
 
 export interface ReadStatusStoreOptions {
@@ -87,8 +85,9 @@ export class ReadStatusStore {
 
   private async writeMark(storyId: string, read: boolean): Promise<void> {
     if (read) {
-      const row = ReadStatusEntityCompanion.insert(storyId, this.now());
-      await this.database.run(upsertStatement(readStatusTable, row.toColumns()));
+      const readAt = this.now();
+      const { readMarkUpsert } = await import('./rowWrites');
+      await this.database.run(readMarkUpsert(storyId, readAt));
     } else {
       await this.database.exec(`DELETE FROM "${readStatusTable.sqlName}" WHERE "story_id" = ?`, [storyId]);
     }
