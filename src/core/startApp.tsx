@@ -13,6 +13,7 @@ import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
 import { interfaceLanguageController } from '../state/settings/simpleSettings';
 import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
+import { whenFirstStoryShown } from '../views/common/firstStoryShown';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
@@ -60,6 +61,8 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
       appAddressesHolder.overrideWith(appAddresses),
     ],
     onError: (error) => console.error('State container error', error),
+    // Cached answers are stored once the first cards are on screen, never competing with them.
+    writesAfter: whenFirstStoryShown(),
   });
   // The feed's data starts loading (the database worker with it) while its texts load and React renders.
   container.read(visibleCategoriesController);
