@@ -124,6 +124,9 @@ export default defineConfig({
     manifest: true,
     assetsInlineLimit: 0,
     // Every browser of the es2022 target preloads modules itself.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css') || /\/plural-/.test(dep)),
+    },
   },
 });
