@@ -294,6 +294,10 @@ describe('on-this-day tab', () => {
     const newPage = await opened;
     await expect.poll(() => newPage.url()).toMatch(/^https:\/\/annals\.example\/en\//);
 
+    // The tap scrolls the list when the link was not wholly in view; a pull starts at the top.
+    const list = panel.locator('[aria-busy]').first();
+    await list.evaluate((node) => node.scrollTo(0, 0));
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
     const before = requests;
     const box = await panel.boundingBox();
     if (!box) throw new Error('No visible page');
