@@ -1,7 +1,7 @@
-import { type BatchSummary, DateTime, readBatchSummary, writeBatchSummary } from '../../data/records';
+import { type BatchSummary, DateTime, readBatchSummary } from '../../data/records';
 import { AsyncController, asyncController, asyncHolder, family } from '../container';
 import { contentLanguagesController } from '../settings';
-import { cacheEntry } from './cacheEntry';
+import { cacheEntry, recordWriters } from './cacheEntry';
 import { languageTextOf } from './languageText';
 import { newsApiClientHolder, responseCacheStoreHolder } from './serviceHolders';
 import { latestBatchId } from './timeTravel';
@@ -12,7 +12,12 @@ export class LatestBatchSummaryController extends AsyncController<BatchSummary> 
     const ref = this.ref;
     const client = ref.read(newsApiClientHolder);
     await ref.persist(
-      cacheEntry('latest_batch', ref.read(responseCacheStoreHolder), writeBatchSummary, readBatchSummary),
+      cacheEntry(
+        'latest_batch',
+        ref.read(responseCacheStoreHolder),
+        async (batch) => (await recordWriters()).writeBatchSummary(batch),
+        readBatchSummary,
+      ),
     );
     return client.fetchBatch(latestBatchId);
   }
