@@ -58,6 +58,36 @@ describe('a read mark the user made', () => {
     expect(await run().marks.isStoryRead('s1')).toBe(true);
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])('made %s then %s at once is stored as the last one', async (first, last) => {
+    const { run } = device();
+    const { marks } = run();
+    await Promise.all([marks.setStoryRead('s1', first), marks.setStoryRead('s1', last)]);
+    expect(await run().marks.isStoryRead('s1')).toBe(last);
+  });
+
+  it('stays noted while a later change waits, even when an earlier write of the same mark ends', async () => {
+    const { run } = device();
+    const dying = run();
+    expect(await dying.marks.isStoryRead('s1')).toBe(false);
+    // Each write waits for its own release; the page goes with the last one still waiting.
+    const releases: (() => void)[] = [];
+    const write = dying.db.exec.bind(dying.db);
+    vi.spyOn(dying.db, 'exec').mockImplementation(async (sql, params) => {
+      await new Promise<void>((release) => releases.push(release));
+      return write(sql, params);
+    });
+    const made = [true, false, true].map((read) => dying.marks.setStoryRead('s1', read));
+    await vi.waitFor(() => expect(releases).toHaveLength(3));
+    releases[0]?.();
+    await made[0];
+    releases[1]?.();
+    await made[1];
+    expect(await run().marks.isStoryRead('s1')).toBe(true);
+  });
+
   it('is forgotten when its write fails, so the stored mark stands', async () => {
     const { faults, storage, run } = device();
     const { marks } = run();

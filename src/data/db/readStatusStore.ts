@@ -14,6 +14,8 @@ export class ReadStatusStore {
   private readonly now: () => Date;
   private readonly pending: PendingReadMarks | undefined;
   private finishing: Promise<void> | undefined;
+  /** Each story's latest mark of this run, so only its write forgets the pending mark. */
+  private readonly latestMarks = new Map<string, object>();
 
   constructor(
     private readonly database: NewsDatabase,
@@ -49,15 +51,19 @@ export class ReadStatusStore {
    * stored mark stands.
    */
   async setStoryRead(storyId: string, read: boolean): Promise<void> {
+    const mark = {};
+    this.latestMarks.set(storyId, mark);
     this.pending?.note(storyId, read);
+    // An earlier mark's write that ends while a later one of the story waits leaves the note.
+    const latest = () => this.latestMarks.get(storyId) === mark;
     try {
       await this.finishPendingMarks();
       await this.writeMark(storyId, read);
     } catch (error) {
-      this.pending?.settle(storyId, read);
+      if (latest()) this.pending?.settle(storyId, read);
       throw error;
     }
-    this.settle(storyId, read);
+    if (latest()) this.settle(storyId, read);
   }
 
   // A database in memory keeps nothing past this run: the mark stays pending for a run with the file.
@@ -84,9 +90,10 @@ export class ReadStatusStore {
   }
 
   private async writeMark(storyId: string, read: boolean): Promise<void> {
+    const readAt = this.now();
+    // Both kinds of mark wait for the writers, so marks made one after the other are written in order.
+    const { readMarkUpsert } = await import('./rowWrites');
     if (read) {
-      const readAt = this.now();
-      const { readMarkUpsert } = await import('./rowWrites');
       await this.database.run(readMarkUpsert(storyId, readAt));
     } else {
       await this.database.exec(`DELETE FROM "${readStatusTable.sqlName}" WHERE "story_id" = ?`, [storyId]);

@@ -1,6 +1,6 @@
 import { toSqlSeconds } from './dateTimeColumn';
-import type { SqlExecutor } from './sqlExecutor';
 import { schemaVersion } from './schemaVersion';
+import type { SqlExecutor } from './sqlExecutor';
 import { cachedResponseTable, newsTables } from './tables';
 
 const twoDaysMs = 48 * 60 * 60 * 1000;
