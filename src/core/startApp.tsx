@@ -22,7 +22,6 @@ import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
 import { prefetchScreensWhenIdle } from './prefetchScreens';
 import { lazyRoutes } from './routes/appRoutes';
-import { StartupErrorScreen } from './StartupErrorScreen';
 
 function appRoot(): Root {
   const element = document.getElementById('root');
@@ -52,6 +51,8 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
   } catch (error) {
     console.error('Start-up failed', error);
     await loadInterfaceTexts(interfaceLocaleFor(undefined, deviceLanguageTags()));
+    // Only a failed start shows it, so it is not part of the first script.
+    const { StartupErrorScreen } = await import('./StartupErrorScreen');
     root.render(<StartupErrorScreen error={error} />);
     return;
   }
