@@ -126,7 +126,11 @@ export default defineConfig({
     // Every browser of the es2022 target preloads modules itself.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css') || /\/plural-/.test(dep)),
+      // A lazy part's own scripts are found by the browser as it reads the part, so the entry lists
+      // only the style sheets it must add and the language tables' shared part, on the first
+      // screen's path, rather than every chunk's name.
+      resolveDependencies: (_file, deps) =>
+        deps.filter((dep) => dep.endsWith('.css') || /\/plural-/.test(dep)),
     },
   },
 });
