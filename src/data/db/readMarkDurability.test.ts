@@ -68,24 +68,16 @@ describe('a read mark the user made', () => {
     expect(await run().marks.isStoryRead('s1')).toBe(last);
   });
 
-  it('stays noted while a later change waits, even when an earlier write of the same mark ends', async () => {
-    const { run } = device();
-    const dying = run();
-    expect(await dying.marks.isStoryRead('s1')).toBe(false);
-    // Each write waits for its own release; the page goes with the last one still waiting.
-    const releases: (() => void)[] = [];
-    const write = dying.db.exec.bind(dying.db);
-    vi.spyOn(dying.db, 'exec').mockImplementation(async (sql, params) => {
-      await new Promise<void>((release) => releases.push(release));
-      return write(sql, params);
-    });
-    const made = [true, false, true].map((read) => dying.marks.setStoryRead('s1', read));
-    await vi.waitFor(() => expect(releases).toHaveLength(3));
-    releases[0]?.();
-    await made[0];
-    releases[1]?.();
-    await made[1];
-    expect(await run().marks.isStoryRead('s1')).toBe(true);
+  it('stays noted while its write is under way, whatever earlier writes of the story end meanwhile', async () => {
+    const { storage, run } = device();
+    const { marks } = run();
+    const writes = [true, false, true].map((read) => marks.setStoryRead('s1', read));
+    // The page goes after the first writes end and before the last one does.
+    await Promise.all(writes.slice(0, 2));
+    const left = JSON.parse(pendingText(storage) ?? '{}');
+    await writes[2];
+    expect(left.s1?.read).toBe(true);
+    expect(pendingText(storage)).toBeNull();
   });
 
   it('is forgotten when its write fails, so the stored mark stands', async () => {
