@@ -1,7 +1,7 @@
 import { platformOpensGeoLinks } from '../../platform/links';
 import { type HolderReader, openAppLink } from './openLink';
 import { MapsProvider } from './settingsEnums';
-import { mapsSettingController } from './simpleSettings';
+import { mapsSettingController } from './storyPageSettings';
 
 const mapsSearchPrefixes: Readonly<Record<MapsProvider, string>> = {
   [MapsProvider.systemDefault]: 'geo:0,0?q=',
