@@ -110,6 +110,8 @@ describe('the feed header', () => {
     });
     const header = page.getByTestId('feed-header');
     await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
+    // The rotating items load after the first cards; the clock runs once they are there.
+    await page.waitForLoadState('networkidle');
     await page.clock.runFor(ms);
     const seen = {
       name: await header.getAttribute('aria-label'),
