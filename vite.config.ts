@@ -5,7 +5,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
-import { firstScreenFiles, readBuildManifest } from './scripts/buildManifest.ts';
 import { imageCacheSettings } from './src/platform/imageCache/imageCacheSettings.ts';
 
 /**
@@ -76,17 +75,9 @@ export default defineConfig({
       // The icons come with the glob below.
       includeManifestIcons: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,webp,wasm}'],
-        manifestTransforms: [
-          async (entries) => {
-            const kept = firstScreenFiles(readBuildManifest('dist'));
-            return {
-              manifest: entries.filter(
-                (entry) => !/^assets\/.*\.(js|css)$/.test(entry.url) || kept.has(entry.url),
-              ),
-            };
-          },
-        ],
+        // Every script, style sheet and font of the build, so after one visit every screen opens
+        // offline. The page registers the worker only once its first story card has painted.
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,wasm,woff2}'],
         // A new worker takes over at once; the page reloads into the new app shell.
         skipWaiting: true,
         clientsClaim: true,
@@ -95,12 +86,6 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/s\//],
         runtimeCaching: [
-          {
-            // Other screens' chunks and the font files: hashed names, so a copy never goes stale.
-            urlPattern: /\/assets\/.+\.(?:js|css|woff2)$/,
-            handler: 'CacheFirst',
-            options: { cacheName: 'app-chunks', cacheableResponse: { statuses: [200] } },
-          },
           {
             urlPattern: /\/api\/image-proxy(?:\?|$)/,
             handler: 'CacheFirst',

@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { defaultServiceBaseUrl } from '../data/records';
+import { whenIdle } from '../platform/idle';
+import { reloadIntoNewBuildWhenChunksAreGone } from '../platform/reloadIntoNewBuild';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { createContainer } from '../state/container';
@@ -12,6 +14,7 @@ import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
 import { interfaceLanguageController } from '../state/settings/simpleSettings';
 import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
+import { whenFirstStoryShown } from '../views/common/firstStoryShown';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
@@ -21,6 +24,17 @@ import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
 import { prefetchScreensWhenIdle } from './prefetchScreens';
 import { StartupErrorScreen } from './StartupErrorScreen';
+
+/** A start whose first story never shows (the service is down) still gets its worker, later. */
+const firstStoryAtTheLatestMs = 15_000;
+
+/** Once the first story card has painted and the browser is idle: the worker's download of the whole build waits for it. */
+function firstScreenSettled(): Promise<void> {
+  const later = new Promise<void>((resolve) => setTimeout(resolve, firstStoryAtTheLatestMs));
+  return Promise.race([whenFirstStoryShown(), later]).then(
+    () => new Promise<void>((resolve) => whenIdle(resolve, 5000)),
+  );
+}
 
 function appRoot(): Root {
   const element = document.getElementById('root');
@@ -42,6 +56,7 @@ async function loadInterfaceTexts(locale: UiLocale): Promise<void> {
  */
 export async function startApp(preferences = PreferencesHolder.instance()): Promise<void> {
   const root = appRoot();
+  reloadIntoNewBuildWhenChunksAreGone();
   setNewsServiceHost(defaultServiceBaseUrl());
   void enableEdgeToEdge();
   registerOrientationPolicy();
@@ -75,6 +90,6 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
       </FailedViewBoundary>
     </StrictMode>,
   );
-  registerServiceWorker();
+  registerServiceWorker(firstScreenSettled());
   prefetchScreensWhenIdle(appRoutes);
 }

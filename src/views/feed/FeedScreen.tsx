@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { useContainer, useHolder } from '../../state/container/react';
 import {
   invalidateBatchCategories,
@@ -6,7 +5,7 @@ import {
   visibleCategoriesController,
 } from '../../state/news';
 import { appTextsOf } from '../../texts';
-import { ErrorView, FeedLoadingView, shownOf } from '../common';
+import { ErrorView, FeedLoadingView, OptionalPart, retryableLazy, shownOf } from '../common';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
@@ -16,15 +15,15 @@ import type { WhatsNewDialogView } from './WhatsNewWhenDue';
 
 // The badge waits for the index from the network anyway, and what's new for its holder, so neither
 // need be in the first script.
-const WorldTensionBadge = lazy(() =>
-  import('../common/tension/WorldTensionBadge').then((module) => ({ default: module.WorldTensionBadge })),
+const WorldTensionBadge = retryableLazy(() =>
+  import('../common/tension/WorldTensionBadge').then((module) => module.WorldTensionBadge),
 );
 // The archive's button and the title it leads to are not needed for the first story.
 const feedExtras = () => import('./feedExtras');
-const ArchiveButton = lazy(() => feedExtras().then((module) => ({ default: module.ArchiveButton })));
-const TimeTravelHeader = lazy(() => feedExtras().then((module) => ({ default: module.TimeTravelHeader })));
-const WhatsNewWhenDue = lazy(() =>
-  import('./WhatsNewWhenDue').then((module) => ({ default: module.WhatsNewWhenDue })),
+const ArchiveButton = retryableLazy(() => feedExtras().then((module) => module.ArchiveButton));
+const TimeTravelHeader = retryableLazy(() => feedExtras().then((module) => module.TimeTravelHeader));
+const WhatsNewWhenDue = retryableLazy(() =>
+  import('./WhatsNewWhenDue').then((module) => module.WhatsNewWhenDue),
 );
 
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
@@ -37,10 +36,12 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
           <FeedTitle />
         </div>
         <div className={styles.actions}>
-          <Suspense fallback={null}>
+          <OptionalPart onRetry={WorldTensionBadge.retry}>
             <WorldTensionBadge />
+          </OptionalPart>
+          <OptionalPart onRetry={ArchiveButton.retry}>
             <ArchiveButton />
-          </Suspense>
+          </OptionalPart>
           <SettingsButton />
         </div>
       </header>
@@ -49,9 +50,9 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
         <FeedBody />
       </main>
       <FeedNotices />
-      <Suspense fallback={null}>
+      <OptionalPart onRetry={WhatsNewWhenDue.retry}>
         <WhatsNewWhenDue dialog={whatsNewDialog} />
-      </Suspense>
+      </OptionalPart>
     </div>
   );
 }
@@ -61,9 +62,9 @@ function FeedTitle() {
   const selection = useHolder(timeTravelController);
   if (!selection.active) return <FeedHeader />;
   return (
-    <Suspense fallback={null}>
+    <OptionalPart onRetry={TimeTravelHeader.retry}>
       <TimeTravelHeader />
-    </Suspense>
+    </OptionalPart>
   );
 }
 

@@ -40,7 +40,9 @@ export function showNotice(message: ReactNode, options: NoticeOptions = {}): voi
     wanted = true;
     for (const listener of listeners) listener();
   }
-  void Promise.all([import('sonner'), hostReady]).then(([{ toast }]) => {
+  // The host has loaded the library once it is mounted, so the import cannot fail then.
+  void hostReady.then(async () => {
+    const { toast } = await import('sonner');
     toast(message, {
       id: options.id,
       testId: options.testId,
@@ -54,5 +56,5 @@ export function showNotice(message: ReactNode, options: NoticeOptions = {}): voi
 export function dismissNotice(id: string): void {
   if (!wanted) return;
   // Behind any notice still on its way, so a notice shown just before is taken off too.
-  void Promise.all([import('sonner'), hostReady]).then(([{ toast }]) => toast.dismiss(id));
+  void hostReady.then(async () => (await import('sonner')).toast.dismiss(id));
 }

@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTextsProvider, appTextsForLocale, loadAppTextsForLocale } from '../../texts';
+import { ErrorBoundaryView } from './ErrorBoundaryView';
+import { OptionalPart, optionalPartRetryMs } from './OptionalPart';
+import { retryableLazy } from './retryableLazy';
+
+afterEach(cleanup);
+beforeEach(async () => {
+  await loadAppTextsForLocale('en');
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  return () => vi.restoreAllMocks();
+});
+
+/** A chunk that cannot be fetched for the first `failures` loads, like one asked for offline. */
+function flakyChunk(failures: number) {
+  let loads = 0;
+  const load = vi.fn(async () => {
+    loads += 1;
+    if (loads <= failures)
+      throw new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/Badge-1.js');
+    return function Badge() {
+      return <span>badge</span>;
+    };
+  });
+  return { Part: retryableLazy(load), load };
+}
+
+const goOnline = () => act(() => void window.dispatchEvent(new Event('online')));
+/** Until the optional part's boundary has caught the `count`th failure. */
+const failedTimes = (count: number) => vi.waitFor(() => expect(console.warn).toHaveBeenCalledTimes(count));
+
+describe('a lazy part that fails to load', () => {
+  it('leaves an optional part empty beside the rest, and loads it again once online', async () => {
+    const { Part, load } = flakyChunk(2);
+    render(
+      <>
+        <OptionalPart onRetry={Part.retry}>
+          <Part />
+        </OptionalPart>
+        <p>feed</p>
+      </>,
+    );
+    await failedTimes(1);
+    expect(screen.getByText('feed')).toBeTruthy();
+    await goOnline();
+    await failedTimes(2);
+    expect(screen.queryByText('badge')).toBeNull();
+    await goOnline();
+    expect(await screen.findByText('badge')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('tries an optional part again a while later without a change of network', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { Part, load } = flakyChunk(1);
+      render(
+        <OptionalPart onRetry={Part.retry}>
+          <Part />
+        </OptionalPart>,
+      );
+      await failedTimes(1);
+      await act(() => vi.advanceTimersByTimeAsync(optionalPartRetryMs));
+      await vi.waitFor(() => expect(screen.getByText('badge')).toBeTruthy());
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a route its error view in place, whose Retry imports it again', async () => {
+    const texts = appTextsForLocale('en');
+    const { Part, load } = flakyChunk(1);
+    render(
+      <AppTextsProvider locale="en">
+        <ErrorBoundaryView onRetry={Part.retry}>
+          <Part />
+        </ErrorBoundaryView>
+      </AppTextsProvider>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: texts.retry }));
+    expect(await screen.findByText('badge')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('retries a failed route by itself once the device is online again', async () => {
+    const { Part } = flakyChunk(1);
+    render(
+      <AppTextsProvider locale="en">
+        <ErrorBoundaryView onRetry={Part.retry}>
+          <Part />
+        </ErrorBoundaryView>
+      </AppTextsProvider>,
+    );
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    await goOnline();
+    expect(await screen.findByText('badge')).toBeTruthy();
+  });
+
+  it('loads a part that loaded only once, whatever retries are asked for', async () => {
+    const { Part, load } = flakyChunk(0);
+    const { rerender } = render(<OptionalPart onRetry={Part.retry}>{[<Part key="1" />]}</OptionalPart>);
+    expect(await screen.findByText('badge')).toBeTruthy();
+    Part.retry();
+    rerender(<OptionalPart onRetry={Part.retry}>{[<Part key="2" />]}</OptionalPart>);
+    expect(screen.getByText('badge')).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
+  });
+});
