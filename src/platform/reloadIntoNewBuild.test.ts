@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failedChunkAddress, type NewBuildEnvironment, reloadIfChunkIsGone } from './reloadIntoNewBuild';
+import { failedChunkAddress } from './chunkAddress';
+import { type NewBuildEnvironment, reloadIfChunkIsGone } from './reloadIntoNewBuild';
 
 function sessionMap(): Pick<Storage, 'getItem' | 'setItem'> {
   const values = new Map<string, string>();

@@ -1,3 +1,5 @@
+import { failedChunkAddress } from './chunkAddress';
+
 export interface NewBuildEnvironment {
   /** This page's build; each build reloads at most once per browsing session. */
   readonly build: string;
@@ -27,16 +29,6 @@ function browserEnvironment(): NewBuildEnvironment {
       ),
     reload: () => window.location.reload(),
   };
-}
-
-/**
- * The script or style sheet that a failed dynamic import names, as the browser ("Failed to fetch
- * dynamically imported module: https://…/assets/a-1.js") or the build's preloader ("Unable to
- * preload CSS for /assets/a-1.css") words it.
- */
-export function failedChunkAddress(error: unknown): string | undefined {
-  const message = error instanceof Error ? error.message : String(error);
-  return /(?:https?:\/\/|\/)[^\s'"]+\.(?:m?js|css)\b/.exec(message)?.[0];
 }
 
 /**

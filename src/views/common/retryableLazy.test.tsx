@@ -19,13 +19,13 @@ function flakyChunk(failures: number) {
   let loads = 0;
   const load = vi.fn(async () => {
     loads += 1;
-    if (loads <= failures)
-      throw new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/Badge-1.js');
+    // No address in the message: the browser's fresh fetch of a named chunk is for the browser tests.
+    if (loads <= failures) throw new TypeError('Failed to fetch');
     return function Badge() {
       return <span>badge</span>;
     };
   });
-  return { Part: retryableLazy(load), load };
+  return { Part: retryableLazy(load, (component) => component), load };
 }
 
 const goOnline = () => act(() => void window.dispatchEvent(new Event('online')));

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import { failedChunkAddress, importChunkAgain } from '../../platform/chunkAddress';
 
 /** A lazily loaded component that can load again after its load failed. */
 export interface RetryableLazy<P extends object> {
@@ -9,29 +10,41 @@ export interface RetryableLazy<P extends object> {
 
 /**
  * Like `lazy`, which keeps a failed load for good: a chunk that could not be fetched offline
- * stays failed even once the device is back online. An error boundary around the component calls
- * `retry` before it renders it again.
+ * would stay failed even once the device is back online. An error boundary around the component
+ * calls `retry` before it renders it again; the retry asks for the chunk anew, past the browser's
+ * memory of the failed module. `load` is the chunk's `import()`, `pick` takes the component from it.
  */
-export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): RetryableLazy<P> {
+export function retryableLazy<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): RetryableLazy<P> {
   let failed = false;
-  const make = (): LazyExoticComponent<ComponentType<P>> =>
+  let attempts = 0;
+  const loadAgain = (attempt: number): Promise<M> =>
+    load().catch((error: unknown) => {
+      const address = failedChunkAddress(error);
+      if (attempt === 0 || address === undefined || !/\.m?js$/.test(address)) throw error;
+      return importChunkAgain(address, attempt) as Promise<M>;
+    });
+  const make = (attempt: number): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
+      loadAgain(attempt).then(
+        (module) => ({ default: pick(module) }),
         (error: unknown) => {
           failed = true;
           throw error;
         },
       ),
     );
-  let current = make();
+  let current = make(attempts);
   // The one component for this lazy part, made once where the part is declared.
   // biome-ignore lint/correctness/noComponentHookFactories: made once per lazy part, at module level
   const Part = (props: P) => createElement(current as ComponentType<P>, props);
   Part.retry = () => {
     if (!failed) return;
     failed = false;
-    current = make();
+    attempts += 1;
+    current = make(attempts);
   };
   return Part;
 }

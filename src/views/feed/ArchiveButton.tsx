@@ -6,8 +6,9 @@ import styles from './ArchiveButton.module.css';
 
 // The sheet's code loads when the archive is first opened; a sheet that could not load closes,
 // and the next tap loads it again.
-const TimeTravelSheet = retryableLazy(() =>
-  import('./archive/TimeTravelSheet').then((module) => module.TimeTravelSheet),
+const TimeTravelSheet = retryableLazy(
+  () => import('./archive/TimeTravelSheet'),
+  (module) => module.TimeTravelSheet,
 );
 
 /** The app bar's archive action: opens the time-travel sheet, and gets the focus back when it closes. */

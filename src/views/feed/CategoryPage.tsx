@@ -9,7 +9,10 @@ import styles from './CategoryPage.module.css';
 import { CategoryStoriesView, StoryListSkeleton } from './stories';
 
 // The on-this-day tab loads after the feed's first paint; its sanitiser and parser when it first shows.
-const OnThisDayView = retryableLazy(() => import('./feedExtras').then((module) => module.OnThisDayView));
+const OnThisDayView = retryableLazy(
+  () => import('./feedExtras'),
+  (module) => module.OnThisDayView,
+);
 
 /** The slug of the pseudo-category that holds the batch's on-this-day events. */
 const onThisDayCategoryId = 'onthisday';

@@ -15,15 +15,23 @@ import type { WhatsNewDialogView } from './WhatsNewWhenDue';
 
 // The badge waits for the index from the network anyway, and what's new for its holder, so neither
 // need be in the first script.
-const WorldTensionBadge = retryableLazy(() =>
-  import('../common/tension/WorldTensionBadge').then((module) => module.WorldTensionBadge),
+const WorldTensionBadge = retryableLazy(
+  () => import('../common/tension/WorldTensionBadge'),
+  (module) => module.WorldTensionBadge,
 );
 // The archive's button and the title it leads to are not needed for the first story.
 const feedExtras = () => import('./feedExtras');
-const ArchiveButton = retryableLazy(() => feedExtras().then((module) => module.ArchiveButton));
-const TimeTravelHeader = retryableLazy(() => feedExtras().then((module) => module.TimeTravelHeader));
-const WhatsNewWhenDue = retryableLazy(() =>
-  import('./WhatsNewWhenDue').then((module) => module.WhatsNewWhenDue),
+const ArchiveButton = retryableLazy(
+  () => feedExtras(),
+  (module) => module.ArchiveButton,
+);
+const TimeTravelHeader = retryableLazy(
+  () => feedExtras(),
+  (module) => module.TimeTravelHeader,
+);
+const WhatsNewWhenDue = retryableLazy(
+  () => import('./WhatsNewWhenDue'),
+  (module) => module.WhatsNewWhenDue,
 );
 
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */

@@ -5,7 +5,10 @@ import { useTopmostSheet } from './sheetStack';
 import { useNoticesWanted } from './showNotice';
 import { useSettingNotSavedNotice } from './useSettingNotSavedNotice';
 
-const NoticeToaster = retryableLazy(() => import('./NoticeToaster').then((module) => module.default));
+const NoticeToaster = retryableLazy(
+  () => import('./NoticeToaster'),
+  (module) => module.default,
+);
 
 /**
  * The host of the app's floating messages, shown over every screen, and the notices that

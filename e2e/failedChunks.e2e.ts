@@ -1,0 +1,78 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readBuildManifest } from '../scripts/buildManifest';
+import { storyCards, storyTitles } from './data/feedPage';
+import { baseUrl, openApp } from './support/app';
+import { launchChromium } from './support/chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The built chunk of a source module, as the page asks for it. */
+function chunkOf(source: string): string {
+  const chunk = readBuildManifest('dist')[source];
+  if (!chunk) throw new Error(`${source} has no chunk of its own in the build`);
+  return `/${chunk.file}`;
+}
+
+interface WithheldChunk {
+  /** Resolves once the page has told that the chunk could not load. */
+  readonly failed: Promise<void>;
+  /** From now on the chunk is served. */
+  serve(): void;
+}
+
+/** Fails every request for a chunk, as offline before the worker has it, until `serve` is called. */
+async function withholdChunk(context: BrowserContext, source: string): Promise<WithheldChunk> {
+  const file = chunkOf(source);
+  let withheld = true;
+  await context.route(
+    (url) => url.pathname === file,
+    (route) => (withheld ? route.abort('internetdisconnected') : route.fallback()),
+  );
+  const failed = new Promise<void>((resolve) => {
+    context.on('console', (message) => {
+      if (message.text().includes(`Failed to fetch dynamically imported module: ${baseUrl()}${file}`))
+        resolve();
+    });
+  });
+  return {
+    failed,
+    serve: () => {
+      withheld = false;
+    },
+  };
+}
+
+/** The network going away and coming back, as a train leaves a tunnel. */
+async function backOnline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+describe('a chunk that cannot load', () => {
+  it('leaves the tension badge out of a working feed, and shows it once the network is back', async () => {
+    let chunk: WithheldChunk | undefined;
+    const page = await openApp(browser, {
+      prepare: async (context) => {
+        chunk = await withholdChunk(context, 'src/views/common/tension/WorldTensionBadge.tsx');
+      },
+    });
+    const badge = page.getByTestId('world-tension-badge');
+    await storyTitles(page, 3);
+    await chunk?.failed;
+    expect(await page.getByRole('link', { name: 'Settings' }).count()).toBe(1);
+    expect(await badge.count()).toBe(0);
+
+    chunk?.serve();
+    await backOnline(page.context());
+    await expect.poll(() => badge.count()).toBe(1);
+    expect(await storyCards(page).count()).toBeGreaterThan(2);
+    await page.context().close();
+  });
+});
