@@ -122,4 +122,35 @@ describe('the app offline after one visit', () => {
     expect(failures).toEqual([]);
     await page.context().close();
   });
+
+  it('captures the world-tension share card offline, a PNG 1176 px wide', async () => {
+    const page = await openApp(browser, { underWorker: true });
+    await page.goto('/world-tension');
+    await page.getByTestId('tension-degrees').waitFor();
+    await page.context().setOffline(true);
+    await page.reload();
+    expect(await shareCardWidth(page)).toBe(1176);
+    await page.context().close();
+  });
+
+  it('draws the share card in the page font when its font files cannot be read', async () => {
+    const page = await openApp(browser, {
+      path: '/world-tension',
+      prepare: (context) => context.route('**/*.woff2', (route) => route.abort('internetdisconnected')),
+    });
+    expect(await shareCardWidth(page)).toBe(1176);
+    await page.context().close();
+  });
 });
+
+/** Opens the share dialog of the shown world-tension screen and reads the captured card's width. */
+async function shareCardWidth(page: Page): Promise<number> {
+  await page.getByTestId('tension-degrees').waitFor();
+  await page.getByRole('button', { name: 'Share World Tension' }).click();
+  const image = page.getByRole('dialog', { name: 'Share World Tension' }).getByTestId('share-image');
+  await image.waitFor();
+  return image.evaluate(async (node: HTMLImageElement) => {
+    await node.decode();
+    return node.naturalWidth;
+  });
+}

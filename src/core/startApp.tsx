@@ -25,8 +25,8 @@ import { registerOrientationPolicy } from './orientationPolicy';
 import { prefetchScreensWhenIdle } from './prefetchScreens';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
-/** A start whose first story never shows (the service is down) still gets its worker, later. */
-const firstStoryAtTheLatestMs = 15_000;
+/** A start without a story list (another screen, or the service down) still gets its worker, later. */
+const firstStoryAtTheLatestMs = 5000;
 
 /** Once the first story card has painted and the browser is idle: the worker's download of the whole build waits for it. */
 function firstScreenSettled(): Promise<void> {
