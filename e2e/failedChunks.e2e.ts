@@ -75,4 +75,19 @@ describe('a chunk that cannot load', () => {
     expect(await storyCards(page).count()).toBeGreaterThan(2);
     await page.context().close();
   });
+
+  it('keeps the current language when the chosen one cannot load, and says so in the current one', async () => {
+    const page = await openApp(browser, {
+      prepare: (context) => withholdChunk(context, 'src/texts/tables/LocalizedTextsAr.ts'),
+    });
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: /Interface Language/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'عربي (Arabic)' }).click();
+    await expect
+      .poll(() => page.getByTestId('language-not-loaded-notice').textContent())
+      .toBe("This language couldn't be loaded. The app stays in its current language.");
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Settings');
+    await page.context().close();
+  });
 });

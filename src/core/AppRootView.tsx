@@ -5,6 +5,7 @@ import { useHolder } from '../state/container/react';
 import { fontSizeScale } from '../state/settings/settingsEnums';
 import { fontSizeController, interfaceLanguageController } from '../state/settings/simpleSettings';
 import {
+  type AppLocalizations,
   AppTextsProvider,
   appTextsLocaleOf,
   appTextsOf,
@@ -13,6 +14,7 @@ import {
   type UiLocale,
 } from '../texts';
 import { AppNotices } from '../views/common/notices/AppNotices';
+import { showNotice } from '../views/common/notices/showNotice';
 import { appRouter } from './appRouter';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { applyTextScale } from './textScale';
@@ -20,6 +22,14 @@ import { applyTextScale } from './textScale';
 function subscribeToDeviceLanguages(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);
   return () => window.removeEventListener('languagechange', onChange);
+}
+
+/** The interface keeps the language it shows and says, in that language, that the new one did not load. */
+function tellLanguageNotLoaded(shown: AppLocalizations): void {
+  showNotice(shown.languageNotLoadedNotice, {
+    id: 'language-not-loaded',
+    testId: 'language-not-loaded-notice',
+  });
 }
 
 function deviceLanguages(): string {
@@ -41,7 +51,7 @@ export function AppRootView({ router = appRouter }: { router?: DataRouter }): Re
   useEffect(() => applyTextScale(document.documentElement, fontSizeScale[fontSize]), [fontSize]);
 
   return (
-    <AppTextsProvider locale={locale}>
+    <AppTextsProvider locale={locale} onLoadFailed={tellLanguageNotLoaded}>
       <DocumentLocale />
       <RouterProvider router={router} />
       <AppNotices />

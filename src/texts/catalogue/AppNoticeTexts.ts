@@ -14,4 +14,6 @@ export interface AppNoticeTexts {
   readonly worldTensionImageDownloaded: string;
   /** Notice when a changed setting could not be written to the device: it lasts only for this visit. */
   readonly settingNotSavedNotice: string;
+  /** Notice when the chosen interface language's texts could not be loaded: the current language stays. */
+  readonly languageNotLoadedNotice: string;
 }

@@ -19,4 +19,6 @@ export class LocalizedTextsEs extends SpanishSettingsControlTexts implements App
     'Se ha descargado la imagen y se ha copiado el texto para compartir.';
   readonly settingNotSavedNotice: string =
     'No se pudo guardar este ajuste en este dispositivo. Solo se aplica hasta que cierres la aplicación.';
+  readonly languageNotLoadedNotice: string =
+    'No se pudo cargar este idioma. La aplicación sigue en el idioma actual.';
 }
