@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { defaultServiceBaseUrl } from '../data/records';
+import { browserHistory } from '../platform/history/appHistory';
 import { whenIdle } from '../platform/idle';
 import { reloadIntoNewBuildWhenChunksAreGone } from '../platform/reloadIntoNewBuild';
 import { registerServiceWorker } from '../platform/serviceWorker';
@@ -18,11 +19,11 @@ import { whenFirstStoryShown } from '../views/common/firstStoryShown';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
-import { appRoutes } from './appRouter';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
 import { prefetchScreensWhenIdle } from './prefetchScreens';
+import { lazyRoutes } from './routes/appRoutes';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
 /** A start without a story list (another screen, or the service down) still gets its worker, later. */
@@ -85,11 +86,11 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     <StrictMode>
       <FailedViewBoundary>
         <ContainerProvider container={container}>
-          <AppRootView />
+          <AppRootView history={browserHistory()} />
         </ContainerProvider>
       </FailedViewBoundary>
     </StrictMode>,
   );
   registerServiceWorker(firstScreenSettled());
-  prefetchScreensWhenIdle(appRoutes);
+  prefetchScreensWhenIdle(lazyRoutes);
 }

@@ -13,7 +13,16 @@ export { expandedSearchFieldWidth, searchFieldWidthAt } from './expandedSearchFi
 export { FeedLoadingView } from './FeedLoadingView';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LoadingSpinner } from './LoadingSpinner';
-export { goBack } from './navigation/goBack';
+export { AppLink, type AppLinkProps } from './navigation/AppLink';
+export {
+  type GoOptions,
+  type Navigation,
+  NavigationProvider,
+  Redirect,
+  useCurrentPath,
+  useHistoryEntry,
+  useNavigation,
+} from './navigation/appNavigation';
 export { OptionalPart, type OptionalPartProps } from './OptionalPart';
 export { type Shown, shownOf } from './previousValueDisplay';
 export { type RetryableLazy, retryableLazy } from './retryableLazy';

@@ -14,6 +14,10 @@ beforeEach(async () => {
   return () => vi.restoreAllMocks();
 });
 
+function Badge() {
+  return <span>badge</span>;
+}
+
 /** A chunk that cannot be fetched for the first `failures` loads, like one asked for offline. */
 function flakyChunk(failures: number) {
   let loads = 0;
@@ -21,9 +25,7 @@ function flakyChunk(failures: number) {
     loads += 1;
     // No address in the message: the browser's fresh fetch of a named chunk is for the browser tests.
     if (loads <= failures) throw new TypeError('Failed to fetch');
-    return function Badge() {
-      return <span>badge</span>;
-    };
+    return Badge;
   });
   return { Part: retryableLazy(load, (component) => component), load };
 }
