@@ -2,7 +2,9 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readBuildManifest } from '../scripts/buildManifest';
 import { storyCards, storyTitles } from './data/feedPage';
+import { currentStoryTitle } from './data/pagerPage';
 import { baseUrl, openApp } from './support/app';
+import { allViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
 
 let browser: Browser;
@@ -56,6 +58,49 @@ async function backOnline(context: BrowserContext): Promise<void> {
 }
 
 describe('a chunk that cannot load', () => {
+  it('shows a screen whose chunk cannot load as an error in its place, with a Retry that loads it', async () => {
+    let chunk: WithheldChunk | undefined;
+    const page = await openApp(browser, {
+      prepare: async (context) => {
+        chunk = await withholdChunk(context, 'src/views/settings/SettingsScreen.tsx');
+      },
+    });
+    await storyTitles(page, 3);
+    await page.getByRole('link', { name: 'Settings' }).click();
+    const retry = page.getByRole('alert').getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await allViolations(page)).toEqual([]);
+
+    // The rest of the app goes on: back to the feed and into a story.
+    await page.goBack();
+    const [title] = await storyTitles(page, 1);
+    await storyCards(page).getByRole('heading', { name: title, exact: true }).click();
+    await expect.poll(() => currentStoryTitle(page)).toBe(title);
+    await page.goBack();
+
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await retry.waitFor();
+    chunk?.serve();
+    await retry.click();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('Settings');
+    await page.context().close();
+  });
+
+  it('retries a screen whose chunk could not load by itself once the network is back', async () => {
+    let chunk: WithheldChunk | undefined;
+    const page = await openApp(browser, {
+      path: '/settings',
+      prepare: async (context) => {
+        chunk = await withholdChunk(context, 'src/views/settings/SettingsScreen.tsx');
+      },
+    });
+    await page.getByRole('alert').getByRole('button', { name: 'Retry' }).waitFor();
+    chunk?.serve();
+    await backOnline(page.context());
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('Settings');
+    await page.context().close();
+  });
+
   it('leaves the tension badge out of a working feed, and shows it once the network is back', async () => {
     let chunk: WithheldChunk | undefined;
     const page = await openApp(browser, {

@@ -8,19 +8,21 @@ export interface LazyRoute {
   readonly id: string;
   readonly path: string;
   /** Loads the screen's chunk; calling it again costs nothing once it is in. */
-  readonly load: () => Promise<ComponentType>;
+  readonly load: () => Promise<unknown>;
   /** Shown while the chunk loads. */
   readonly fallback: ReactNode;
   readonly Screen: RetryableLazy<object>;
 }
 
-export function lazyRoute(
+/** A route whose screen is `pick` of the chunk that `load` imports. */
+export function lazyRoute<M>(
   id: string,
   path: string,
-  load: () => Promise<ComponentType>,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
   fallback: ReactNode = null,
 ): LazyRoute {
-  return { id, path, load, fallback, Screen: retryableLazy(load, (screen) => screen) };
+  return { id, path, load, fallback, Screen: retryableLazy(load, pick) };
 }
 
 /**
@@ -31,7 +33,7 @@ export function lazyRoute(
 export function RouteScreen({ route }: { readonly route: LazyRoute }) {
   const { Screen } = route;
   return (
-    <ErrorBoundaryView onRetry={Screen.retry}>
+    <ErrorBoundaryView screen onRetry={Screen.retry}>
       <Suspense fallback={route.fallback}>
         <Screen />
       </Suspense>

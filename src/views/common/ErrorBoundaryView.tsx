@@ -7,6 +7,8 @@ export interface ErrorBoundaryViewProps {
   readonly children: ReactNode;
   /** Called on retry, before the children are built again (such as `retry` of a `retryableLazy`). */
   readonly onRetry?: () => void;
+  /** The children are a whole screen: the error view takes the screen's landmark and heading. */
+  readonly screen?: boolean;
 }
 
 interface ErrorBoundaryState {
@@ -47,7 +49,7 @@ export class ErrorBoundaryView extends Component<ErrorBoundaryViewProps, ErrorBo
 
   override render() {
     return this.state.failed ? (
-      <ErrorView error={this.state.error} retry={this.retry} />
+      <ErrorView error={this.state.error} retry={this.retry} screen={this.props.screen} />
     ) : (
       this.props.children
     );
