@@ -18,11 +18,15 @@ export function useLazyEmblaCarousel(
     if (viewport === null) return;
     let instance: EmblaCarouselType | undefined;
     let cancelled = false;
-    void import('embla-carousel').then(({ default: EmblaCarousel }) => {
-      if (cancelled) return;
-      instance = EmblaCarousel(viewport, latestOptions.current);
-      setEmbla(instance);
-    });
+    import('embla-carousel').then(
+      ({ default: EmblaCarousel }) => {
+        if (cancelled) return;
+        instance = EmblaCarousel(viewport, latestOptions.current);
+        setEmbla(instance);
+      },
+      // Without its chunk the pager keeps standing at its first page; the screen goes on.
+      (error: unknown) => console.warn('The pager could not load', error),
+    );
     return () => {
       cancelled = true;
       instance?.destroy();
