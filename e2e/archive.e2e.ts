@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { stripCitationMarkers } from '../src/views/common/stripCitationMarkers';
+import { pullToRefresh } from './data/feedPage';
 import { baseUrl, openApp } from './support/app';
 import { axeViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
@@ -324,13 +325,7 @@ describe('on-this-day tab', () => {
     await expect.poll(() => newPage.url()).toMatch(/^https:\/\/annals\.example\/en\//);
 
     const before = requests;
-    const box = await panel.boundingBox();
-    if (!box) throw new Error('No visible page');
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 15);
-    await page.mouse.up();
+    await pullToRefresh(page, panel);
     await expect.poll(() => requests).toBeGreaterThan(before);
     await expect.poll(() => events.count()).toBeGreaterThanOrEqual(3);
     expect(await axeViolations(page)).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pullToRefresh } from './data/feedPage';
 import { baseUrl, openApp } from './support/app';
 import { launchChromium, phoneContext } from './support/chromium';
 import { watchOfflineNotices } from './support/offlineNotices';
@@ -131,13 +132,7 @@ describe('feed', () => {
     page.on('request', (request) => {
       if (request.url().includes('/stories')) requests++;
     });
-    const box = await visiblePanel(page).boundingBox();
-    if (!box) throw new Error('No visible page');
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 15);
-    await page.mouse.up();
+    await pullToRefresh(page);
     await expect.poll(() => requests).toBeGreaterThan(0);
     await page.context().close();
   });

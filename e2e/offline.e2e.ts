@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openTab, storyCards, storyTitles } from './data/feedPage';
+import { openTab, pullToRefresh, storyCards, storyTitles, visiblePanel } from './data/feedPage';
 import { afterPagerOpened, currentStoryTitle, forwardSwipeXs } from './data/pagerPage';
 import { openApp } from './support/app';
 import { launchChromium } from './support/chromium';
@@ -18,7 +18,6 @@ afterAll(async () => {
 /** A profile that has seen the swipe hint, so no nudge moves the pager under the test. */
 const hintSeen = { swipeBetweenStoriesAnimationWasShownKey: 'true' };
 
-const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
 const screenTitle = (page: Page) => page.getByRole('heading', { level: 1 }).textContent();
 
 /** Every uncaught error and logged error of the page that names a module that could not load. */
@@ -47,17 +46,6 @@ async function contentOrOwnError(content: Locator, place: Locator): Promise<'con
     .poll(async () => (await content.count()) > 0 || (await place.getByRole('alert').count()) > 0)
     .toBe(true);
   return (await content.count()) > 0 ? 'content' : 'error';
-}
-
-/** Pulls the visible list down far enough to refresh it. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await visiblePanel(page).boundingBox();
-  if (!box) throw new Error('No visible page');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 15);
-  await page.mouse.up();
 }
 
 describe('the app offline after one visit', () => {

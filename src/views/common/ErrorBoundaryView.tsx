@@ -1,12 +1,9 @@
-import { Component, type ReactNode } from 'react';
-import { onceOnline } from '../../platform/onceOnline';
-import { reloadIfChunkIsGone } from '../../platform/reloadIntoNewBuild';
+import type { ReactNode } from 'react';
 import { ErrorView } from './ErrorView';
+import { RetryingBoundary, type RetryingBoundaryProps } from './RetryingBoundary';
 
-export interface ErrorBoundaryViewProps {
+export interface ErrorBoundaryViewProps extends RetryingBoundaryProps {
   readonly children: ReactNode;
-  /** Called on retry, before the children are built again (such as `retry` of a `retryableLazy`). */
-  readonly onRetry?: () => void;
   /** The children are a whole screen: the error view takes the screen's landmark and heading. */
   readonly screen?: boolean;
 }
@@ -18,34 +15,15 @@ interface ErrorBoundaryState {
 
 /**
  * Shows the `ErrorView` in place of children that throw while they render or load, with a retry
- * that builds them again; once the device comes online again it retries by itself, since most
- * such failures are a chunk that could not be fetched offline. React catches render errors only
- * in a class component.
+ * that builds them again; once the device comes online again it retries by itself.
  */
-export class ErrorBoundaryView extends Component<ErrorBoundaryViewProps, ErrorBoundaryState> {
+export class ErrorBoundaryView extends RetryingBoundary<ErrorBoundaryViewProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { failed: false, error: undefined };
-  private stopWaiting: (() => void) | undefined;
+  protected override readonly recovered: ErrorBoundaryState = { failed: false, error: undefined };
 
   static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
     return { failed: true, error };
   }
-
-  override componentDidCatch(error: unknown): void {
-    void reloadIfChunkIsGone(error);
-    this.stopWaiting?.();
-    this.stopWaiting = onceOnline(this.retry);
-  }
-
-  override componentWillUnmount(): void {
-    this.stopWaiting?.();
-  }
-
-  private readonly retry = () => {
-    this.stopWaiting?.();
-    this.stopWaiting = undefined;
-    this.props.onRetry?.();
-    this.setState({ failed: false, error: undefined });
-  };
 
   override render() {
     return this.state.failed ? (

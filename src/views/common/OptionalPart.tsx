@@ -1,14 +1,12 @@
-import { Component, type ReactNode, Suspense } from 'react';
-import { onceOnline } from '../../platform/onceOnline';
+import { type ReactNode, Suspense } from 'react';
 import { reloadIfChunkIsGone } from '../../platform/reloadIntoNewBuild';
+import { RetryingBoundary, type RetryingBoundaryProps } from './RetryingBoundary';
 
 /** How long a failed part waits before it tries again, unless the device comes online first. */
 export const optionalPartRetryMs = 30_000;
 
-export interface OptionalPartProps {
+export interface OptionalPartProps extends RetryingBoundaryProps {
   readonly children: ReactNode;
-  /** Called before the part is built again, such as `retry` of its `retryableLazy`. */
-  readonly onRetry?: () => void;
   /** Called when the part failed; without it, the part tries again by itself. */
   readonly onFailed?: () => void;
 }
@@ -22,9 +20,10 @@ interface OptionalPartState {
  * empty, and when it cannot load or draw its place stays empty and the screen goes on. It then
  * tries again when the device comes online, or a while later.
  */
-export class OptionalPart extends Component<OptionalPartProps, OptionalPartState> {
+export class OptionalPart extends RetryingBoundary<OptionalPartProps, OptionalPartState> {
   override state: OptionalPartState = { failed: false };
-  private stopWaiting: (() => void) | undefined;
+  protected override readonly recovered: OptionalPartState = { failed: false };
+  protected override readonly retryLaterMs = optionalPartRetryMs;
 
   static getDerivedStateFromError(): OptionalPartState {
     return { failed: true };
@@ -32,30 +31,14 @@ export class OptionalPart extends Component<OptionalPartProps, OptionalPartState
 
   override componentDidCatch(error: unknown): void {
     console.warn('A part of the screen could not be shown', error);
-    void reloadIfChunkIsGone(error);
-    if (this.props.onFailed) {
-      this.props.onFailed();
+    const { onFailed } = this.props;
+    if (onFailed === undefined) {
+      super.componentDidCatch(error);
       return;
     }
-    this.stopWaiting?.();
-    const stopOnline = onceOnline(this.retry);
-    const timer = setTimeout(this.retry, optionalPartRetryMs);
-    this.stopWaiting = () => {
-      stopOnline();
-      clearTimeout(timer);
-    };
+    void reloadIfChunkIsGone(error);
+    onFailed();
   }
-
-  override componentWillUnmount(): void {
-    this.stopWaiting?.();
-  }
-
-  private readonly retry = () => {
-    this.stopWaiting?.();
-    this.stopWaiting = undefined;
-    this.props.onRetry?.();
-    this.setState({ failed: false });
-  };
 
   override render() {
     if (this.state.failed) return null;

@@ -34,6 +34,17 @@ const goOnline = () => act(() => void window.dispatchEvent(new Event('online')))
 /** Until the optional part's boundary has caught the `count`th failure. */
 const failedTimes = (count: number) => vi.waitFor(() => expect(console.warn).toHaveBeenCalledTimes(count));
 
+/** The part as a route's screen, under the error view's boundary. */
+function renderAsScreen(Part: ReturnType<typeof flakyChunk>['Part']) {
+  render(
+    <AppTextsProvider locale="en">
+      <ErrorBoundaryView screen onRetry={Part.retry}>
+        <Part />
+      </ErrorBoundaryView>
+    </AppTextsProvider>,
+  );
+}
+
 describe('a lazy part that fails to load', () => {
   it('leaves an optional part empty beside the rest, and loads it again once online', async () => {
     const { Part, load } = flakyChunk(2);
@@ -76,13 +87,7 @@ describe('a lazy part that fails to load', () => {
   it('shows a route its error view in place, whose Retry imports it again', async () => {
     const texts = appTextsForLocale('en');
     const { Part, load } = flakyChunk(1);
-    render(
-      <AppTextsProvider locale="en">
-        <ErrorBoundaryView onRetry={Part.retry}>
-          <Part />
-        </ErrorBoundaryView>
-      </AppTextsProvider>,
-    );
+    renderAsScreen(Part);
     fireEvent.click(await screen.findByRole('button', { name: texts.retry }));
     expect(await screen.findByText('badge')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
@@ -90,13 +95,7 @@ describe('a lazy part that fails to load', () => {
 
   it('retries a failed route by itself once the device is online again', async () => {
     const { Part } = flakyChunk(1);
-    render(
-      <AppTextsProvider locale="en">
-        <ErrorBoundaryView onRetry={Part.retry}>
-          <Part />
-        </ErrorBoundaryView>
-      </AppTextsProvider>,
-    );
+    renderAsScreen(Part);
     expect(await screen.findByRole('alert')).toBeTruthy();
     await goOnline();
     expect(await screen.findByText('badge')).toBeTruthy();
