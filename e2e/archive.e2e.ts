@@ -324,6 +324,8 @@ describe('on-this-day tab', () => {
     const newPage = await opened;
     await expect.poll(() => newPage.url()).toMatch(/^https:\/\/annals\.example\/en\//);
 
+    // Back to the app, as a reader would: a page behind another gets its pointer moves only late.
+    await page.bringToFront();
     const before = requests;
     await pullToRefresh(page, panel);
     await expect.poll(() => requests).toBeGreaterThan(before);
