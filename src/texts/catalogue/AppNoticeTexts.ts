@@ -16,4 +16,6 @@ export interface AppNoticeTexts {
   readonly settingNotSavedNotice: string;
   /** Notice when the chosen interface language's texts could not be loaded: the current language stays. */
   readonly languageNotLoadedNotice: string;
+  /** Notice when a read mark could not be written to the device: the card shows the stored mark again. */
+  readonly readMarkNotSavedNotice: string;
 }

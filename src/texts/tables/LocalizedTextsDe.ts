@@ -24,6 +24,8 @@ export class LocalizedTextsDe extends GermanSettingsControlTexts implements AppL
     'Diese Einstellung konnte auf dem Gerät nicht gespeichert werden. Sie gilt nur, bis du die App schließt.';
   readonly languageNotLoadedNotice: string =
     'Diese Sprache konnte nicht geladen werden. Die App bleibt in der aktuellen Sprache.';
+  readonly readMarkNotSavedNotice: string =
+    'Diese Lesemarkierung konnte auf dem Gerät nicht gespeichert werden.';
 
   storyCountChangedTo(count: number): string {
     return `Anzahl der Meldungen auf ${n(count)} geändert`;

@@ -23,4 +23,5 @@ export class LocalizedTextsEn extends EnglishSettingsControlTexts implements App
     "This setting couldn't be saved on this device. It applies only until you close the app.";
   readonly languageNotLoadedNotice: string =
     "This language couldn't be loaded. The app stays in its current language.";
+  readonly readMarkNotSavedNotice: string = "This read mark couldn't be saved on this device.";
 }

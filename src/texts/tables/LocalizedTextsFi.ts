@@ -23,6 +23,7 @@ export class LocalizedTextsFi extends FinnishSettingsControlTexts implements App
     'Tätä asetusta ei voitu tallentaa tähän laitteeseen. Se on voimassa vain, kunnes suljet sovelluksen.';
   readonly languageNotLoadedNotice: string =
     'Tätä kieltä ei voitu ladata. Sovellus pysyy nykyisellä kielellä.';
+  readonly readMarkNotSavedNotice: string = 'Tätä lukumerkintää ei voitu tallentaa tähän laitteeseen.';
 
   storyCountChangedTo(count: number): string {
     return `Uutisten määräksi muutettiin ${n(count)}`;

@@ -25,6 +25,7 @@ export class LocalizedTextsKo extends KoreanSettingsControlTexts implements AppL
   readonly settingNotSavedNotice: string =
     '이 설정을 이 기기에 저장하지 못했습니다. 앱을 닫을 때까지만 적용됩니다.';
   readonly languageNotLoadedNotice: string = '이 언어를 불러오지 못했습니다. 앱은 현재 언어로 유지됩니다.';
+  readonly readMarkNotSavedNotice: string = '이 읽음 표시를 이 기기에 저장하지 못했습니다.';
 
   storyCountChangedTo(count: number): string {
     return `뉴스 수가 ${n(count)}개로 변경되었습니다`;

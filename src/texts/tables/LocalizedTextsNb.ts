@@ -23,6 +23,7 @@ export class LocalizedTextsNb extends NorwegianSettingsControlTexts implements A
     'Denne innstillingen kunne ikke lagres på denne enheten. Den gjelder bare til du lukker appen.';
   readonly languageNotLoadedNotice: string =
     'Dette språket kunne ikke lastes inn. Appen beholder det nåværende språket.';
+  readonly readMarkNotSavedNotice: string = 'Dette lesemerket kunne ikke lagres på denne enheten.';
 
   storyCountChangedTo(count: number): string {
     return `Antall saker endret til ${n(count)}`;

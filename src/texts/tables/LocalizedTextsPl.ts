@@ -23,6 +23,8 @@ export class LocalizedTextsPl extends PolishSettingsControlTexts implements AppL
     'Nie udało się zapisać tego ustawienia na tym urządzeniu. Obowiązuje tylko do zamknięcia aplikacji.';
   readonly languageNotLoadedNotice: string =
     'Nie udało się wczytać tego języka. Aplikacja pozostaje w bieżącym języku.';
+  readonly readMarkNotSavedNotice: string =
+    'Nie udało się zapisać tego oznaczenia przeczytania na tym urządzeniu.';
 
   storyCountChangedTo(count: number): string {
     return `Liczba wiadomości zmieniona na ${n(count)}`;

@@ -26,6 +26,8 @@ export class LocalizedTextsPt extends PortugueseSettingsControlTexts implements 
     'Não foi possível guardar esta definição neste dispositivo. Só se aplica até fechar a aplicação.';
   readonly languageNotLoadedNotice: string =
     'Não foi possível carregar este idioma. A aplicação mantém o idioma atual.';
+  readonly readMarkNotSavedNotice: string =
+    'Não foi possível guardar esta marca de leitura neste dispositivo.';
 
   storyCountChangedTo(count: number): string {
     return `Número de notícias alterado para ${n(count)}`;

@@ -26,6 +26,7 @@ export class LocalizedTextsRu extends RussianSettingsControlTexts implements App
     'Не удалось сохранить эту настройку на устройстве. Она действует только до закрытия приложения.';
   readonly languageNotLoadedNotice: string =
     'Не удалось загрузить этот язык. Приложение остаётся на текущем языке.';
+  readonly readMarkNotSavedNotice: string = 'Не удалось сохранить эту отметку о прочтении на устройстве.';
 
   storyCountChangedTo(count: number): string {
     return `Число новостей изменено на ${n(count)}`;

@@ -23,6 +23,7 @@ export class LocalizedTextsSv extends SwedishSettingsControlTexts implements App
     'Inställningen kunde inte sparas på den här enheten. Den gäller bara tills du stänger appen.';
   readonly languageNotLoadedNotice: string =
     'Språket kunde inte läsas in. Appen behåller det nuvarande språket.';
+  readonly readMarkNotSavedNotice: string = 'Läsmarkeringen kunde inte sparas på den här enheten.';
 
   storyCountChangedTo(count: number): string {
     return `Antalet nyheter ändrat till ${n(count)}`;

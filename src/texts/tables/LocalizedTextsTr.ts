@@ -22,6 +22,7 @@ export class LocalizedTextsTr extends TurkishSettingsControlTexts implements App
   readonly settingNotSavedNotice: string =
     'Bu ayar bu cihaza kaydedilemedi. Yalnızca uygulamayı kapatana kadar geçerli olur.';
   readonly languageNotLoadedNotice: string = 'Bu dil yüklenemedi. Uygulama geçerli dilde kalıyor.';
+  readonly readMarkNotSavedNotice: string = 'Bu okundu işareti bu cihaza kaydedilemedi.';
 
   storyCountChangedTo(count: number): string {
     return `Haber sayısı ${n(count)} olarak değiştirildi`;

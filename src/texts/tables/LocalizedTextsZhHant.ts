@@ -25,6 +25,7 @@ export class LocalizedTextsZhHant extends TraditionalChineseSettingsControlTexts
   override readonly settingNotSavedNotice: string =
     '無法在此裝置上儲存此設定。它只會在你關閉應用程式前有效。';
   override readonly languageNotLoadedNotice: string = '無法載入此語言。應用程式會維持目前的語言。';
+  override readonly readMarkNotSavedNotice: string = '無法在此裝置上儲存此已讀標記。';
 
   override storyCountChangedTo(count: number): string {
     return `新聞數量已變更為 ${n(count)}`;

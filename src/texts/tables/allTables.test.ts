@@ -93,6 +93,7 @@ describe('the 24 language tables', () => {
       'worldTensionImageDownloaded',
       'settingNotSavedNotice',
       'languageNotLoadedNotice',
+      'readMarkNotSavedNotice',
     ]);
     const pt = appTextsForLocale('pt') as unknown as Record<string, unknown>;
     const ptBr = appTextsForLocale('pt-BR') as unknown as Record<string, unknown>;

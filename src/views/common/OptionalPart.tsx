@@ -9,6 +9,8 @@ export interface OptionalPartProps extends RetryingBoundaryProps {
   readonly children: ReactNode;
   /** Called when the part failed; without it, the part tries again by itself. */
   readonly onFailed?: () => void;
+  /** Shown while the part loads, such as a space that keeps its room; nothing by default. */
+  readonly fallback?: ReactNode;
 }
 
 interface OptionalPartState {
@@ -17,7 +19,7 @@ interface OptionalPartState {
 
 /**
  * Around a part a screen can do without (a badge, a button, a title): while it loads its place is
- * empty, and when it cannot load or draw its place stays empty and the screen goes on. It then
+ * empty (or holds `fallback`), and when it cannot load or draw its place stays empty and the screen goes on. It then
  * tries again when the device comes online, or a while later.
  */
 export class OptionalPart extends RetryingBoundary<OptionalPartProps, OptionalPartState> {
@@ -42,6 +44,6 @@ export class OptionalPart extends RetryingBoundary<OptionalPartProps, OptionalPa
 
   override render() {
     if (this.state.failed) return null;
-    return <Suspense fallback={null}>{this.props.children}</Suspense>;
+    return <Suspense fallback={this.props.fallback ?? null}>{this.props.children}</Suspense>;
   }
 }

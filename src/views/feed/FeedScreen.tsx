@@ -6,6 +6,7 @@ import {
 } from '../../state/news';
 import { appTextsOf } from '../../texts';
 import { ErrorView, FeedLoadingView, OptionalPart, retryableLazy, shownOf } from '../common';
+import { afterFirstStoryShown, useNoteFirstStoryShown } from '../common/firstStoryShown';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
@@ -13,16 +14,16 @@ import { FeedHeader } from './header/FeedHeader';
 import { SettingsButton } from './header/SettingsButton';
 import type { WhatsNewDialogView } from './WhatsNewWhenDue';
 
-// The badge waits for the index from the network anyway, and what's new for its holder, so neither
-// need be in the first script.
+// The badge and the archive's button load once the first stories have painted; the title that time
+// travel shows loads at once when an earlier batch is shown. What's new waits for its holder, so it
+// need not be in the first script either.
 const WorldTensionBadge = retryableLazy(
-  () => import('../common/tension/WorldTensionBadge'),
+  () => afterFirstStoryShown(() => import('../common/tension/WorldTensionBadge')),
   (module) => module.WorldTensionBadge,
 );
-// The archive's button and the title it leads to are not needed for the first story.
 const feedExtras = () => import('./feedExtras');
 const ArchiveButton = retryableLazy(
-  () => feedExtras(),
+  () => afterFirstStoryShown(feedExtras),
   (module) => module.ArchiveButton,
 );
 const TimeTravelHeader = retryableLazy(
@@ -47,7 +48,8 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
           <OptionalPart onRetry={WorldTensionBadge.retry}>
             <WorldTensionBadge />
           </OptionalPart>
-          <OptionalPart onRetry={ArchiveButton.retry}>
+          {/* The button's room is kept while it loads, so nothing in the bar moves when it comes. */}
+          <OptionalPart onRetry={ArchiveButton.retry} fallback={<span className={styles.archiveSlot} />}>
             <ArchiveButton />
           </OptionalPart>
           <SettingsButton />
@@ -79,6 +81,7 @@ function FeedTitle() {
 function FeedBody() {
   const container = useContainer();
   const shown = shownOf(useHolder(visibleCategoriesController));
+  useNoteFirstStoryShown(shown.kind === 'error');
 
   if (shown.kind === 'loading') return <FeedLoadingView />;
   if (shown.kind === 'error') {

@@ -3,7 +3,7 @@ import { OptionalPart } from '../OptionalPart';
 import { retryableLazy } from '../retryableLazy';
 import { useTopmostSheet } from './sheetStack';
 import { useNoticesWanted } from './showNotice';
-import { useSettingNotSavedNotice } from './useSettingNotSavedNotice';
+import { useNotSavedNotices } from './useNotSavedNotices';
 
 const NoticeToaster = retryableLazy(
   () => import('./NoticeToaster'),
@@ -16,7 +16,7 @@ const NoticeToaster = retryableLazy(
  * The toaster loads with the first notice; notices shown while it cannot load wait for it.
  */
 export function AppNotices() {
-  useSettingNotSavedNotice();
+  useNotSavedNotices();
   const sheet = useTopmostSheet();
   if (!useNoticesWanted()) return null;
   const toaster = (
