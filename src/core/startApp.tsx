@@ -3,9 +3,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { defaultServiceBaseUrl } from '../data/records';
 import { browserHistory } from '../platform/history/appHistory';
-import { whenIdle } from '../platform/idle';
-import { reloadIntoNewBuildWhenChunksAreGone } from '../platform/reloadIntoNewBuild';
-import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
@@ -26,16 +23,8 @@ import { prefetchScreensWhenIdle } from './prefetchScreens';
 import { lazyRoutes } from './routes/appRoutes';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
-/** A start without a story list (another screen, or the service down) still gets its worker, later. */
-const firstStoryAtTheLatestMs = 5000;
-
-/** Once the first story card has painted and the browser is idle: the worker's download of the whole build waits for it. */
-function firstScreenSettled(): Promise<void> {
-  const later = new Promise<void>((resolve) => setTimeout(resolve, firstStoryAtTheLatestMs));
-  return Promise.race([whenFirstStoryShown(), later]).then(
-    () => new Promise<void>((resolve) => whenIdle(resolve, 5000)),
-  );
-}
+/** A start that shows no feed (another screen first) still gets its worker, a little later. */
+const firstContentAtTheLatestMs = 5000;
 
 function appRoot(): Root {
   const element = document.getElementById('root');
@@ -57,7 +46,6 @@ async function loadInterfaceTexts(locale: UiLocale): Promise<void> {
  */
 export async function startApp(preferences = PreferencesHolder.instance()): Promise<void> {
   const root = appRoot();
-  reloadIntoNewBuildWhenChunksAreGone();
   setNewsServiceHost(defaultServiceBaseUrl());
   void enableEdgeToEdge();
   registerOrientationPolicy();
@@ -91,6 +79,12 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
       </FailedViewBoundary>
     </StrictMode>,
   );
-  registerServiceWorker(firstScreenSettled());
+  const later = new Promise<void>((resolve) => setTimeout(resolve, firstContentAtTheLatestMs));
+  void Promise.race([whenFirstStoryShown(), later])
+    .then(() => import('./afterFirstContent'))
+    .then(
+      (module) => module.startAfterFirstContent(),
+      () => undefined,
+    );
   prefetchScreensWhenIdle(lazyRoutes);
 }

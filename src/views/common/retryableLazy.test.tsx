@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTextsProvider, appTextsForLocale, loadAppTextsForLocale } from '../../texts';
-import { ErrorBoundaryView } from './ErrorBoundaryView';
-import { OptionalPart, optionalPartRetryMs } from './OptionalPart';
+import { ErrorBoundaryView, quietRetryMs } from './ErrorBoundaryView';
+import { OptionalPart } from './OptionalPart';
 import { retryableLazy } from './retryableLazy';
 
 afterEach(cleanup);
@@ -76,7 +76,7 @@ describe('a lazy part that fails to load', () => {
         </OptionalPart>,
       );
       await failedTimes(1);
-      await act(() => vi.advanceTimersByTimeAsync(optionalPartRetryMs));
+      await act(() => vi.advanceTimersByTimeAsync(quietRetryMs));
       await vi.waitFor(() => expect(screen.getByText('badge')).toBeTruthy());
       expect(load).toHaveBeenCalledTimes(2);
     } finally {

@@ -1,5 +1,4 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
-import { failedChunkAddress, importChunkAgain } from '../../platform/chunkAddress';
 
 /** A lazily loaded component that can load again after its load failed. */
 export interface RetryableLazy<P extends object> {
@@ -21,9 +20,12 @@ export function retryableLazy<M, P extends object>(
   let failed = false;
   let attempts = 0;
   const loadAgain = (attempt: number): Promise<M> =>
-    load().catch((error: unknown) => {
+    load().catch(async (error: unknown) => {
+      if (attempt === 0) throw error;
+      // Needed only on a retry, which comes once the device is online.
+      const { failedChunkAddress, importChunkAgain } = await import('../../platform/chunkAddress');
       const address = failedChunkAddress(error);
-      if (attempt === 0 || address === undefined || !/\.m?js$/.test(address)) throw error;
+      if (address === undefined || !/\.m?js$/.test(address)) throw error;
       return importChunkAgain(address, attempt) as Promise<M>;
     });
   const make = (attempt: number): LazyExoticComponent<ComponentType<P>> =>

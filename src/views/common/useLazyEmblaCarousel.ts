@@ -58,7 +58,7 @@ export function useLazyEmblaCarousel(options: EmblaOptionsType): LazyEmblaCarous
         setEmbla(instance);
       })
       // Without its chunk the pager keeps standing at its first page; the screen goes on.
-      .catch((error: unknown) => console.warn('The pager could not load', error));
+      .catch(() => undefined);
     return () => {
       left.abort();
       instance?.destroy();
