@@ -326,6 +326,10 @@ describe('on-this-day tab', () => {
 
     // Back to the app, as a reader would: a page behind another gets its pointer moves only late.
     await page.bringToFront();
+    // The tap scrolls the list when the link was not wholly in view; a pull starts at the top.
+    const list = panel.locator('[aria-busy]').first();
+    await list.evaluate((node) => node.scrollTo(0, 0));
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
     const before = requests;
     await pullToRefresh(page, panel);
     await expect.poll(() => requests).toBeGreaterThan(before);
