@@ -8,7 +8,7 @@ import { measureCachedLongTask } from './cachedLongTask';
 import { measureColdStart } from './coldStart';
 import { measureDecode } from './decodeBench';
 import { measureFirstScreenNodes } from './firstScreenNodes';
-import { measureLighthouse, reportLighthouse } from './lighthouse';
+import { measureLighthouseVisits, reportLighthouse } from './lighthouse';
 import { measurePager } from './pagerBench';
 import { kb, ms, ratio, report } from './report';
 import { measureSecondTab } from './secondTab';
@@ -66,10 +66,18 @@ try {
   );
   report(
     'warm-start-slow-api',
-    ratio(start.delayed.storyPaintMs / start.blank.firstPaintMs),
-    `first cached story card painted with the service ${start.serviceDelayMs / 1000} s late / a blank page's first paint`,
-    `story painted ${ms(start.delayed.storyPaintMs)} (in the DOM ${ms(start.delayed.storyMs)}), ` +
-      `blank first paint ${ms(start.blank.firstPaintMs)}; ${start.delayed.heldRequests} API requests held; median of ${start.runs}`,
+    ratio(start.delayed.shownPaintMs / start.blank.firstPaintMs),
+    `first story card painted (the copy of the first screen's) with the service ${start.serviceDelayMs / 1000} s late / a blank page's first paint`,
+    `card painted ${ms(start.delayed.shownPaintMs)}, the live card ${ms(start.delayed.storyPaintMs)} ` +
+      `(in the DOM ${ms(start.delayed.storyMs)}), blank first paint ${ms(start.blank.firstPaintMs)}; ` +
+      `${start.delayed.heldRequests} API requests held; median of ${start.runs}`,
+  );
+  report(
+    'warm-start-no-copy',
+    ratio(start.delayedWithoutCopy.storyPaintMs / start.blank.firstPaintMs),
+    `first cached story card painted with the service ${start.serviceDelayMs / 1000} s late and no copy of the first screen / a blank page's first paint`,
+    `story painted ${ms(start.delayedWithoutCopy.storyPaintMs)} (in the DOM ${ms(start.delayedWithoutCopy.storyMs)}), ` +
+      `blank first paint ${ms(start.blank.firstPaintMs)}; median of ${start.runs}`,
   );
 
   const tabs = await measureSecondTab(browser, app.url);
@@ -126,7 +134,7 @@ try {
     `${nodes.cards} story cards, ${(nodes.elements / Math.max(1, nodes.cards)).toFixed(1)} elements per card`,
   );
 
-  reportLighthouse(await measureLighthouse(app.url));
+  reportLighthouse(await measureLighthouseVisits(app.url));
 } finally {
   await browser.close();
   await benchSite.close();

@@ -49,6 +49,7 @@ export async function measureSecondTab(
     const medianOf = (items: readonly StartTimes[]): StartTimes => ({
       storyMs: median(items.map((times) => times.storyMs)),
       storyPaintMs: median(items.map((times) => times.storyPaintMs)),
+      shownPaintMs: median(items.map((times) => times.shownPaintMs)),
     });
     return { runs, firstTab: medianOf(firstTabs), secondTab: medianOf(secondTabs) };
   } finally {

@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { stripCitationMarkers } from '../src/views/common/stripCitationMarkers';
-import { pullToRefresh } from './data/feedPage';
 import { baseUrl, openApp } from './support/app';
 import { axeViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
+import { pullToRefresh } from './support/pullToRefresh';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -331,7 +331,7 @@ describe('on-this-day tab', () => {
     await list.evaluate((node) => node.scrollTo(0, 0));
     await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
     const before = requests;
-    await pullToRefresh(page, panel);
+    await pullToRefresh(page);
     await expect.poll(() => requests).toBeGreaterThan(before);
     await expect.poll(() => events.count()).toBeGreaterThanOrEqual(3);
     expect(await axeViolations(page)).toEqual([]);

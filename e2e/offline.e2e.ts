@@ -1,10 +1,11 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openTab, pullToRefresh, storyCards, storyTitles, visiblePanel } from './data/feedPage';
+import { openTab, storyCards, storyTitles } from './data/feedPage';
 import { afterPagerOpened, currentStoryTitle, forwardSwipeXs } from './data/pagerPage';
 import { openApp } from './support/app';
 import { launchChromium } from './support/chromium';
 import { watchOfflineNotices } from './support/offlineNotices';
+import { pullToRefresh } from './support/pullToRefresh';
 import { swipe } from './support/touch';
 
 let browser: Browser;
@@ -18,6 +19,7 @@ afterAll(async () => {
 /** A profile that has seen the swipe hint, so no nudge moves the pager under the test. */
 const hintSeen = { swipeBetweenStoriesAnimationWasShownKey: 'true' };
 
+const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
 const screenTitle = (page: Page) => page.getByRole('heading', { level: 1 }).textContent();
 
 /** Every uncaught error and logged error of the page that names a module that could not load. */

@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pullToRefresh } from './data/feedPage';
 import { baseUrl, openApp } from './support/app';
 import { launchChromium, phoneContext } from './support/chromium';
 import { startHeldImageProxy } from './support/heldImageProxy';
 import { watchOfflineNotices } from './support/offlineNotices';
+import { pullToRefresh } from './support/pullToRefresh';
 
 let browser: Browser;
 beforeAll(async () => {

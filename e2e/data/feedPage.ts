@@ -8,22 +8,6 @@ export function storyCards(page: Page): Locator {
   return page.getByRole('tabpanel').getByRole('article');
 }
 
-/** The feed page on screen; the pager's other pages are hidden from the accessibility tree. */
-export function visiblePanel(page: Page): Locator {
-  return page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
-}
-
-/** Pulls a list (the feed page on screen, unless another is given) down far enough to refresh it. */
-export async function pullToRefresh(page: Page, list: Locator = visiblePanel(page)): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('No visible page');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 15);
-  await page.mouse.up();
-}
-
 /** The titles of the first `count` story cards of the shown tab, once that many are there. */
 export async function storyTitles(page: Page, count: number): Promise<string[]> {
   const cards = storyCards(page);

@@ -1,6 +1,7 @@
-import { useId, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import sadDoggoDark from '../../assets/svg/sad_doggo_dark.svg';
 import sadDoggoLight from '../../assets/svg/sad_doggo_light.svg';
+import { releaseFirstScreenCopy } from '../../platform/firstScreenCopy';
 import { asError, describeError } from '../../state/errors';
 import { maybeAppTextsOf, someLoadedAppTexts } from '../../texts';
 import styles from './ErrorView.module.css';
@@ -23,6 +24,8 @@ export function ErrorView({ error, retry, screen = false }: ErrorViewProps) {
   const detailsTitle = useId();
   const { message, details } = describeError(texts, asError(error));
   const Title = screen ? 'h1' : 'h2';
+  // A copy of the first screen painted at start must not hide a failure.
+  useEffect(releaseFirstScreenCopy, []);
 
   const openDetails = () => {
     const node = dialog.current;
