@@ -9,6 +9,7 @@ import { measureColdStart } from './coldStart';
 import { measureDecode } from './decodeBench';
 import { measureFirstScreenNodes } from './firstScreenNodes';
 import { measureLighthouseVisits, reportLighthouse } from './lighthouse';
+import { measureLongTasks, readerSteps } from './longTasks';
 import { measurePager } from './pagerBench';
 import { kb, ms, ratio, report } from './report';
 import { measureSecondTab } from './secondTab';
@@ -111,6 +112,29 @@ try {
     `frames over 16.7 ms / all frames, ${pager.swipes} swipes at ${pager.cpuSlowdown}x CPU slowdown`,
     `${pager.longFrames} of ${pager.frames} frames long, longest ${ms(pager.longestFrameMs)}`,
   );
+
+  // The aim: no task over 50 ms at full speed, none over 100 ms on a phone four times slower.
+  for (const [cpuSlowdown, budgetMs] of [
+    [1, 50],
+    [4, 100],
+  ] as const) {
+    const tasks = await measureLongTasks(browser, app.url, { cpuSlowdown });
+    for (const step of readerSteps) {
+      const figures = tasks.steps[step];
+      // Only the entry's own evaluation, on a start, is left out of the aim.
+      const start = step === 'warm start';
+      const longest = start ? figures.longestOtherTaskMs : figures.longestTaskMs;
+      const entry = start
+        ? `; the entry's evaluation ${ms(figures.moduleEvaluationMs)}, the longest task besides it ${ms(figures.longestOtherTaskMs)}`
+        : '';
+      report(
+        `long-task-${step.replace(' ', '-')}-${cpuSlowdown}x`,
+        ratio(longest / budgetMs),
+        `longest main-thread task of the ${step}${start ? ", but the entry's evaluation," : ''} at ${cpuSlowdown}x CPU slowdown / ${budgetMs} ms`,
+        `longest task ${ms(figures.longestTaskMs)}${entry}; median of ${tasks.runs}`,
+      );
+    }
+  }
 
   const shipped = await measureShippedScript(browser, app.url);
   report(
