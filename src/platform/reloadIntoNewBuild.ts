@@ -1,4 +1,5 @@
 import { failedChunkAddress } from './chunkAddress';
+import { loadFailedEvent } from './loadFailedEvent';
 
 export interface NewBuildEnvironment {
   /** This page's build; each build reloads at most once per browsing session. */
@@ -57,9 +58,15 @@ export async function reloadIfChunkIsGone(
   return true;
 }
 
-/** Reloads into the new build when a chunk the build's preloader asks for is gone from the server. */
+/**
+ * Reloads into the new build when a chunk that the build's preloader or a view's error boundary
+ * asked for is gone from the server.
+ */
 export function reloadIntoNewBuildWhenChunksAreGone(): void {
   window.addEventListener('vite:preloadError', (event) => {
     void reloadIfChunkIsGone((event as Event & { payload?: unknown }).payload);
+  });
+  window.addEventListener(loadFailedEvent, (event) => {
+    void reloadIfChunkIsGone((event as ErrorEvent).error);
   });
 }

@@ -1,4 +1,5 @@
 import { Component, type ReactNode, Suspense } from 'react';
+import { reportLoadFailed } from '../../platform/loadFailedEvent';
 import { ErrorView } from './ErrorView';
 
 /** How long a quiet boundary waits before it tries again, unless the device comes online first. */
@@ -42,11 +43,8 @@ export class ErrorBoundaryView extends Component<ErrorBoundaryViewProps, ErrorBo
   override componentDidCatch(error: unknown): void {
     const { quiet, onFailed } = this.props;
     if (quiet) console.warn('A part of the screen could not be shown', error);
-    // Loaded after the first content; a failure before it has no newer build to go to.
-    import('../../platform/reloadIntoNewBuild').then(
-      (module) => module.reloadIfChunkIsGone(error),
-      () => undefined,
-    );
+    // Heard once the first content has painted: a page of an old build meets gone chunks only later.
+    reportLoadFailed(error);
     this.stopWaiting?.();
     if (onFailed) {
       onFailed();
