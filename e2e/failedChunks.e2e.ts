@@ -101,6 +101,29 @@ describe('a chunk that cannot load', () => {
     await page.context().close();
   });
 
+  it('reloads once into the new build when a chunk is gone from the server, and never loops', async () => {
+    const file = chunkOf('src/views/settings/SettingsScreen.tsx');
+    const page = await openApp(browser, {
+      // A deploy has replaced the build: the old chunk's name is gone.
+      prepare: (context) =>
+        context.route(
+          (url) => url.pathname === file,
+          (route) => route.fulfill({ status: 404, body: 'Not found' }),
+        ),
+    });
+    let loads = 0;
+    page.on('load', () => loads++);
+    await storyTitles(page, 3);
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await expect.poll(() => loads).toBe(1);
+    // The reloaded page still cannot have the chunk: it shows the screen's error and stays.
+    await page.getByRole('alert').getByRole('button', { name: 'Retry' }).waitFor();
+    await page.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'Retry' }).waitFor();
+    expect(loads).toBe(1);
+    await page.context().close();
+  });
+
   it('leaves the tension badge out of a working feed, and shows it once the network is back', async () => {
     let chunk: WithheldChunk | undefined;
     const page = await openApp(browser, {

@@ -1,5 +1,5 @@
 import { failedChunkAddress } from './chunkAddress';
-import { loadFailedEvent } from './loadFailedEvent';
+import { onLoadFailed } from './loadFailures';
 
 export interface NewBuildEnvironment {
   /** This page's build; each build reloads at most once per browsing session. */
@@ -66,7 +66,5 @@ export function reloadIntoNewBuildWhenChunksAreGone(): void {
   window.addEventListener('vite:preloadError', (event) => {
     void reloadIfChunkIsGone((event as Event & { payload?: unknown }).payload);
   });
-  window.addEventListener(loadFailedEvent, (event) => {
-    void reloadIfChunkIsGone((event as ErrorEvent).error);
-  });
+  onLoadFailed((error) => void reloadIfChunkIsGone(error));
 }

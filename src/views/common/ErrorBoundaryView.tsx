@@ -1,5 +1,5 @@
 import { Component, type ReactNode, Suspense } from 'react';
-import { reportLoadFailed } from '../../platform/loadFailedEvent';
+import { reportLoadFailed } from '../../platform/loadFailures';
 import { ErrorView } from './ErrorView';
 
 /** How long a quiet boundary waits before it tries again, unless the device comes online first. */
@@ -43,7 +43,7 @@ export class ErrorBoundaryView extends Component<ErrorBoundaryViewProps, ErrorBo
   override componentDidCatch(error: unknown): void {
     const { quiet, onFailed } = this.props;
     if (quiet) console.warn('A part of the screen could not be shown', error);
-    // Heard once the first content has painted: a page of an old build meets gone chunks only later.
+    // For the new-build reload, which loads after the first content and hears earlier failures then.
     reportLoadFailed(error);
     this.stopWaiting?.();
     if (onFailed) {
