@@ -166,6 +166,13 @@ export default defineConfig({
     manifest: true,
     assetsInlineLimit: 0,
     // Every browser of the es2022 target preloads modules itself.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A lazy part's own scripts are found by the browser as it reads the part, so the entry lists
+      // only the style sheets it must add and the language tables' shared part, on the first
+      // screen's path, rather than every chunk's name.
+      resolveDependencies: (_file, deps) =>
+        deps.filter((dep) => dep.endsWith('.css') || /\/plural-/.test(dep)),
+    },
   },
 });
