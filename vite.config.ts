@@ -123,9 +123,9 @@ export default defineConfig({
       // The icons come with the glob below.
       includeManifestIcons: false,
       workbox: {
-        // Every script and style sheet: the first screen loads some of its own parts on first use,
-        // and those must be there offline too.
-        globPatterns: ['**/*.{js,css,html,svg,png,webp,wasm}'],
+        // Every script, style sheet and font of the build, so after one visit every screen opens
+        // offline. The page registers the worker only once its first story card has painted.
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,wasm,woff2}'],
         // A new worker takes over at once; the page reloads into the new app shell.
         skipWaiting: true,
         clientsClaim: true,
@@ -134,12 +134,6 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/s\//],
         runtimeCaching: [
-          {
-            // The font files: hashed names, so a copy never goes stale.
-            urlPattern: /\/assets\/.+\.woff2$/,
-            handler: 'CacheFirst',
-            options: { cacheName: 'app-chunks', cacheableResponse: { statuses: [200] } },
-          },
           {
             urlPattern: /\/api\/image-proxy(?:\?|$)/,
             handler: 'CacheFirst',

@@ -110,9 +110,11 @@ describe('the feed header', () => {
     });
     const header = page.getByTestId('feed-header');
     await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
-    // The rotating items load after the first cards; the clock runs once they are there.
+    // The first frames note the first stories, after which the rotating items load: they are in
+    // before the clock reaches the first swap.
+    await page.clock.runFor(100);
     await page.waitForLoadState('networkidle');
-    await page.clock.runFor(ms);
+    await page.clock.runFor(ms - 100);
     const seen = {
       name: await header.getAttribute('aria-label'),
       logos: await header.locator('img').count(),

@@ -145,6 +145,35 @@ describe('archive sheet', () => {
     await page.context().close();
   });
 
+  it('asks again for a month that failed, when the sheet opens again and when the month shows again', async () => {
+    let failing = true;
+    const page = await openApp(browser, {
+      prepare: (context) =>
+        context.route('**/api/batches?**', (route) =>
+          failing ? route.abort('internetdisconnected') : route.fallback(),
+        ),
+    });
+    const failed = () => sheet(page).getByRole('alert').textContent();
+    const calendar = sheet(page).getByRole('grid');
+    await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
+    await page.getByRole('button', { name: 'Time Travel' }).click();
+    await expect.poll(failed).toBe('Error loading batches');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    failing = false;
+    await openArchive(page);
+
+    failing = true;
+    await sheet(page).getByRole('button', { name: 'Previous month' }).click();
+    await expect.poll(failed).toBe('Error loading batches');
+    failing = false;
+    await sheet(page).getByRole('button', { name: 'Next month' }).click();
+    await expect.poll(() => calendar.count()).toBe(1);
+    await sheet(page).getByRole('button', { name: 'Previous month' }).click();
+    await expect.poll(() => calendar.count()).toBe(1);
+    await page.context().close();
+  });
+
   it('moves between months and years with the pickers, within the archive', async () => {
     const page = await openApp(browser, stillHeader);
     await openArchive(page);
@@ -316,6 +345,8 @@ describe('on-this-day tab', () => {
     const newPage = await opened;
     await expect.poll(() => newPage.url()).toMatch(/^https:\/\/annals\.example\/en\//);
 
+    // Back to the app, as a reader would: a page behind another gets its pointer moves only late.
+    await page.bringToFront();
     // The tap scrolls the list when the link was not wholly in view; a pull starts at the top.
     const list = panel.locator('[aria-busy]').first();
     await list.evaluate((node) => node.scrollTo(0, 0));

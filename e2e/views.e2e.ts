@@ -70,10 +70,7 @@ describe('shared views in the app', () => {
   });
 
   it('shows cached story images when the browser is offline', async () => {
-    const page = await openApp(browser, { serviceWorkers: 'allow' });
-    await page.waitForFunction(
-      async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
-    );
+    const page = await openApp(browser, { underWorker: true });
     const firstImage = page.getByRole('tabpanel').locator('img[src]').first();
     const loaded = () =>
       firstImage.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
@@ -87,11 +84,7 @@ describe('shared views in the app', () => {
   });
 
   it('offline after one visit, applies a newly set filter and stores a read mark with parts loaded on first use', async () => {
-    const page = await openApp(browser, { serviceWorkers: 'allow' });
-    await page.waitForFunction(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
-    });
+    const page = await openApp(browser, { underWorker: true });
     const [caught = '', marked = ''] = await storyTitles(page, 2);
     const keyword =
       caught
@@ -121,16 +114,16 @@ describe('shared views in the app', () => {
     await page.context().close();
   });
 
-  it('starts from the service worker when the browser is offline', async () => {
-    const page = await openApp(browser, { serviceWorkers: 'allow' });
-    await page.waitForFunction(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
-    });
+  it('starts from the service worker when the browser is offline, with the cached stories', async () => {
+    const page = await openApp(browser, { underWorker: true });
+    const cards = page.getByRole('tabpanel').getByRole('article');
+    await cards.nth(2).waitFor();
+    const titles = await cards.getByRole('heading').allInnerTexts();
     await page.context().setOffline(true);
     await page.reload();
     await expect.poll(() => page.title()).toBe('Zorv News');
-    await expect.poll(() => page.locator('#root > *').count()).toBeGreaterThan(0);
+    // Only a running app shows stories: the page's static outline has none.
+    await expect.poll(() => cards.getByRole('heading').allInnerTexts()).toEqual(titles);
     await page.context().close();
   });
 });

@@ -12,6 +12,11 @@ export interface OpenAppOptions extends PhoneContextOptions {
   path?: string;
   /** Runs before the first navigation, for routes that must hold from the start. */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  /**
+   * Lets the app's service worker run and waits until it controls the page, as after a user's
+   * first visit. Requests it answers escape `page.route`; the context's own routes still apply.
+   */
+  underWorker?: boolean;
 }
 
 /**
@@ -20,10 +25,10 @@ export interface OpenAppOptions extends PhoneContextOptions {
  * `page.route` and the page's request events, once it has taken the page over.
  */
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<Page> {
-  const { preferences = {}, path = '/', prepare, ...contextOptions } = options;
+  const { preferences = {}, path = '/', prepare, underWorker = false, ...contextOptions } = options;
   const context = await phoneContext(browser, {
     baseURL: baseUrl(),
-    serviceWorkers: 'block',
+    serviceWorkers: underWorker ? 'allow' : 'block',
     ...contextOptions,
   });
   await context.addInitScript((stored) => {
@@ -35,5 +40,14 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   await page.goto(path);
+  if (underWorker) await untilWorkerControls(page);
   return page;
+}
+
+/** Resolves once the app's service worker has installed every file of the build and controls the page. */
+export async function untilWorkerControls(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+  });
 }

@@ -6,6 +6,7 @@ import { useHolder } from '../state/container/react';
 import { fontSizeScale } from '../state/settings/settingsEnums';
 import { fontSizeController, interfaceLanguageController } from '../state/settings/simpleSettings';
 import {
+  type AppLocalizations,
   AppTextsProvider,
   appTextsLocaleOf,
   appTextsOf,
@@ -15,6 +16,7 @@ import {
 } from '../texts';
 import { NavigationProvider } from '../views/common';
 import { AppNotices } from '../views/common/notices/AppNotices';
+import { showNotice } from '../views/common/notices/showNotice';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { AppRoutes } from './routes/appRoutes';
 import { historyLocation } from './routes/historyLocation';
@@ -25,6 +27,14 @@ import { applyTextScale } from './textScale';
 function subscribeToDeviceLanguages(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);
   return () => window.removeEventListener('languagechange', onChange);
+}
+
+/** The interface keeps the language it shows and says, in that language, that the new one did not load. */
+function tellLanguageNotLoaded(shown: AppLocalizations): void {
+  showNotice(shown.languageNotLoadedNotice, {
+    id: 'language-not-loaded',
+    testId: 'language-not-loaded-notice',
+  });
 }
 
 function deviceLanguages(): string {
@@ -54,7 +64,7 @@ export function AppRootView({
   useEffect(() => applyTextScale(document.documentElement, fontSizeScale[fontSize]), [fontSize]);
 
   return (
-    <AppTextsProvider locale={locale}>
+    <AppTextsProvider locale={locale} onLoadFailed={tellLanguageNotLoaded}>
       <DocumentLocale />
       <NavigationProvider history={history}>
         <Router hook={location}>

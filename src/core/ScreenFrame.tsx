@@ -8,7 +8,7 @@ import { SystemBarsFrame } from './SystemBarsFrame';
 export function ScreenFrame({ children }: { readonly children: ReactNode }) {
   return (
     <SystemBarsFrame>
-      <ErrorBoundaryView>{children}</ErrorBoundaryView>
+      <ErrorBoundaryView screen>{children}</ErrorBoundaryView>
       {isProduction() ? null : <DevBanner label={environmentConfig().label} />}
     </SystemBarsFrame>
   );

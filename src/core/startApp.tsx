@@ -4,7 +4,6 @@ import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { defaultServiceBaseUrl } from '../data/records';
 import { releaseFirstScreenCopy } from '../platform/firstScreenCopy';
 import { browserHistory } from '../platform/history/appHistory';
-import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { type Container, createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
@@ -24,6 +23,9 @@ import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
 import { prefetchScreensWhenIdle } from './prefetchScreens';
 import { lazyRoutes } from './routes/appRoutes';
+
+/** A start that shows no feed (another screen first) still gets its worker, a little later. */
+const firstContentAtTheLatestMs = 5000;
 
 function appRoot(): Root {
   const element = document.getElementById('root');
@@ -111,6 +113,12 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
   );
   // The copy painted before this script ran stays until the live cards stand where its cards stood.
   void whenFirstStoryShown().then(releaseFirstScreenCopy);
-  registerServiceWorker();
+  const later = new Promise<void>((resolve) => setTimeout(resolve, firstContentAtTheLatestMs));
+  void Promise.race([whenFirstStoryShown(), later])
+    .then(() => import('./afterFirstContent'))
+    .then(
+      (module) => module.startAfterFirstContent(),
+      () => undefined,
+    );
   prefetchScreensWhenIdle(lazyRoutes);
 }

@@ -15,6 +15,8 @@ export interface AppTextsProviderProps {
   /** The resolved interface locale (see `resolveInterfaceLocale`). */
   readonly locale: LocaleInput;
   readonly children?: ReactNode;
+  /** Called with the table still shown when the new locale's table could not be loaded. */
+  readonly onLoadFailed?: (shown: AppLocalizations) => void;
 }
 
 /**
@@ -22,21 +24,25 @@ export interface AppTextsProviderProps {
  * a new locale's table is in, the scope keeps the locale it showed (or the one around it), so the
  * view never shows a mix of languages. A scope with nothing to show yet suspends.
  */
-export function AppTextsProvider({ locale, children }: AppTextsProviderProps): ReactNode {
+export function AppTextsProvider({ locale, children, onLoadFailed }: AppTextsProviderProps): ReactNode {
   const canonical = canonicalUiLocale(locale);
   const name = localeName(canonical);
   const outer = use(AppTextsContext);
   const texts = useSyncExternalStore(subscribeToTables, () => appTextsDelegate.loaded(canonical));
+  const shown = useRef<AppTextsScope | undefined>(undefined);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the locale is compared by its name
   useEffect(() => {
-    if (texts === undefined) void appTextsDelegate.load(canonical).catch(() => undefined);
+    if (texts !== undefined) return;
+    void appTextsDelegate.load(canonical).catch(() => {
+      const current = shown.current?.texts ?? outer?.texts;
+      if (current !== undefined) onLoadFailed?.(current);
+    });
   }, [texts, name]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the scope changes only with the locale's name and its table
   const loaded = useMemo<AppTextsScope | undefined>(
     () => (texts === undefined ? undefined : { texts, locale: canonical }),
     [name, texts],
   );
-  const shown = useRef<AppTextsScope | undefined>(undefined);
   if (loaded !== undefined) shown.current = loaded;
   const scope = shown.current ?? outer;
   if (scope === undefined) use(appTextsDelegate.load(canonical));

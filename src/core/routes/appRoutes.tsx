@@ -1,14 +1,15 @@
-import { lazy } from 'react';
 import { Route, Switch, useRoute } from 'wouter';
 import { storiesPagerPath } from '../../views/common/navigation/storiesPagerRoute';
+import { retryableLazy } from '../../views/common/retryableLazy';
 import { FeedScreen } from '../../views/feed/FeedScreen';
 import { FeedWithStoryLayer } from '../FeedWithStoryLayer';
 import { ShortLinkLoadingScreen } from '../links/ShortLinkLoadingScreen';
 import { type LazyRoute, lazyRoute, RouteScreen } from './lazyRoute';
 
 // The what's-new dialog loads only when a wide screen first needs it.
-const WhatsNewDialog = lazy(() =>
-  import('../../views/pages/whatsNew').then((module) => ({ default: module.WhatsNewDialog })),
+const WhatsNewDialog = retryableLazy(
+  () => import('../../views/pages/whatsNew'),
+  (module) => module.WhatsNewDialog,
 );
 
 const feed = <FeedScreen whatsNewDialog={WhatsNewDialog} />;
@@ -17,13 +18,15 @@ const feed = <FeedScreen whatsNewDialog={WhatsNewDialog} />;
 const sharedStoryRoute = lazyRoute(
   'shared-story',
   '/:category/:encodedId/:slug',
-  async () => (await import('../../views/story/shared/SharedStoryRoute')).SharedStoryRoute,
+  () => import('../../views/story/shared/SharedStoryRoute'),
+  (module) => module.SharedStoryRoute,
   <ShortLinkLoadingScreen />,
 );
 const storiesPagerRoute = lazyRoute(
   'stories-page-view',
   storiesPagerPath,
-  async () => (await import('../../views/story/pager/StoriesPagerRoute')).StoriesPagerRoute,
+  () => import('../../views/story/pager/StoriesPagerRoute'),
+  (module) => module.StoriesPagerRoute,
 );
 
 const screenRoutes: readonly LazyRoute[] = [
@@ -31,51 +34,57 @@ const screenRoutes: readonly LazyRoute[] = [
   lazyRoute(
     'short-url-resolver',
     '/s/:code',
-    async () => (await import('../links/ShortLinkRoute')).ShortLinkRoute,
+    () => import('../links/ShortLinkRoute'),
+    (module) => module.ShortLinkRoute,
     <ShortLinkLoadingScreen />,
   ),
   lazyRoute(
     'settings',
     '/settings',
-    async () => (await import('../../views/settings/SettingsScreen')).SettingsScreen,
+    () => import('../../views/settings/SettingsScreen'),
+    (module) => module.SettingsScreen,
   ),
   lazyRoute(
     'categories-settings',
     '/settings/categories',
-    async () =>
-      (await import('../../views/settings/categories/CategoriesSettingsScreen')).CategoriesSettingsScreen,
+    () => import('../../views/settings/categories/CategoriesSettingsScreen'),
+    (module) => module.CategoriesSettingsScreen,
   ),
   lazyRoute(
     'article-sections',
     '/settings/article-sections',
-    async () =>
-      (await import('../../views/settings/sections/ArticleSectionsSettingsScreen'))
-        .ArticleSectionsSettingsScreen,
+    () => import('../../views/settings/sections/ArticleSectionsSettingsScreen'),
+    (module) => module.ArticleSectionsSettingsScreen,
   ),
   lazyRoute(
     'content-filter',
     '/settings/content-filter',
-    async () => (await import('../../views/settings/filter/ContentFilterScreen')).ContentFilterScreen,
+    () => import('../../views/settings/filter/ContentFilterScreen'),
+    (module) => module.ContentFilterScreen,
   ),
   lazyRoute(
     'about-zorv-from-settings',
     '/settings/about-zorv',
-    async () => (await import('../../views/pages/AboutScreen')).AboutScreen,
+    () => import('../../views/pages/AboutScreen'),
+    (module) => module.AboutScreen,
   ),
   lazyRoute(
     'world-tension',
     '/world-tension',
-    async () => (await import('../../views/tension')).WorldTensionScreen,
+    () => import('../../views/tension'),
+    (module) => module.WorldTensionScreen,
   ),
   lazyRoute(
     'what-is-world-tension',
     '/world-tension/what-is',
-    async () => (await import('../../views/tension')).WorldTensionInfoScreen,
+    () => import('../../views/tension'),
+    (module) => module.WorldTensionInfoScreen,
   ),
   lazyRoute(
     'whats-new',
     '/whats-new',
-    async () => (await import('../../views/pages/whatsNew')).WhatsNewScreen,
+    () => import('../../views/pages/whatsNew'),
+    (module) => module.WhatsNewScreen,
   ),
 ];
 

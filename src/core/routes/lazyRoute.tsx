@@ -1,31 +1,42 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Suspense } from 'react';
+import { ErrorBoundaryView } from '../../views/common/ErrorBoundaryView';
+import { type RetryableLazy, retryableLazy } from '../../views/common/retryableLazy';
 
 /** A route whose screen is a chunk of its own, loaded on first use (or by the idle prefetch). */
 export interface LazyRoute {
   readonly id: string;
   readonly path: string;
   /** Loads the screen's chunk; calling it again costs nothing once it is in. */
-  readonly load: () => Promise<ComponentType>;
+  readonly load: () => Promise<unknown>;
   /** Shown while the chunk loads. */
   readonly fallback: ReactNode;
-  readonly Screen: LazyExoticComponent<ComponentType>;
+  readonly Screen: RetryableLazy<object>;
 }
 
-export function lazyRoute(
+/** A route whose screen is `pick` of the chunk that `load` imports. */
+export function lazyRoute<M>(
   id: string,
   path: string,
-  load: () => Promise<ComponentType>,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
   fallback: ReactNode = null,
 ): LazyRoute {
-  return { id, path, load, fallback, Screen: lazy(async () => ({ default: await load() })) };
+  return { id, path, load, fallback, Screen: retryableLazy(load, pick) };
 }
 
-/** The one place that builds a lazy route's element. */
+/**
+ * The one place that builds a lazy route's element. A screen that cannot load or draw shows the
+ * error view in its place, with a retry that asks for its chunk again (also by itself once the
+ * device is online again); the rest of the app goes on.
+ */
 export function RouteScreen({ route }: { readonly route: LazyRoute }) {
   const { Screen } = route;
   return (
-    <Suspense fallback={route.fallback}>
-      <Screen />
-    </Suspense>
+    <ErrorBoundaryView screen onRetry={Screen.retry}>
+      <Suspense fallback={route.fallback}>
+        <Screen />
+      </Suspense>
+    </ErrorBoundaryView>
   );
 }

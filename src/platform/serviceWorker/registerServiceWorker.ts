@@ -19,10 +19,16 @@ function browserEnvironment(): ServiceWorkerEnvironment {
 }
 
 /**
- * Registers the app's service worker in a built app. The worker takes over as soon as it is
- * installed; when it replaces an older one, the page reloads so that it runs the new app shell.
+ * Registers the app's service worker in a built app once `ready` settles. The worker fetches every
+ * file of the build when it installs, so a first start registers it only after its first screen
+ * is up. The worker takes over as soon as it is installed; when it replaces an older one, the page
+ * reloads so that it runs the new app shell. A worker the browser itself updates on a later start
+ * is caught too, since the page listens from the start.
  */
-export function registerServiceWorker(environment: ServiceWorkerEnvironment = browserEnvironment()): void {
+export function registerServiceWorker(
+  ready: Promise<unknown>,
+  environment: ServiceWorkerEnvironment = browserEnvironment(),
+): void {
   const { dev, container, base, reload } = environment;
   if (dev || !container) return;
   const replacesWorker = Boolean(container.controller);
@@ -33,7 +39,9 @@ export function registerServiceWorker(environment: ServiceWorkerEnvironment = br
     reloading = true;
     reload();
   });
-  container.register(`${base}sw.js`, { scope: base }).catch((error: unknown) => {
-    console.warn('The service worker could not be registered.', error);
-  });
+  const register = () =>
+    container.register(`${base}sw.js`, { scope: base }).catch((error: unknown) => {
+      console.warn('The service worker could not be registered.', error);
+    });
+  void ready.then(register, register);
 }

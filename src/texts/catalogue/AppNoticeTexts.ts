@@ -14,6 +14,8 @@ export interface AppNoticeTexts {
   readonly worldTensionImageDownloaded: string;
   /** Notice when a changed setting could not be written to the device: it lasts only for this visit. */
   readonly settingNotSavedNotice: string;
+  /** Notice when the chosen interface language's texts could not be loaded: the current language stays. */
+  readonly languageNotLoadedNotice: string;
   /** Notice when a read mark could not be written to the device: the card shows the stored mark again. */
   readonly readMarkNotSavedNotice: string;
 }

@@ -46,6 +46,7 @@ export class LocalizedTextsAr extends ArabicSettingsControlTexts implements AppL
   readonly worldTensionImageDownloaded: string = 'نُزّلت الصورة ونُسخ نص المشاركة.';
   readonly settingNotSavedNotice: string =
     'تعذّر حفظ هذا الإعداد على هذا الجهاز. يبقى ساريًا حتى تغلق التطبيق فقط.';
+  readonly languageNotLoadedNotice: string = 'تعذّر تحميل هذه اللغة. يبقى التطبيق بلغته الحالية.';
   readonly readMarkNotSavedNotice: string = 'تعذّر حفظ علامة القراءة هذه على هذا الجهاز.';
 
   storyCountChangedTo(count: number): string {

@@ -18,6 +18,8 @@ export class LocalizedTextsCa extends CatalanSettingsControlTexts implements App
   readonly worldTensionImageDownloaded: string = 'S’ha baixat la imatge i s’ha copiat el text per compartir.';
   readonly settingNotSavedNotice: string =
     'No s’ha pogut desar aquest ajust en aquest dispositiu. Només s’aplica fins que tanquis l’aplicació.';
+  readonly languageNotLoadedNotice: string =
+    'No s’ha pogut carregar aquest idioma. L’aplicació continua en l’idioma actual.';
   readonly readMarkNotSavedNotice: string =
     'No s’ha pogut desar aquesta marca de lectura en aquest dispositiu.';
 }

@@ -22,6 +22,8 @@ export class LocalizedTextsDe extends GermanSettingsControlTexts implements AppL
     'Das Bild wurde heruntergeladen und der Text zum Teilen kopiert.';
   readonly settingNotSavedNotice: string =
     'Diese Einstellung konnte auf dem Gerät nicht gespeichert werden. Sie gilt nur, bis du die App schließt.';
+  readonly languageNotLoadedNotice: string =
+    'Diese Sprache konnte nicht geladen werden. Die App bleibt in der aktuellen Sprache.';
   readonly readMarkNotSavedNotice: string =
     'Diese Lesemarkierung konnte auf dem Gerät nicht gespeichert werden.';
 

@@ -21,5 +21,7 @@ export class LocalizedTextsEn extends EnglishSettingsControlTexts implements App
   readonly worldTensionImageDownloaded: string = 'The picture was downloaded and the share text copied.';
   readonly settingNotSavedNotice: string =
     "This setting couldn't be saved on this device. It applies only until you close the app.";
+  readonly languageNotLoadedNotice: string =
+    "This language couldn't be loaded. The app stays in its current language.";
   readonly readMarkNotSavedNotice: string = "This read mark couldn't be saved on this device.";
 }

@@ -19,6 +19,8 @@ export class LocalizedTextsIt extends ItalianSettingsControlTexts implements App
     'L’immagine è stata scaricata e il testo da condividere copiato.';
   readonly settingNotSavedNotice: string =
     'Non è stato possibile salvare questa impostazione su questo dispositivo. Vale solo finché non chiudi l’app.';
+  readonly languageNotLoadedNotice: string =
+    'Non è stato possibile caricare questa lingua. L’app resta nella lingua attuale.';
   readonly readMarkNotSavedNotice: string =
     'Non è stato possibile salvare questo segno di lettura su questo dispositivo.';
 }

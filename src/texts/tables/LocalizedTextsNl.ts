@@ -21,6 +21,8 @@ export class LocalizedTextsNl extends DutchSettingsControlTexts implements AppLo
   readonly worldTensionImageDownloaded: string = 'De afbeelding is gedownload en de deeltekst gekopieerd.';
   readonly settingNotSavedNotice: string =
     'Deze instelling kon niet op dit apparaat worden opgeslagen. Ze geldt alleen tot je de app sluit.';
+  readonly languageNotLoadedNotice: string =
+    'Deze taal kon niet worden geladen. De app blijft in de huidige taal.';
   readonly readMarkNotSavedNotice: string = 'Deze leesmarkering kon niet op dit apparaat worden opgeslagen.';
 
   storyCountChangedTo(count: number): string {

@@ -21,6 +21,8 @@ export class LocalizedTextsPl extends PolishSettingsControlTexts implements AppL
   readonly worldTensionImageDownloaded: string = 'Obraz został pobrany, a tekst do udostępnienia skopiowany.';
   readonly settingNotSavedNotice: string =
     'Nie udało się zapisać tego ustawienia na tym urządzeniu. Obowiązuje tylko do zamknięcia aplikacji.';
+  readonly languageNotLoadedNotice: string =
+    'Nie udało się wczytać tego języka. Aplikacja pozostaje w bieżącym języku.';
   readonly readMarkNotSavedNotice: string =
     'Nie udało się zapisać tego oznaczenia przeczytania na tym urządzeniu.';
 

@@ -24,6 +24,8 @@ export class LocalizedTextsPt extends PortugueseSettingsControlTexts implements 
   readonly worldTensionImageDownloaded: string = 'A imagem foi transferida e o texto de partilha copiado.';
   readonly settingNotSavedNotice: string =
     'Não foi possível guardar esta definição neste dispositivo. Só se aplica até fechar a aplicação.';
+  readonly languageNotLoadedNotice: string =
+    'Não foi possível carregar este idioma. A aplicação mantém o idioma atual.';
   readonly readMarkNotSavedNotice: string =
     'Não foi possível guardar esta marca de leitura neste dispositivo.';
 

@@ -24,6 +24,8 @@ export class LocalizedTextsRu extends RussianSettingsControlTexts implements App
   readonly worldTensionImageDownloaded: string = 'Изображение загружено, текст для публикации скопирован.';
   readonly settingNotSavedNotice: string =
     'Не удалось сохранить эту настройку на устройстве. Она действует только до закрытия приложения.';
+  readonly languageNotLoadedNotice: string =
+    'Не удалось загрузить этот язык. Приложение остаётся на текущем языке.';
   readonly readMarkNotSavedNotice: string = 'Не удалось сохранить эту отметку о прочтении на устройстве.';
 
   storyCountChangedTo(count: number): string {

@@ -21,6 +21,8 @@ export class LocalizedTextsSv extends SwedishSettingsControlTexts implements App
   readonly worldTensionImageDownloaded: string = 'Bilden har laddats ned och delningstexten kopierats.';
   readonly settingNotSavedNotice: string =
     'Inställningen kunde inte sparas på den här enheten. Den gäller bara tills du stänger appen.';
+  readonly languageNotLoadedNotice: string =
+    'Språket kunde inte läsas in. Appen behåller det nuvarande språket.';
   readonly readMarkNotSavedNotice: string = 'Läsmarkeringen kunde inte sparas på den här enheten.';
 
   storyCountChangedTo(count: number): string {

@@ -23,6 +23,7 @@ export class LocalizedTextsZh extends ChineseSettingsControlTexts implements App
   }
   readonly worldTensionImageDownloaded: string = '图片已下载，分享文字已复制。';
   readonly settingNotSavedNotice: string = '无法在此设备上保存此设置。它仅在你关闭应用前有效。';
+  readonly languageNotLoadedNotice: string = '无法加载此语言。应用将保持当前语言。';
   readonly readMarkNotSavedNotice: string = '无法在此设备上保存此已读标记。';
 
   storyCountChangedTo(count: number): string {

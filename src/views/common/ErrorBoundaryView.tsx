@@ -1,10 +1,23 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
+import { reportLoadFailed } from '../../platform/loadFailures';
 import { ErrorView } from './ErrorView';
+
+/** How long a quiet boundary waits before it tries again, unless the device comes online first. */
+export const quietRetryMs = 30_000;
 
 export interface ErrorBoundaryViewProps {
   readonly children: ReactNode;
-  /** Called on retry, before the children are built again (for instance to refresh what failed). */
+  /** Called before the children are built again, such as `retry` of their `retryableLazy`. */
   readonly onRetry?: () => void;
+  /** The children are a whole screen: the error view takes the screen's landmark and heading. */
+  readonly screen?: boolean;
+  /**
+   * For a part the screen can do without: while it loads it shows `fallback`, and when it fails
+   * its place stays empty and it tries again a while later, or `onFailed` is called instead.
+   */
+  readonly quiet?: boolean;
+  readonly fallback?: ReactNode;
+  readonly onFailed?: () => void;
 }
 
 interface ErrorBoundaryState {
@@ -13,26 +26,52 @@ interface ErrorBoundaryState {
 }
 
 /**
- * Shows the `ErrorView` in place of children that throw while they render, with a retry that
- * builds them again. React catches render errors only in a class component.
+ * Shows the `ErrorView` in place of children that throw while they render or load, with a retry
+ * that builds them again. Most such failures are a chunk that could not be fetched, so the
+ * boundary also retries by itself once the device comes online again; a chunk gone from the
+ * server after a deploy reloads the page into the new build. React catches render errors only in
+ * a class component.
  */
 export class ErrorBoundaryView extends Component<ErrorBoundaryViewProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { failed: false, error: undefined };
+  private stopWaiting: (() => void) | undefined;
 
   static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
     return { failed: true, error };
   }
 
+  override componentDidCatch(error: unknown): void {
+    const { quiet, onFailed } = this.props;
+    if (quiet) console.warn('A part of the screen could not be shown', error);
+    // For the new-build reload, which loads after the first content and hears earlier failures then.
+    reportLoadFailed(error);
+    this.stopWaiting?.();
+    if (onFailed) {
+      onFailed();
+      return;
+    }
+    const timer = quiet ? setTimeout(this.retry, quietRetryMs) : undefined;
+    window.addEventListener('online', this.retry);
+    this.stopWaiting = () => {
+      clearTimeout(timer);
+      window.removeEventListener('online', this.retry);
+    };
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWaiting?.();
+  }
+
   private readonly retry = () => {
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
     this.props.onRetry?.();
     this.setState({ failed: false, error: undefined });
   };
 
   override render() {
-    return this.state.failed ? (
-      <ErrorView error={this.state.error} retry={this.retry} />
-    ) : (
-      this.props.children
-    );
+    const { quiet, screen, fallback = null, children } = this.props;
+    if (!this.state.failed) return quiet ? <Suspense fallback={fallback}>{children}</Suspense> : children;
+    return quiet ? null : <ErrorView error={this.state.error} retry={this.retry} screen={screen} />;
   }
 }

@@ -12,15 +12,18 @@ export interface ErrorViewProps {
   readonly error: unknown;
   /** Offered as a retry button when given. */
   readonly retry?: () => void;
+  /** In place of a whole screen: the page's `main` landmark, with the title as its heading. */
+  readonly screen?: boolean;
 }
 
 /** A full page telling what went wrong, with the details on demand and an optional retry. */
-export function ErrorView({ error, retry }: ErrorViewProps) {
+export function ErrorView({ error, retry, screen = false }: ErrorViewProps) {
   // The error view must show even where a failure happened above the texts' provider.
   const texts = maybeAppTextsOf() ?? someLoadedAppTexts();
   const dialog = useRef<HTMLDialogElement>(null);
   const detailsTitle = useId();
   const { message, details } = describeError(texts, asError(error));
+  const Title = screen ? 'h1' : 'h2';
   // A copy of the first screen painted at start must not hide a failure.
   useEffect(releaseFirstScreenCopy, []);
 
@@ -37,11 +40,11 @@ export function ErrorView({ error, retry }: ErrorViewProps) {
     else node.removeAttribute('open');
   };
 
-  return (
+  const view = (
     <div className={styles.page} role="alert">
       <div className={styles.column}>
         <ThemedPicture light={sadDoggoLight} dark={sadDoggoDark} alt="" className={styles.picture} />
-        <h2 className={styles.title}>{texts.oopsSomethingWentWrong}</h2>
+        <Title className={styles.title}>{texts.oopsSomethingWentWrong}</Title>
         <p className={styles.message} dir="auto">
           {message}
         </p>
@@ -74,4 +77,5 @@ export function ErrorView({ error, retry }: ErrorViewProps) {
       </div>
     </div>
   );
+  return screen ? <main>{view}</main> : view;
 }

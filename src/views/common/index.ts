@@ -23,7 +23,9 @@ export {
   useHistoryEntry,
   useNavigation,
 } from './navigation/appNavigation';
+export { OptionalPart, type OptionalPartProps } from './OptionalPart';
 export { type Shown, shownOf } from './previousValueDisplay';
+export { type RetryableLazy, retryableLazy } from './retryableLazy';
 export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar';
 export { maxShownTextLength, shownText } from './shownText';
 export { AppSpacing } from './spacing';

@@ -47,7 +47,7 @@ export function useLazyEmblaCarousel(options: EmblaOptionsType): LazyEmblaCarous
     if (viewport === null) return;
     let instance: EmblaCarouselType | undefined;
     const left = new AbortController();
-    void whenWanted(viewport, wanted.promise, left.signal)
+    whenWanted(viewport, wanted.promise, left.signal)
       .then(() => import('embla-carousel'))
       .then(({ default: EmblaCarousel }) => {
         if (left.signal.aborted) return;
@@ -56,7 +56,9 @@ export function useLazyEmblaCarousel(options: EmblaOptionsType): LazyEmblaCarous
         viewport.scrollLeft = 0;
         instance = EmblaCarousel(viewport, latestOptions.current);
         setEmbla(instance);
-      });
+      })
+      // Without its chunk the pager keeps standing at its first page; the screen goes on.
+      .catch(() => undefined);
     return () => {
       left.abort();
       instance?.destroy();

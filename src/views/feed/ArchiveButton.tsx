@@ -1,11 +1,14 @@
 import { History } from 'lucide-react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appTextsOf } from '../../texts';
+import { OptionalPart, retryableLazy } from '../common';
 import styles from './ArchiveButton.module.css';
 
-// The sheet's code loads when the archive is first opened.
-const TimeTravelSheet = lazy(() =>
-  import('./archive/TimeTravelSheet').then((module) => ({ default: module.TimeTravelSheet })),
+// The sheet's code loads when the archive is first opened; a sheet that could not load closes,
+// and the next tap loads it again.
+const TimeTravelSheet = retryableLazy(
+  () => import('./archive/TimeTravelSheet'),
+  (module) => module.TimeTravelSheet,
 );
 
 /** The app bar's archive action: opens the time-travel sheet, and gets the focus back when it closes. */
@@ -33,14 +36,17 @@ export function ArchiveButton() {
         aria-label={texts.timeTravel}
         title={texts.timeTravel}
         aria-haspopup="dialog"
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          TimeTravelSheet.retry();
+          setOpen(true);
+        }}
       >
         <History size={24} aria-hidden="true" />
       </button>
       {open ? (
-        <Suspense fallback={null}>
+        <OptionalPart onFailed={() => setOpen(false)}>
           <TimeTravelSheet onClose={() => setOpen(false)} />
-        </Suspense>
+        </OptionalPart>
       ) : null}
     </>
   );

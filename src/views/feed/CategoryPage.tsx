@@ -1,17 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useContainer, useHolder } from '../../state/container/react';
 import { storiesController } from '../../state/news';
 import type { BatchCategory } from '../../state/records';
 import { appTextsOf } from '../../texts';
-import { ErrorView } from '../common';
+import { ErrorBoundaryView, ErrorView, retryableLazy } from '../common';
 import { useNoteFirstStoryShown } from '../common/firstStoryShown';
 import { shownOf } from '../common/previousValueDisplay';
 import styles from './CategoryPage.module.css';
 import { CategoryStoriesView, StoryListSkeleton } from './stories';
 
 // The on-this-day tab loads after the feed's first paint; its sanitiser and parser when it first shows.
-const OnThisDayView = lazy(() =>
-  import('./feedExtras').then((module) => ({ default: module.OnThisDayView })),
+const OnThisDayView = retryableLazy(
+  () => import('./feedExtras'),
+  (module) => module.OnThisDayView,
 );
 
 /** The slug of the pseudo-category that holds the batch's on-this-day events. */
@@ -26,9 +27,11 @@ export interface CategoryPageProps {
 export function CategoryPage({ batchId, category }: CategoryPageProps) {
   if (category.categoryId === onThisDayCategoryId)
     return (
-      <Suspense fallback={<StoryListSkeleton />}>
-        <OnThisDayView />
-      </Suspense>
+      <ErrorBoundaryView onRetry={OnThisDayView.retry}>
+        <Suspense fallback={<StoryListSkeleton />}>
+          <OnThisDayView />
+        </Suspense>
+      </ErrorBoundaryView>
     );
   return <CategoryTab batchId={batchId} category={category} />;
 }

@@ -1,4 +1,4 @@
-import { lazy, type RefObject, Suspense, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { useContainer, useHolder } from '../../state/container/react';
 import {
   invalidateBatchCategories,
@@ -7,7 +7,7 @@ import {
 } from '../../state/news';
 import { whatsNewController } from '../../state/settings';
 import { appTextsOf } from '../../texts';
-import { ErrorView, FeedLoadingView, shownOf } from '../common';
+import { ErrorView, FeedLoadingView, OptionalPart, retryableLazy, shownOf } from '../common';
 import { afterFirstStoryShown, useNoteFirstStoryShown, whenFirstStoryShown } from '../common/firstStoryShown';
 import { useScreenWidth } from '../common/useScreenWidth';
 import { CategoryTabLayout } from './CategoryTabLayout';
@@ -21,18 +21,22 @@ import { feedWaitsForWhatsNew } from './whatsNewFirst';
 // The badge and the archive's button load once the first stories have painted; the title that time
 // travel shows loads at once when an earlier batch is shown. What's new waits for its holder, so it
 // need not be in the first script either.
-const WorldTensionBadge = lazy(() =>
-  afterFirstStoryShown(() => import('../common/tension/WorldTensionBadge')).then((module) => ({
-    default: module.WorldTensionBadge,
-  })),
+const WorldTensionBadge = retryableLazy(
+  () => afterFirstStoryShown(() => import('../common/tension/WorldTensionBadge')),
+  (module) => module.WorldTensionBadge,
 );
 const feedExtras = () => import('./feedExtras');
-const ArchiveButton = lazy(() =>
-  afterFirstStoryShown(feedExtras).then((module) => ({ default: module.ArchiveButton })),
+const ArchiveButton = retryableLazy(
+  () => afterFirstStoryShown(feedExtras),
+  (module) => module.ArchiveButton,
 );
-const TimeTravelHeader = lazy(() => feedExtras().then((module) => ({ default: module.TimeTravelHeader })));
-const WhatsNewWhenDue = lazy(() =>
-  import('./WhatsNewWhenDue').then((module) => ({ default: module.WhatsNewWhenDue })),
+const TimeTravelHeader = retryableLazy(
+  () => feedExtras(),
+  (module) => module.TimeTravelHeader,
+);
+const WhatsNewWhenDue = retryableLazy(
+  () => import('./WhatsNewWhenDue'),
+  (module) => module.WhatsNewWhenDue,
 );
 
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
@@ -50,13 +54,13 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
           <FeedTitle />
         </div>
         <div className={styles.actions}>
-          <Suspense fallback={null}>
+          <OptionalPart onRetry={WorldTensionBadge.retry}>
             <WorldTensionBadge />
-          </Suspense>
+          </OptionalPart>
           {/* The button's room is kept while it loads, so nothing in the bar moves when it comes. */}
-          <Suspense fallback={<span className={styles.archiveSlot} />}>
+          <OptionalPart onRetry={ArchiveButton.retry} fallback={<span className={styles.archiveSlot} />}>
             <ArchiveButton />
-          </Suspense>
+          </OptionalPart>
           <SettingsButton />
         </div>
       </header>
@@ -67,9 +71,9 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
       <FeedNotices />
       {/* Only a due what's-new loads its opener. */}
       {whatsNew.value === true && (
-        <Suspense fallback={null}>
+        <OptionalPart onRetry={WhatsNewWhenDue.retry}>
           <WhatsNewWhenDue dialog={whatsNewDialog} />
-        </Suspense>
+        </OptionalPart>
       )}
     </div>
   );
@@ -105,9 +109,9 @@ function FeedTitle() {
   const selection = useHolder(timeTravelController);
   if (!selection.active) return <FeedHeader />;
   return (
-    <Suspense fallback={null}>
+    <OptionalPart onRetry={TimeTravelHeader.retry}>
       <TimeTravelHeader />
-    </Suspense>
+    </OptionalPart>
   );
 }
 

@@ -1,10 +1,10 @@
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useContainer } from '../../state/container/react';
-import { useNavigation } from '../common';
+import { OptionalPart, type RetryableLazy, useNavigation } from '../common';
 import { listenForWhatsNew } from './showWhatsNewWhenDue';
 
-/** The dialog form of the what's-new view; it calls `onClosed` once it has closed. */
-export type WhatsNewDialogView = ComponentType<{ readonly onClosed: () => void }>;
+/** The dialog form of the what's-new view, loaded on first use; it calls `onClosed` once it has closed. */
+export type WhatsNewDialogView = RetryableLazy<{ readonly onClosed: () => void }>;
 
 /** Opens the what's-new view when it turns due while the feed is shown: a dialog on wide screens, else its page. */
 export function WhatsNewWhenDue({ dialog: Dialog }: { readonly dialog?: WhatsNewDialogView }) {
@@ -24,8 +24,8 @@ export function WhatsNewWhenDue({ dialog: Dialog }: { readonly dialog?: WhatsNew
 
   if (!dialogOpen || !Dialog) return null;
   return (
-    <Suspense fallback={null}>
+    <OptionalPart onRetry={Dialog.retry}>
       <Dialog onClosed={() => setDialogOpen(false)} />
-    </Suspense>
+    </OptionalPart>
   );
 }

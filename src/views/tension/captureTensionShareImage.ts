@@ -37,37 +37,49 @@ function dataUrlOf(blob: Blob): Promise<string> {
   });
 }
 
+/** A font rule with its files as data addresses; fails when a file cannot be read. */
+async function embeddedRule(rule: CSSFontFaceRule, base: string): Promise<string> {
+  let css = rule.cssText;
+  for (const [raw, address] of css.matchAll(/url\(["']?([^"')]+)["']?\)/g)) {
+    if (address === undefined || address.startsWith('data:')) continue;
+    // The app's own font files, which the service worker keeps, so this works offline.
+    const response = await fetch(new URL(address, base));
+    if (!response.ok) throw new Error(`The card's font could not be loaded: ${response.status}`);
+    css = css.replace(raw, `url("${await dataUrlOf(await response.blob())}")`);
+  }
+  return css;
+}
+
 /**
  * The font rules with their files as data addresses. The picture is drawn from an SVG image,
  * which loads nothing itself; resolving the addresses here also spares the page a `<base>`
- * element, which its content policy forbids.
+ * element, which its content policy forbids. A rule whose file cannot be read is left out, so
+ * the card falls back to the page's font rather than failing.
  */
 async function embeddedFontCss(): Promise<string> {
   const texts = await Promise.all(
-    fontFaceRules().map(async ({ rule, base }) => {
-      let css = rule.cssText;
-      for (const [raw, address] of css.matchAll(/url\(["']?([^"')]+)["']?\)/g)) {
-        if (address === undefined || address.startsWith('data:')) continue;
-        const response = await fetch(new URL(address, base));
-        if (!response.ok) throw new Error(`The card's font could not be loaded: ${response.status}`);
-        css = css.replace(raw, `url("${await dataUrlOf(await response.blob())}")`);
-      }
-      return css;
-    }),
+    fontFaceRules().map(({ rule, base }) =>
+      embeddedRule(rule, base).catch((error: unknown) => {
+        console.warn('A font of the share card could not be read; the card uses the page font', error);
+        return '';
+      }),
+    ),
   );
-  return texts.join('\n');
+  return texts.filter((text) => text !== '').join('\n');
 }
 
 /** Renders the card to PNG bytes, as many pixels as it has logical pixels (rounded up). */
 export async function captureTensionShareImage(card: HTMLElement | null): Promise<Blob> {
   if (!card?.isConnected) throw new Error('Could not find render boundary');
+  const fontCss = await embeddedFontCss();
   // The card sits scaled down in the preview; its own size is its layout size.
   const blob = await domToBlob(card, {
     type: 'image/png',
     scale: 1,
     width: Math.ceil(card.offsetWidth),
     height: Math.ceil(card.offsetHeight),
-    font: { cssText: await embeddedFontCss() },
+    // Without any font to embed, the library would look for fonts itself, and that needs a `<base>`.
+    font: fontCss === '' ? false : { cssText: fontCss },
   });
   if (blob.size === 0 || blob.type !== 'image/png') throw new Error('The card could not be encoded as PNG');
   return blob;

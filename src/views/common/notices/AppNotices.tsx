@@ -1,24 +1,28 @@
-import { lazy, Suspense } from 'react';
 import { createPortal } from 'react-dom';
+import { OptionalPart } from '../OptionalPart';
+import { retryableLazy } from '../retryableLazy';
 import { useTopmostSheet } from './sheetStack';
 import { useNoticesWanted } from './showNotice';
 import { useNotSavedNotices } from './useNotSavedNotices';
 
-const NoticeToaster = lazy(() => import('./NoticeToaster'));
+const NoticeToaster = retryableLazy(
+  () => import('./NoticeToaster'),
+  (module) => module.default,
+);
 
 /**
  * The host of the app's floating messages, shown over every screen, and the notices that
  * belong to no screen. While a sheet is open the messages show inside it, above its content.
- * The toaster loads with the first notice.
+ * The toaster loads with the first notice; notices shown while it cannot load wait for it.
  */
 export function AppNotices() {
   useNotSavedNotices();
   const sheet = useTopmostSheet();
   if (!useNoticesWanted()) return null;
   const toaster = (
-    <Suspense fallback={null}>
+    <OptionalPart onRetry={NoticeToaster.retry}>
       <NoticeToaster />
-    </Suspense>
+    </OptionalPart>
   );
   return sheet ? createPortal(toaster, sheet) : toaster;
 }

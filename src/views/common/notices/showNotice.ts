@@ -40,19 +40,22 @@ export function showNotice(message: ReactNode, options: NoticeOptions = {}): voi
     wanted = true;
     for (const listener of listeners) listener();
   }
-  void Promise.all([import('sonner'), hostReady]).then(([{ toast }]) => {
-    toast(message, {
-      id: options.id,
-      testId: options.testId,
-      toasterId: appToasterId,
-      duration: options.durationMs ?? noticeDurationMs,
+  // The host has loaded the library once it is mounted, so the import cannot fail then.
+  void hostReady
+    .then(() => import('sonner'))
+    .then(({ toast }) => {
+      toast(message, {
+        id: options.id,
+        testId: options.testId,
+        toasterId: appToasterId,
+        duration: options.durationMs ?? noticeDurationMs,
+      });
     });
-  });
 }
 
 /** Takes a notice off the screen, such as one that belongs to a screen being left. */
 export function dismissNotice(id: string): void {
   if (!wanted) return;
   // Behind any notice still on its way, so a notice shown just before is taken off too.
-  void Promise.all([import('sonner'), hostReady]).then(([{ toast }]) => toast.dismiss(id));
+  void hostReady.then(() => import('sonner')).then(({ toast }) => toast.dismiss(id));
 }

@@ -1,5 +1,6 @@
 import { LoaderCircle } from 'lucide-react';
-import { useController, useHolder } from '../../../state/container/react';
+import { useEffect } from 'react';
+import { useContainer, useController, useHolder } from '../../../state/container/react';
 import { monthBatchSummaries, timeTravelController } from '../../../state/news';
 import { type BatchSummary, DateTime } from '../../../state/records';
 import { appTextsLocaleOf, appTextsOf, localeTag } from '../../../texts';
@@ -67,7 +68,13 @@ function MonthBatches({
   readonly label: string;
 }) {
   const texts = appTextsOf();
-  const shown = shownOf(useHolder(monthBatchSummaries(DateTime.local(month.year, month.month, 1))));
+  const container = useContainer();
+  const holder = monthBatchSummaries(DateTime.local(month.year, month.month, 1));
+  const shown = shownOf(useHolder(holder));
+  // A month that failed (offline, say) is asked again each time the sheet or the month is shown.
+  useEffect(() => {
+    if (container.read(holder).status === 'error') container.invalidate(holder);
+  }, [container, holder]);
   if (shown.kind === 'loading')
     return (
       <div className={styles.placeholder}>

@@ -1,6 +1,10 @@
-import { lazy } from 'react';
+import { retryableLazy } from '../../common/retryableLazy';
 
-/** The sanitiser and the HTML parser load with the first events shown, not with the feed. */
-export const LazyEventHtmlText = lazy(() =>
-  import('./EventHtmlText').then((module) => ({ default: module.EventHtmlText })),
+/**
+ * The sanitiser and the HTML parser load with the first events shown, not with the feed. The
+ * on-this-day view's error boundary loads them again on retry.
+ */
+export const LazyEventHtmlText = retryableLazy(
+  () => import('./EventHtmlText'),
+  (module) => module.EventHtmlText,
 );

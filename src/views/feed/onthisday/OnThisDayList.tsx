@@ -2,9 +2,10 @@ import { Suspense, useId } from 'react';
 import { useContainer } from '../../../state/container/react';
 import type { OnThisDayEvent } from '../../../state/records';
 import { appTextsOf } from '../../../texts';
-import { ContentBox } from '../../common';
+import { ContentBox, ErrorBoundaryView } from '../../common';
 import { StoryListSkeleton } from '../stories';
 import { PullToRefresh } from '../stories/PullToRefresh';
+import { LazyEventHtmlText } from './LazyEventHtmlText';
 import styles from './OnThisDayList.module.css';
 import { OnThisDayTimeline } from './OnThisDayTimeline';
 import { refreshOnThisDay } from './refreshOnThisDay';
@@ -25,27 +26,29 @@ export function OnThisDayList({ events }: OnThisDayListProps) {
   return (
     <PullToRefresh onRefresh={() => refreshOnThisDay(container)}>
       <ContentBox>
-        <Suspense fallback={<StoryListSkeleton />}>
-          <div className={styles.list} data-testid="on-this-day">
-            {happenings.length > 0 ? (
-              <section aria-labelledby={eventsId}>
-                <h2 id={eventsId} className={styles.heading}>
-                  {texts.eventsTitle}
-                </h2>
-                <OnThisDayTimeline items={happenings} labelledBy={eventsId} />
-              </section>
-            ) : null}
-            <div className={styles.gap} />
-            {people.length > 0 ? (
-              <section aria-labelledby={peopleId}>
-                <h2 id={peopleId} className={styles.heading}>
-                  {texts.peopleTitle}
-                </h2>
-                <OnThisDayTimeline items={people} labelledBy={peopleId} />
-              </section>
-            ) : null}
-          </div>
-        </Suspense>
+        <ErrorBoundaryView onRetry={LazyEventHtmlText.retry}>
+          <Suspense fallback={<StoryListSkeleton />}>
+            <div className={styles.list} data-testid="on-this-day">
+              {happenings.length > 0 ? (
+                <section aria-labelledby={eventsId}>
+                  <h2 id={eventsId} className={styles.heading}>
+                    {texts.eventsTitle}
+                  </h2>
+                  <OnThisDayTimeline items={happenings} labelledBy={eventsId} />
+                </section>
+              ) : null}
+              <div className={styles.gap} />
+              {people.length > 0 ? (
+                <section aria-labelledby={peopleId}>
+                  <h2 id={peopleId} className={styles.heading}>
+                    {texts.peopleTitle}
+                  </h2>
+                  <OnThisDayTimeline items={people} labelledBy={peopleId} />
+                </section>
+              ) : null}
+            </div>
+          </Suspense>
+        </ErrorBoundaryView>
       </ContentBox>
     </PullToRefresh>
   );
