@@ -188,7 +188,6 @@ describe('feed', () => {
     await page.clock.install({ time: new Date('2026-12-31T15:00:00Z') });
     await page.goto('/');
     const header = page.getByTestId('feed-header');
-    // The items are drawn only: the button keeps one spoken name while they rotate.
     const logo = header.locator('img[alt="Zorv News"]');
     await expect.poll(() => logo.count()).toBe(1);
     await page.clock.runFor(1900);

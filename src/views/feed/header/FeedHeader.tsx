@@ -62,15 +62,11 @@ export function FeedHeader() {
   const next = (index + 1) % itemCount;
 
   return (
-    // One stable name: the items change every two seconds, so only the name is read out.
-    <button
-      type="button"
-      className={styles.header}
-      onClick={rotation.tap}
-      aria-label={texts.zorvNews}
-      data-testid="feed-header"
-    >
-      <span className={styles.items} aria-hidden="true">
+    // The name is what the current item shows, after the app's name; no live region, so a
+    // rotation is not read out.
+    <button type="button" className={styles.header} onClick={rotation.tap} data-testid="feed-header">
+      {index === 0 ? null : <span className="visually-hidden">{`${texts.zorvNews} `}</span>}
+      <span className={styles.items}>
         <HeaderItemTransition key={`current_${index}`} switching={switching} isCurrent>
           {items[index]}
         </HeaderItemTransition>
