@@ -69,7 +69,7 @@ async function firstTitles(batchId: string): Promise<Map<string, string>> {
   return titles;
 }
 
-// The feed header rests on its logo: while it rotates, its spoken name and the item on show differ.
+// The feed header rests on its logo, so the page holds still while it is read.
 const stillHeader = { reducedMotion: 'reduce' } as const;
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Time Travel' });
@@ -156,6 +156,8 @@ describe('archive sheet', () => {
       .getByRole('button', { name: String(now.getFullYear()), exact: true })
       .click();
     const years = page.getByRole('dialog', { name: 'Select a year' });
+    // Focus starts on the shown year, not on the archive's first.
+    await expect.poll(() => focusedText(page)).toBe(String(now.getFullYear()));
     await years.getByRole('button', { name: '2025' }).click();
     await expect.poll(() => years.count()).toBe(0);
     const month2025 = Math.max(7, now.getMonth() + 1);
@@ -178,6 +180,11 @@ describe('archive sheet', () => {
     await page.keyboard.press('Enter');
     await months.getByRole('button', { name: 'Aug' }).click();
     await expect.poll(() => monthHeading(page)).toBe('August 2025');
+    // Opened again, the picker starts on the shown month, not on the first it offers.
+    await sheet(page).getByRole('button', { name: 'August', exact: true }).click();
+    await expect.poll(() => focusedText(page)).toBe('Aug');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => months.count()).toBe(0);
     await sheet(page).getByRole('button', { name: 'Previous month' }).click();
     await expect.poll(() => monthHeading(page)).toBe('July 2025');
     expect(await sheet(page).getByRole('button', { name: 'Previous month' }).isDisabled()).toBe(true);

@@ -95,6 +95,10 @@ describe('the content filter screen', () => {
     await dialog.getByRole('button', { name: 'Clear' }).click();
     await expect.poll(() => preset.isChecked()).toBe(false);
     expect(await page.getByRole('button', { name: 'Reset' }).count()).toBe(0);
+    // The Reset button that opened the dialog is gone: focus goes on to the page's first choice.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('label')?.textContent ?? null))
+      .toMatch(/^Hide/);
     await expect.poll(() => page.getByRole('list', { name: 'Sports' }).isVisible()).toBe(false);
     await page.context().close();
   });

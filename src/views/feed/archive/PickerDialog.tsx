@@ -29,7 +29,9 @@ export function PickerDialog({ title, tiles, onClose }: PickerDialogProps) {
       if (typeof node.showModal === 'function') node.showModal();
       else node.setAttribute('open', '');
     }
-    node?.querySelector<HTMLButtonElement>('[aria-current="true"], button:not(:disabled)')?.focus();
+    // One selector list would give the first match in the page's order, not the shown choice.
+    const shown = node?.querySelector<HTMLButtonElement>('button[aria-current="true"]:not(:disabled)');
+    (shown ?? node?.querySelector<HTMLButtonElement>('button:not(:disabled)'))?.focus();
     return () => {
       if (node?.open) node.close();
     };
