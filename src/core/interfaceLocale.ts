@@ -12,6 +12,4 @@ export function interfaceLocaleFor(
   );
 }
 
-export function deviceLanguageTags(): readonly string[] {
-  return navigator.languages ?? [navigator.language];
-}
+export { deviceLocaleTags as deviceLanguageTags } from '../platform/deviceLocale';
