@@ -6,7 +6,7 @@ import {
   visibleCategoriesController,
 } from '../../state/news';
 import { appTextsOf } from '../../texts';
-import { ErrorView, FeedLoadingView, shownOf } from '../common';
+import { ErrorView, FeedLoadingView, shownOf, TextScale } from '../common';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
@@ -36,7 +36,8 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
         <div className={styles.title}>
           <FeedTitle />
         </div>
-        <div className={styles.actions}>
+        {/* The actions take the app bar's text style, which the badge's text inherits. */}
+        <div className={`${styles.actions} ${TextScale.bodyMedium}`}>
           <Suspense fallback={null}>
             <WorldTensionBadge />
             <ArchiveButton />
