@@ -162,7 +162,7 @@ describe('world tension', () => {
     const readOut = page.getByTestId('trend-read-out');
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
     const dates: string[] = [];
     await touch('touchStart', box.x + 50);

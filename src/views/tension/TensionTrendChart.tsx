@@ -26,6 +26,7 @@ export function TensionTrendChart({ points }: { readonly points: readonly ChaosH
   const box = useRef<HTMLElement>(null);
   const chart = useRef<uPlot | undefined>(undefined);
   const [readOut, setReadOut] = useState<ReadOut | undefined>(undefined);
+  const overLeft = useRef(0);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the chart reads its colours from the page, which follow the scheme
   useEffect(() => {
@@ -46,13 +47,15 @@ export function TensionTrendChart({ points }: { readonly points: readonly ChaosH
   if (points.length === 0) return null;
 
   // A finger or pen that slides along the chart moves the read-out; the chart follows the mouse itself.
-  const overLeft = useRef(0);
   const readAt = (event: PointerEvent) => {
     const plot = chart.current;
     if (!plot || event.pointerType === 'mouse') return;
     const index = Math.round(plot.posToVal(event.clientX - overLeft.current, 'x'));
     const clamped = Math.min(points.length - 1, Math.max(0, index));
-    plot.setCursor({ left: plot.valToPos(clamped, 'x'), top: plot.valToPos(points[clamped]?.score ?? 0, 'y') });
+    plot.setCursor({
+      left: plot.valToPos(clamped, 'x'),
+      top: plot.valToPos(points[clamped]?.score ?? 0, 'y'),
+    });
   };
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     const plot = chart.current;
