@@ -27,7 +27,7 @@ export function WhatsNewPage({
   return (
     <section className={styles.page} aria-roledescription="slide" aria-label={`${index + 1} / ${count}`}>
       <div className={styles.column}>
-        <div className={styles.frame}>
+        <div className={failed ? `${styles.frame} ${styles.wholeWidth}` : styles.frame}>
           {failed ? (
             <WhatsNewImagePlaceholder index={index} />
           ) : (
