@@ -25,4 +25,5 @@ export {
 } from './contentFilterSettings';
 export { FilterPreset, filterPresetKeywords, filterPresetNamed, filterPresets } from './filterPresets';
 export type { FilterableStory } from './filterStory';
+export { isKeywordTooLong, maxKeywordLength } from './keywordLength';
 export { filterSearchText, type KeywordMatch, matchKeywords } from './keywordMatching';
