@@ -66,6 +66,28 @@ describe('the settings screen', () => {
     await page.context().close();
   });
 
+  it('keeps the tint of the chosen text size under a mouse pointer', async () => {
+    const page = await openApp(browser, { path: '/settings', isMobile: false, hasTouch: false });
+    await page.getByRole('button', { name: /Font Size/ }).click();
+    const sheet = openSheet(page);
+    const chosen = sheet.getByRole('button', { pressed: true });
+    const other = sheet.getByRole('button', { name: 'Large', exact: true });
+    await expect.poll(() => chosen.count()).toBe(1);
+    const background = async (row: typeof chosen) => {
+      await row.hover();
+      // The colour is read once the pointer's change of background has run.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      return row.evaluate((node) => getComputedStyle(node).backgroundColor);
+    };
+    const chosenHovered = await background(chosen);
+    const otherHovered = await background(other);
+    expect(chosenHovered).not.toBe(otherHovered);
+    expect(chosenHovered).not.toBe('rgba(0, 0, 0, 0)');
+    await page.context().close();
+  });
+
   it('turns images off: the feed shows cards without pictures', async () => {
     const page = await openApp(browser);
     await expect.poll(() => visiblePanel(page).locator('article img').count()).toBeGreaterThan(0);
