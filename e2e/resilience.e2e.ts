@@ -90,6 +90,45 @@ describe('the feed under faults', () => {
   });
 });
 
+describe('damaged pictures in the image cache', () => {
+  it.each(['block', 'allow'] as const)(
+    'fetches a stored picture again when its bytes do not decode (service worker: %s)',
+    async (serviceWorkers) => {
+      const page = await openApp(browser, { serviceWorkers });
+      if (serviceWorkers === 'allow') {
+        await page.waitForFunction(async () => {
+          await navigator.serviceWorker.ready;
+          return navigator.serviceWorker.controller !== null;
+        });
+      }
+      const firstImage = visiblePanel(page).getByRole('article').first().locator('img');
+      const decoded = () =>
+        firstImage.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+      await expect.poll(decoded).toBe(true);
+      // Every stored picture turns into garbage or nothing, still fresh by its date.
+      const damaged = await page.evaluate(async () => {
+        const cache = await caches.open('libCachedImageData');
+        const requests = await cache.keys();
+        await Promise.all(
+          requests.map((request, index) =>
+            cache.put(
+              request,
+              new Response(index % 2 === 0 ? 'not a picture' : '', {
+                headers: { 'content-type': 'image/webp', date: new Date().toUTCString() },
+              }),
+            ),
+          ),
+        );
+        return requests.length;
+      });
+      expect(damaged).toBeGreaterThan(0);
+      await page.reload();
+      await expect.poll(decoded).toBe(true);
+      await page.context().close();
+    },
+  );
+});
+
 describe('short links', () => {
   it('shows the loading view while the link resolves', async () => {
     let release: () => void = () => undefined;
@@ -110,6 +149,31 @@ describe('short links', () => {
     expect(await page.locator('h1').count()).toBe(1);
     expect(new URL(page.url()).pathname).toBe('/s/somecode');
     release();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
+    await page.context().close();
+  });
+
+  it('goes to the feed when the link never answers', async () => {
+    let asked: () => void = () => undefined;
+    const resolveAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    const page = await openApp(browser, {
+      path: '/s/somecode',
+      prepare: async (context) => {
+        await context.clock.install();
+        await context.route('**/s/*', (route) => {
+          if (route.request().resourceType() === 'document') return route.continue({ url: `${baseUrl()}/` });
+          // The resolve request is left without an answer.
+          asked();
+        });
+      },
+    });
+    await expect.poll(() => page.getByRole('main').getByRole('progressbar').count()).toBe(2);
+    await resolveAsked;
+    // Past the client's time-out of 30 s.
+    await page.clock.runFor(31_000);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
     await page.context().close();

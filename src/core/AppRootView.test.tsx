@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage, openPreferences, PreferencesHolder } from '../data/preferences';
+import { memoryHistory } from '../platform/history/appHistory';
 import { createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
 import { FontSizeLevel } from '../state/settings/settingsEnums';
@@ -23,10 +23,9 @@ describe('AppRootView', () => {
     const container = createContainer({
       overrides: [settingsStoreHolder.overrideWith(new SettingsStore(preferences))],
     });
-    const router = createMemoryRouter([{ path: '/', element: <Probe /> }]);
     render(
       <ContainerProvider container={container}>
-        <AppRootView router={router} />
+        <AppRootView history={memoryHistory()} screens={<Probe />} />
       </ContainerProvider>,
     );
     const root = document.documentElement;

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { type DataRouter, RouterProvider } from 'react-router';
+import { Router } from 'wouter';
+import type { AppHistory } from '../platform/history/appHistory';
 import { setTaskTitle } from '../platform/systemUi/systemBars';
 import { useHolder } from '../state/container/react';
 import { fontSizeScale } from '../state/settings/settingsEnums';
@@ -12,9 +13,13 @@ import {
   textDirectionOf,
   type UiLocale,
 } from '../texts';
+import { NavigationProvider } from '../views/common';
 import { AppNotices } from '../views/common/notices/AppNotices';
-import { appRouter } from './appRouter';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
+import { AppRoutes } from './routes/appRoutes';
+import { historyLocation } from './routes/historyLocation';
+import { ScrollPerEntry } from './routes/ScrollPerEntry';
+import { ScreenFrame } from './ScreenFrame';
 import { applyTextScale } from './textScale';
 
 function subscribeToDeviceLanguages(onChange: () => void): () => void {
@@ -28,22 +33,35 @@ function deviceLanguages(): string {
 
 /**
  * The app's outermost view: the interface language (or the device's), the text size, the page
- * title and direction, the route table (the app's own unless a test gives another) and the
- * host of the app's notices.
+ * title and direction, the history and the screens it shows (the app's route table unless a test
+ * gives others) and the host of the app's notices.
  */
-export function AppRootView({ router = appRouter }: { router?: DataRouter }): ReactNode {
+export function AppRootView({
+  history,
+  screens = <AppRoutes />,
+}: {
+  readonly history: AppHistory;
+  readonly screens?: ReactNode;
+}): ReactNode {
   const language = useHolder(interfaceLanguageController);
   const fontSize = useHolder(fontSizeController);
   const device = useSyncExternalStore(subscribeToDeviceLanguages, deviceLanguages);
 
   const locale: UiLocale = useMemo(() => interfaceLocaleFor(language, device.split(',')), [language, device]);
 
+  const location = useMemo(() => historyLocation(history), [history]);
+
   useEffect(() => applyTextScale(document.documentElement, fontSizeScale[fontSize]), [fontSize]);
 
   return (
     <AppTextsProvider locale={locale}>
       <DocumentLocale />
-      <RouterProvider router={router} />
+      <NavigationProvider history={history}>
+        <Router hook={location}>
+          <ScreenFrame>{screens}</ScreenFrame>
+          <ScrollPerEntry history={history} />
+        </Router>
+      </NavigationProvider>
       <AppNotices />
     </AppTextsProvider>
   );

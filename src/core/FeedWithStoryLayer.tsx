@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useOutlet } from 'react-router';
 import styles from './FeedWithStoryLayer.module.css';
 
 /**
@@ -7,9 +6,8 @@ import styles from './FeedWithStoryLayer.module.css';
  * hidden from sight, focus and screen readers, so going back finds its tab and scroll as they were,
  * and focus returns to what had it, such as the card that opened the story.
  */
-export function FeedWithStoryLayer({ feed }: { feed: ReactNode }) {
-  const story = useOutlet();
-  const covered = story !== null;
+export function FeedWithStoryLayer({ feed, story }: { feed: ReactNode; story: ReactNode }) {
+  const covered = story !== null && story !== undefined;
   const layer = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
 

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { productionConfig, storeEnvironmentConfig } from './environment';
 import { ScreenFrame } from './ScreenFrame';
 
 function renderFrame() {
-  const router = createMemoryRouter([
-    { element: <ScreenFrame />, children: [{ path: '/', element: <p>screen</p> }] },
-  ]);
-  render(<RouterProvider router={router} />);
+  render(
+    <ScreenFrame>
+      <p>screen</p>
+    </ScreenFrame>,
+  );
 }
 
 afterEach(cleanup);

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { defaultServiceBaseUrl } from '../data/records';
+import { browserHistory } from '../platform/history/appHistory';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { createContainer } from '../state/container';
@@ -15,11 +16,11 @@ import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../tex
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
-import { appRoutes } from './appRouter';
 import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
 import { prefetchScreensWhenIdle } from './prefetchScreens';
+import { lazyRoutes } from './routes/appRoutes';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
 function appRoot(): Root {
@@ -70,11 +71,11 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     <StrictMode>
       <FailedViewBoundary>
         <ContainerProvider container={container}>
-          <AppRootView />
+          <AppRootView history={browserHistory()} />
         </ContainerProvider>
       </FailedViewBoundary>
     </StrictMode>,
   );
   registerServiceWorker();
-  prefetchScreensWhenIdle(appRoutes);
+  prefetchScreensWhenIdle(lazyRoutes);
 }

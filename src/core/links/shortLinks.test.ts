@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  appPathOf,
-  isValidShortCode,
-  ShortCodeNotFoundError,
-  ShortLinkError,
-  ShortLinkResolver,
-} from './shortLinks';
+import { isValidShortCode } from '../../data/records';
+import { appPathOf, ShortCodeNotFoundError, ShortLinkError, ShortLinkResolver } from './shortLinks';
 
 const base = 'https://news.example';
 
@@ -35,6 +30,16 @@ describe('ShortLinkResolver', () => {
       new ShortCodeNotFoundError('Short code not found: gone'),
     );
     await expect(answer(503).resolver.resolve('abc')).rejects.toThrow('Server returned error: 503');
+  });
+
+  it('gives up on a request that never answers after its time-out', async () => {
+    const neverAnswers = (_input: string, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+      });
+    await expect(new ShortLinkResolver(base, neverAnswers, 20).resolve('abc')).rejects.toThrow(
+      new ShortLinkError('Short link timed out'),
+    );
   });
 
   it('wraps a transport failure', async () => {

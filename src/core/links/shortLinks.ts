@@ -1,3 +1,6 @@
+import { defaultConnectTimeoutMs } from '../../data/client';
+import { isValidShortCode } from '../../data/records';
+
 /** A short link that could not be resolved. */
 export class ShortLinkError extends Error {
   override readonly name: string = 'ShortLinkError';
@@ -7,21 +10,30 @@ export class ShortCodeNotFoundError extends ShortLinkError {
   override readonly name = 'ShortCodeNotFoundError';
 }
 
-const shortCodePattern = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** Only plain codes go into the request path. */
-export function isValidShortCode(code: string): boolean {
-  return shortCodePattern.test(code);
-}
-
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 /**
  * The address a short link leads to. A page cannot read a redirect's location without
  * following it, so the redirect is followed and the final address is the answer.
  */
-export async function resolveShortLink(address: string, fetchImpl: Fetch = fetch): Promise<string> {
-  const response = await fetchImpl(address, { redirect: 'follow', headers: { accept: 'application/json' } });
+export async function resolveShortLink(
+  address: string,
+  fetchImpl: Fetch = fetch,
+  timeoutMs = defaultConnectTimeoutMs,
+): Promise<string> {
+  // A request that never answers ends with the shared client's time-out, so the route never hangs.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new ShortLinkError('Short link timed out')), timeoutMs);
+  let response: Response;
+  try {
+    response = await fetchImpl(address, {
+      redirect: 'follow',
+      headers: { accept: 'application/json' },
+      signal: controller.signal,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
   await response.body?.cancel().catch(() => undefined);
   if (response.status === 404) {
     const lastSegment = new URL(address).pathname.split('/').filter(Boolean).pop() ?? '';
@@ -38,6 +50,7 @@ export class ShortLinkResolver {
   constructor(
     private readonly serviceBaseUrl: string,
     private readonly fetchImpl: Fetch = fetch,
+    private readonly timeoutMs = defaultConnectTimeoutMs,
   ) {}
 
   async resolve(code: string): Promise<string> {
@@ -45,7 +58,7 @@ export class ShortLinkResolver {
     const address = `${this.serviceBaseUrl.replace(/\/+$/, '')}/s/${encodeURIComponent(code)}`;
     let target: string;
     try {
-      target = await resolveShortLink(address, this.fetchImpl);
+      target = await resolveShortLink(address, this.fetchImpl, this.timeoutMs);
     } catch (error) {
       if (error instanceof ShortLinkError) throw error;
       throw new ShortLinkError(

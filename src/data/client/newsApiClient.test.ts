@@ -221,13 +221,15 @@ describe('NewsApiClient requests', () => {
     server.use(http.get(`${testOrigin}/api/*`, () => HttpResponse.json({ stories: [], mediaInfo: media })));
     await client().fetchStories('a/b?c#d', '../admin');
     await client().fetchMediaInfo('evil.example/../../x');
+    await client().fetchMediaInfo('half\uD800.example');
     expect(seen.map((request) => request.path)).toEqual([
       '/api/batches/a%2Fb%3Fc%23d/categories/..%2Fadmin/stories',
       '/api/media/evil.example%2F..%2F..%2Fx',
+      '/api/media/half%EF%BF%BD.example',
     ]);
     await expect(client().fetchBatch('..')).rejects.toThrow(RangeError);
     await expect(client().fetchMediaInfo('.')).rejects.toThrow(RangeError);
-    expect(seen).toHaveLength(2);
+    expect(seen).toHaveLength(3);
   });
 });
 

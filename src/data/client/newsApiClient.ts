@@ -42,7 +42,8 @@ export interface NewsRequestOptions {
  */
 export function pathSegment(value: string): string {
   if (value === '.' || value === '..') throw new RangeError(`Invalid path segment: ${value}`);
-  return encodeURIComponent(value);
+  // A lone surrogate cannot be encoded; it becomes U+FFFD.
+  return encodeURIComponent(value.toWellFormed());
 }
 
 /**

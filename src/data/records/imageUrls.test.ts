@@ -92,8 +92,26 @@ describe('image proxy addresses', () => {
     [`${testOrigin}/api/image-proxy`, `${testOrigin}/api/image-proxy`],
     [`${testOrigin}/api/other?url=x`, `${testOrigin}/api/other?url=x`],
     ['https://elsewhere.example/api/image-proxy?url=x', 'https://elsewhere.example/api/image-proxy?url=x'],
+    [`${testOrigin}/api/image-proxy?url=notaurl`, `${testOrigin}/api/image-proxy?url=notaurl`],
+    [
+      `${testOrigin}/api/image-proxy?url=javascript%3Aalert(1)`,
+      `${testOrigin}/api/image-proxy?url=javascript%3Aalert(1)`,
+    ],
+    [
+      `${testOrigin}/api/image-proxy?url=https://a.example/x.jpg`,
+      `${testOrigin}/api/image-proxy?url=https://a.example/x.jpg`,
+    ],
   ])('leaves %s as it is when unwrapping', (address, expected) => {
     expect(originalImageUrl(address, testOrigin)).toBe(expected);
+  });
+
+  it.each([
+    `${testOrigin}/api/image-proxy?url=notaurl`,
+    `${testOrigin}/api/image-proxy?url=https://a.example/x.jpg`,
+    `${testOrigin}/api/image-proxy?url=https%3A%2F%2Fa.example%2Fx.jpg`,
+  ])('reads %s back unchanged once written', (address) => {
+    const read = proxiedImageUrl(address, testOrigin);
+    expect(proxiedImageUrl(originalImageUrl(read, testOrigin), testOrigin)).toBe(read);
   });
 });
 

@@ -66,8 +66,8 @@ export function proxiedImageUrl(addressText: string, origin: string = serviceOri
 
 /**
  * The inverse of `proxiedImageUrl`: the publisher's own address of a proxied image. A proxied
- * address with more than the publisher's address in its query (a size, say) stays as it is, so
- * writing it loses nothing.
+ * address that the publisher's address would not read back to (more in its query, such as a size,
+ * no web address inside, another spelling) stays as it is, so writing it loses nothing.
  */
 export function originalImageUrl(address: string, origin: string = serviceOrigin()): string {
   let url: URL;
@@ -79,7 +79,8 @@ export function originalImageUrl(address: string, origin: string = serviceOrigin
   if (!isImageProxy(url, origin)) return address;
   const keys = [...url.searchParams.keys()];
   if (keys.length !== 1 || keys[0] !== 'url') return address;
-  return url.searchParams.get('url') ?? address;
+  const inner = url.searchParams.get('url');
+  return inner !== null && proxiedImageUrl(inner, origin) === address ? inner : address;
 }
 
 /**

@@ -58,6 +58,7 @@ export {
 } from './perspective';
 export { type QuestionAnswer, readQuestionAnswer, writeQuestionAnswer } from './questionAnswer';
 export { defaultServiceBaseUrl, serviceOrigin } from './serviceOrigin';
+export { isServiceShortLink, isValidShortCode } from './shortLinkAddress';
 export { readSourceDomain, type SourceDomain, writeSourceDomain } from './sourceDomain';
 export { readStoryCluster, type StoryCluster, storyClusterEquals, writeStoryCluster } from './storyCluster';
 export { readListedStories, readListedStory, writeListedStories } from './storyList';

@@ -1,4 +1,12 @@
-import { JsonArgumentError, type JsonObject, ownValue, requiredRecordList, requiredString } from '../json';
+import {
+  JsonArgumentError,
+  type JsonObject,
+  JsonTypeError,
+  jsonTypeName,
+  ownValue,
+  requiredRecordList,
+  requiredString,
+} from '../json';
 
 /** The kinds of on-this-day item; the values are their JSON texts. */
 export enum EventType {
@@ -28,10 +36,13 @@ function readEventType(value: unknown): EventType {
   if (value === undefined || value === null) {
     throw new JsonArgumentError(`A value must be provided. Supported values: ${supported}`);
   }
+  // Only its type names a value that is not text: printing it could be unbounded, or overflow the stack.
+  if (typeof value !== 'string') {
+    throw new JsonTypeError(`OnThisDayEvent.type: expected a string, got ${jsonTypeName(value)}`);
+  }
   const match = eventTypes.find((type) => type === value);
   if (match === undefined) {
-    const shown = typeof value === 'string' ? value : JSON.stringify(value);
-    throw new JsonArgumentError(`\`${shown}\` is not one of the supported values: ${supported}`);
+    throw new JsonArgumentError(`\`${value}\` is not one of the supported values: ${supported}`);
   }
   return match;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonArgumentError, JsonFormatError, type JsonObject, JsonTypeError } from '../json';
+import { JsonArgumentError, JsonFormatError, type JsonObject, JsonTypeError, type JsonValue } from '../json';
 import {
   batchCategoriesEquals,
   readBatchCategories,
@@ -114,6 +114,14 @@ describe('record readers fail on an ill-typed field', () => {
       { ...event, type: 'birth' },
       JsonArgumentError,
       '`birth` is not one of the supported values: event, people',
+    ],
+    [
+      'OnThisDayEvent',
+      readOnThisDayEvent,
+      // Printing this value whole would overflow the stack.
+      { ...event, type: Array.from({ length: 20_000 }).reduce<JsonValue>((inner) => [inner], 'event') },
+      JsonTypeError,
+      'OnThisDayEvent.type: expected a string, got an array',
     ],
     [
       'OnThisDayEvent',

@@ -55,6 +55,12 @@ export class AppImageCache {
     return this.queue.run(url, () => this.fetchAndStore(url, cache, priority));
   }
 
+  /** Drops a stored copy that turned out unusable (it does not decode), so the next request fetches it again. */
+  async discard(url: string): Promise<void> {
+    const cache = await this.open();
+    await cache?.delete(url).catch(() => false);
+  }
+
   private open(): Promise<Cache | undefined> {
     if (!this.cachePromise) {
       const { caches, settings } = this.dependencies;

@@ -22,6 +22,12 @@ describe('mapsSearchAddress', () => {
     expect(address).not.toContain('+');
   });
 
+  it('encodes a lone surrogate of the service text as U+FFFD rather than throwing', () => {
+    expect(mapsSearchAddress(MapsProvider.apple, 'Oslo\uD800')).toBe(
+      'https://maps.apple.com/?q=Oslo%EF%BF%BD',
+    );
+  });
+
   it('encodes Arabic letters as UTF-8', () => {
     expect(mapsSearchAddress(MapsProvider.apple, 'دبي')).toBe('https://maps.apple.com/?q=%D8%AF%D8%A8%D9%8A');
   });

@@ -9,9 +9,12 @@ const mapsSearchPrefixes: Readonly<Record<MapsProvider, string>> = {
   [MapsProvider.apple]: 'https://maps.apple.com/?q=',
 };
 
-/** The search address of a place for a maps service; spaces are %20, never "+". */
+/**
+ * The search address of a place for a maps service; spaces are %20, never "+". A lone surrogate
+ * in the service's text becomes U+FFFD, since it cannot be encoded.
+ */
 export function mapsSearchAddress(provider: MapsProvider, location: string): string {
-  return `${mapsSearchPrefixes[provider]}${encodeURIComponent(location)}`;
+  return `${mapsSearchPrefixes[provider]}${encodeURIComponent(location.toWellFormed())}`;
 }
 
 /**

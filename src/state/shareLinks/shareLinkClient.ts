@@ -1,7 +1,13 @@
 import type { HttpClient } from '../../data/client';
 import { asJsonObject, type JsonObject, optionalString, requiredString } from '../../data/json';
+import { isServiceShortLink } from '../../data/records';
 import { computed } from '../container';
 import { httpClientHolder } from '../news/serviceHolders';
+
+/** A shortening answer whose link leads elsewhere than the service's own short links. */
+export class ForeignShortLinkError extends Error {
+  override readonly name = 'ForeignShortLinkError';
+}
 
 export interface ShortenRequest {
   readonly batchId: string;
@@ -36,10 +42,17 @@ export function readShortenResponse(json: JsonObject): ShortenResponse {
 export class ShareLinkClient {
   constructor(private readonly http: HttpClient) {}
 
-  /** Every failure (transport, status, an unreadable reply) passes to the caller. */
+  /**
+   * Every failure (transport, status, an unreadable reply, a short link that is not the service's
+   * own) passes to the caller.
+   */
   async shortenLink(request: ShortenRequest): Promise<ShortenResponse> {
     const response = await this.http.post('/api/shorten', writeShortenRequest(request));
-    return readShortenResponse(asJsonObject(response.data, 'shorten answer'));
+    const answer = readShortenResponse(asJsonObject(response.data, 'shorten answer'));
+    if (!isServiceShortLink(answer.shortUrl, this.http.origin)) {
+      throw new ForeignShortLinkError('The short link is not on the news service');
+    }
+    return answer;
   }
 }
 

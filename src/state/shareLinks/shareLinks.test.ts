@@ -104,4 +104,27 @@ describe('obtainShareLink', () => {
     await expect(container.controller(shareLinkController(key)).obtainShareLink()).rejects.toThrow();
     expect(container.read(shareLinkController(key)).status).toBe('loading');
   });
+
+  it.each([
+    ['another host', 'https://evil.example/s/abc'],
+    ['credentials before another host', () => `http://${new URL(service.url).host}@evil.example/s/abc`],
+    ['a protocol-relative address', '//evil.example/s/abc'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<p>hi</p>'],
+    ['the empty text', ''],
+    ['no address at all', 'not a url at all'],
+    ['another path on the service', () => `${service.url}/api/batches`],
+    ['a code with a query', () => `${service.url}/s/abc?next=//evil.example`],
+  ])('shares the long link when the short link is %s', async (_case, shortUrl) => {
+    const container = device.start();
+    device.http.faults.set('/api/shorten', {
+      status: 200,
+      body: { shortUrl: typeof shortUrl === 'function' ? shortUrl() : shortUrl },
+    });
+    const summary = await container.future(latestBatchSummaryController);
+    const link = await container.controller(shareLinkController(key)).obtainShareLink();
+    expect(link).toBe(
+      `${serviceOrigin()}${sharePath('world', 3, summary.dateSlug, 'Harbour cranes return')}`,
+    );
+  });
 });

@@ -103,6 +103,7 @@ describe('titleSlug', () => {
     ['Ура! Новости', 'ура-новости'],
     ['🚀🎉!!', fallbackTitleSlug],
     ['', fallbackTitleSlug],
+    ['Lone \uD800 half', 'lone-\uFFFD-half'],
   ])('%s becomes %s', (title, slug) => {
     expect(titleSlug(title)).toBe(slug);
   });

@@ -33,6 +33,7 @@ export function storyLinkCode(dateSlug: string, clusterNumber: number): string {
 
 export function titleSlug(title: string): string {
   const slug = title
+    .toWellFormed()
     .toLowerCase()
     .replace(/[^\w\s\u0080-\uFFFF-]/gu, '')
     .replace(/\s+/gu, '-')

@@ -1,5 +1,6 @@
 import { type ImgHTMLAttributes, type ReactNode, useEffect, useState } from 'react';
 import { appImageCache } from '../../platform/imageCache';
+import { useImageRetry } from './useImageRetry';
 
 export interface CachedImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'placeholder'> {
   /** The image's address; served through the app's image cache. */
@@ -20,6 +21,7 @@ type Shown =
 
 interface ShownFor {
   readonly src: string;
+  readonly attempt: 0 | 1;
   readonly shown: Shown;
 }
 
@@ -36,7 +38,8 @@ export function CachedImage({
   fetchPriority,
   ...imageProps
 }: CachedImageProps) {
-  const [state, setState] = useState<ShownFor>({ src, shown: { kind: 'loading' } });
+  const { attempt, failed, notDecoded } = useImageRetry(src);
+  const [state, setState] = useState<ShownFor>({ src, attempt, shown: { kind: 'loading' } });
 
   useEffect(() => {
     if (src === '') return;
@@ -48,20 +51,24 @@ export function CachedImage({
         (blob) => {
           if (!current) return;
           objectUrl = URL.createObjectURL(blob);
-          setState({ src, shown: { kind: 'cached', objectUrl } });
+          setState({ src, attempt, shown: { kind: 'cached', objectUrl } });
         },
         () => {
-          if (current) setState({ src, shown: { kind: 'direct' } });
+          if (current) setState({ src, attempt, shown: { kind: 'direct' } });
         },
       );
     return () => {
       current = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [src, fetchPriority]);
+  }, [src, fetchPriority, attempt]);
 
   const shown: Shown =
-    src === '' ? { kind: 'broken' } : state.src === src ? state.shown : { kind: 'loading' };
+    src === '' || failed
+      ? { kind: 'broken' }
+      : state.src === src && state.attempt === attempt
+        ? state.shown
+        : { kind: 'loading' };
 
   switch (shown.kind) {
     case 'loading':
@@ -77,7 +84,7 @@ export function CachedImage({
           src={shown.kind === 'cached' ? shown.objectUrl : src}
           onError={(event) => {
             onError?.(event);
-            setState({ src, shown: { kind: 'broken' } });
+            notDecoded();
           }}
         />
       );

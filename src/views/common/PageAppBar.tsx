@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
 import { BackButton } from './BackButton';
-import { goBack } from './navigation/goBack';
+import { useNavigation } from './navigation/appNavigation';
 import styles from './PageAppBar.module.css';
 
 export interface PageAppBarProps {
@@ -15,8 +14,8 @@ export interface PageAppBarProps {
 
 /** A page's app bar: a back button, the page's one heading and its actions. */
 export function PageAppBar({ title, parentPath, actions, titleClassName }: PageAppBarProps) {
-  const navigate = useNavigate();
-  const back = () => goBack(navigate, parentPath);
+  const navigation = useNavigation();
+  const back = () => navigation.back(parentPath);
   return (
     <header className={`app-bar ${styles.bar}`}>
       <BackButton onBack={back} />

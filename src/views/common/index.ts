@@ -13,15 +13,26 @@ export { expandedSearchFieldWidth, searchFieldWidthAt } from './expandedSearchFi
 export { FeedLoadingView } from './FeedLoadingView';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LoadingSpinner } from './LoadingSpinner';
-export { goBack } from './navigation/goBack';
+export { AppLink, type AppLinkProps } from './navigation/AppLink';
+export {
+  type GoOptions,
+  type Navigation,
+  NavigationProvider,
+  Redirect,
+  useCurrentPath,
+  useHistoryEntry,
+  useNavigation,
+} from './navigation/appNavigation';
 export { type Shown, shownOf } from './previousValueDisplay';
 export { ScreenWithAppBar, type ScreenWithAppBarProps } from './ScreenWithAppBar';
+export { maxShownTextLength, shownText } from './shownText';
 export { AppSpacing } from './spacing';
 export { type SpringPhysics, springOf } from './spinnerSpring';
 export { ThemedPicture, type ThemedPictureProps } from './ThemedPicture';
 export { type AppTextStyleName, AppTextStyles, type TextRole, TextScale, textThemeOf } from './textStyles';
 export { useColorScheme } from './useColorScheme';
 export { useElementWidth } from './useElementWidth';
+export { type ImageRetry, useImageRetry } from './useImageRetry';
 export { type LayoutDirection, useLayoutDirection } from './useLayoutDirection';
 export { useModalDialogOpen } from './useModalDialogOpen';
 export { useScreenWidth } from './useScreenWidth';

@@ -1,6 +1,6 @@
 import { type ComponentType, Suspense, useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { useContainer } from '../../state/container/react';
+import { useNavigation } from '../common';
 import { listenForWhatsNew } from './showWhatsNewWhenDue';
 
 /** The dialog form of the what's-new view; it calls `onClosed` once it has closed. */
@@ -9,7 +9,7 @@ export type WhatsNewDialogView = ComponentType<{ readonly onClosed: () => void }
 /** Opens the what's-new view when it turns due while the feed is shown: a dialog on wide screens, else its page. */
 export function WhatsNewWhenDue({ dialog: Dialog }: { readonly dialog?: WhatsNewDialogView }) {
   const container = useContainer();
-  const navigate = useNavigate();
+  const { go } = useNavigation();
   const [dialogOpen, setDialogOpen] = useState(false);
 
   useEffect(
@@ -17,9 +17,9 @@ export function WhatsNewWhenDue({ dialog: Dialog }: { readonly dialog?: WhatsNew
       listenForWhatsNew(container, {
         screenWidth: () => window.innerWidth,
         openWhatsNewDialog: () => setDialogOpen(true),
-        go: (location) => navigate(location),
+        go: (location) => go(location),
       }),
-    [container, navigate],
+    [container, go],
   );
 
   if (!dialogOpen || !Dialog) return null;

@@ -1,6 +1,6 @@
 import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { Link } from 'react-router';
+import { AppLink } from '../common';
 import styles from './SettingsRow.module.css';
 
 export interface SettingsRowProps {
@@ -34,9 +34,9 @@ export function SettingsRow({ icon, title, value, to, onActivate, chevron, opens
   );
   if (to !== undefined) {
     return (
-      <Link to={to} className={styles.row}>
+      <AppLink to={to} className={styles.row}>
         {content}
-      </Link>
+      </AppLink>
     );
   }
   return (

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
+import { memoryHistory } from '../../platform/history/appHistory';
 import { ContainerProvider } from '../../state/container/react';
 import type { StoryCluster } from '../../state/records';
 import { ArticleSectionId, articleSectionIds, articleSectionsController } from '../../state/settings';
 import { settingsTestContainer } from '../../state/settings/settingsTestContainer';
 import { AppTextsProvider, appTextsForLocale } from '../../texts';
+import { NavigationProvider } from '../common';
 import { StoryDetailView } from './StoryDetailView';
 import { fullStory } from './storyFixture';
 
@@ -18,9 +19,9 @@ async function renderPage(story: StoryCluster) {
   const rendered = render(
     <ContainerProvider container={container}>
       <AppTextsProvider locale="en">
-        <MemoryRouter>
+        <NavigationProvider history={memoryHistory()}>
           <StoryDetailView story={story} categoryId="world" />
-        </MemoryRouter>
+        </NavigationProvider>
       </AppTextsProvider>
     </ContainerProvider>,
   );

@@ -1,6 +1,5 @@
 import { CircleHelp, Share2 } from 'lucide-react';
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
 import { useContainer, useHolder } from '../../state/container/react';
 import { chaosHistoryController, chaosIndexController } from '../../state/news';
 import type { ChaosIndex } from '../../state/records';
@@ -13,6 +12,7 @@ import {
   ScreenWithAppBar,
   shownOf,
   TextScale,
+  useNavigation,
 } from '../common';
 import { degreesText } from '../common/tension/tensionLevel';
 import { HistorySlot } from './HistorySlot';
@@ -27,7 +27,7 @@ import { WorldTensionShareDialog } from './WorldTensionShareDialog';
 /** The world-tension index of the shown batch: value, level, gauge, description and trend. */
 export function WorldTensionScreen() {
   const texts = appTextsOf();
-  const navigate = useNavigate();
+  const { go } = useNavigation();
   const container = useContainer();
   const shown = shownOf(useHolder(chaosIndexController));
   const [sharing, setSharing] = useState<ChaosIndex | undefined>(undefined);
@@ -44,7 +44,7 @@ export function WorldTensionScreen() {
           <Share2 aria-hidden="true" />
         </IconButton>
       ) : null}
-      <IconButton label={texts.whatIsWorldTension} onClick={() => navigate('/world-tension/what-is')}>
+      <IconButton label={texts.whatIsWorldTension} onClick={() => go('/world-tension/what-is')}>
         <CircleHelp aria-hidden="true" />
       </IconButton>
     </>

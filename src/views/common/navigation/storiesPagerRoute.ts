@@ -1,5 +1,4 @@
-import type { NavigateFunction } from 'react-router';
-import { keepExtras } from './navigationExtras';
+import type { Navigation } from './appNavigation';
 
 export const storiesPagerPath = '/stories-page-view';
 
@@ -12,6 +11,6 @@ export interface StoriesPagerExtras<Story> {
   readonly initialIndex: number;
 }
 
-export function openStoriesPager<Story>(navigate: NavigateFunction, extras: StoriesPagerExtras<Story>): void {
-  void navigate(storiesPagerPath, { state: keepExtras(extras) });
+export function openStoriesPager<Story>(navigation: Navigation, extras: StoriesPagerExtras<Story>): void {
+  navigation.go(storiesPagerPath, { extras });
 }

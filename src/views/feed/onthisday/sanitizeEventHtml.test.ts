@@ -25,6 +25,11 @@ describe('event HTML', () => {
     expect(sanitizeEventHtml(html)).toBe(expected);
   });
 
+  it('cuts the text after its first 2,000 characters, across elements', () => {
+    const html = `<b>${'a'.repeat(1500)}</b><i>${'b'.repeat(1000)}</i><p>${'c'.repeat(10)}</p>`;
+    expect(sanitizeEventHtml(html)).toBe(`<b>${'a'.repeat(1500)}</b><i>${'b'.repeat(500)}…</i><p></p>`);
+  });
+
   it('keeps emphasis, paragraphs, lists, breaks and safe links', () => {
     const html =
       '<p><strong>Treaty</strong> of <em>Lunmoor</em><br><a href="mailto:a@b.example">mail</a></p><ul><li><i>one</i></li></ul><ol><li>two</li></ol>';

@@ -1,8 +1,8 @@
-import { useNavigate } from 'react-router';
 import { useContainer } from '../../../state/container/react';
 import { visibleCategoriesController } from '../../../state/news';
 import type { BatchCategory } from '../../../state/records';
 import { appTextsOf } from '../../../texts';
+import { useNavigation } from '../../common';
 import styles from './AllStoriesFilteredView.module.css';
 
 export interface AllStoriesFilteredViewProps {
@@ -14,7 +14,7 @@ const contentFilterSettingsPath = '/settings/content-filter';
 /** In place of a list whose every story the filter hides: a way to the filter, or to drop the category. */
 export function AllStoriesFilteredView({ category }: AllStoriesFilteredViewProps) {
   const texts = appTextsOf();
-  const navigate = useNavigate();
+  const { go } = useNavigation();
   const container = useContainer();
 
   const disableCategory = () => {
@@ -31,11 +31,7 @@ export function AllStoriesFilteredView({ category }: AllStoriesFilteredViewProps
       <p className={styles.title}>{texts.allStoriesFiltered}</p>
       <p className={styles.message}>{texts.allStoriesHiddenToday}</p>
       <div className={styles.actions}>
-        <button
-          type="button"
-          className={styles.filled}
-          onClick={() => void navigate(contentFilterSettingsPath)}
-        >
+        <button type="button" className={styles.filled} onClick={() => go(contentFilterSettingsPath)}>
           {texts.adjustFilters}
         </button>
         <button type="button" className={styles.tonal} onClick={disableCategory}>

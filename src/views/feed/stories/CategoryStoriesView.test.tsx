@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
+import { memoryHistory } from '../../../platform/history/appHistory';
 import { createContainer } from '../../../state/container';
 import { ContainerProvider } from '../../../state/container/react';
 import { ContentFilterSettings, contentFilterController, FilterMode } from '../../../state/filter';
@@ -14,6 +14,7 @@ import {
   storiesLimitController,
 } from '../../../state/settings';
 import { AppTextsProvider, appTextsForLocale } from '../../../texts';
+import { NavigationProvider } from '../../common';
 import { extrasOf } from '../../common/navigation/navigationExtras';
 import { storiesPagerPath } from '../../common/navigation/storiesPagerRoute';
 import { CategoryStoriesView } from './CategoryStoriesView';
@@ -40,19 +41,16 @@ const stories = [
   story('s3', 'A quiet harbour town'),
 ];
 
-function PagerProbe() {
+/** Where the history went and what the navigation carried, as one line. */
+function pagerOpening(history: ReturnType<typeof memoryHistory>): string {
   const extras = extrasOf<{
     batchId?: string;
     category: string;
     stories: StoryCluster[];
     initialIndex: number;
-  }>(useLocation().state);
-  return (
-    <output>
-      {extras?.batchId ?? 'latest'}/{extras?.category}:{extras?.stories.map((s) => s.id).join(',')}@
-      {extras?.initialIndex}
-    </output>
-  );
+  }>(history.entry().state);
+  const stories = extras?.stories.map((s) => s.id).join(',');
+  return `${history.path()} ${extras?.batchId ?? 'latest'}/${extras?.category}:${stories}@${extras?.initialIndex}`;
 }
 
 function renderTab(
@@ -70,21 +68,17 @@ function renderTab(
       ...shown.map((s) => storyReadStatusController(s.id).overrideWith(false)),
     ],
   });
+  const history = memoryHistory();
   render(
     <ContainerProvider container={container}>
       <AppTextsProvider locale="en">
-        <MemoryRouter>
-          <Routes>
-            <Route
-              path="/"
-              element={<CategoryStoriesView batchId="b1" category={category} stories={shown} />}
-            />
-            <Route path={storiesPagerPath} element={<PagerProbe />} />
-          </Routes>
-        </MemoryRouter>
+        <NavigationProvider history={history}>
+          <CategoryStoriesView batchId="b1" category={category} stories={shown} />
+        </NavigationProvider>
       </AppTextsProvider>
     </ContainerProvider>,
   );
+  return history;
 }
 
 // The read toggle is named by the title too; the card's own button is the heading's.
@@ -132,8 +126,8 @@ describe('CategoryStoriesView', () => {
     // An earlier batch goes with the stories, so the story page shares links into that batch.
     { shown: new TimeTravelSelection('b1', undefined, '2025-01-15.1', true), extras: 'b1/world:s2,s3@1' },
   ])('opens the pager on the openable stories at the tapped one ($extras)', ({ shown, extras }) => {
-    renderTab(FilterMode.blur, stories, shown);
+    const history = renderTab(FilterMode.blur, stories, shown);
     fireEvent.click(titleButton('A quiet harbour town'));
-    expect(screen.getByRole('status').textContent).toBe(extras);
+    expect(pagerOpening(history)).toBe(`${storiesPagerPath} ${extras}`);
   });
 });

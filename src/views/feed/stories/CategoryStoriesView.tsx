@@ -1,12 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { useNavigate } from 'react-router';
 import { useContainer, useHolder } from '../../../state/container/react';
 import { contentFilterController, filterKeywords, revealedStoriesController } from '../../../state/filter';
 import { timeTravelController } from '../../../state/news';
 import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
-import { ContentBox, DottedDivider } from '../../common';
+import { ContentBox, DottedDivider, useNavigation } from '../../common';
 import { noteFirstStoryShown } from '../../common/firstStoryShown';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
 import { StoryLocaleScope } from '../../common/StoryLocaleScope';
@@ -94,10 +93,10 @@ interface StoryListEntryProps {
 }
 
 function StoryListEntry({ item, openable, batchId, category }: StoryListEntryProps) {
-  const navigate = useNavigate();
+  const navigation = useNavigation();
   const { story } = item;
   const open = () =>
-    openStoriesPager(navigate, {
+    openStoriesPager(navigation, {
       batchId,
       category: category.categoryId,
       ...pagerTargetFor(openable, story),

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useNavigate } from 'react-router';
 import logoDark from '../../../assets/svg/logo_dark.svg';
 import logoLight from '../../../assets/svg/logo_light.svg';
 import { appTextsOf } from '../../../texts';
-import { goBack, ScreenWithAppBar, TextScale, ThemedPicture } from '../../common';
+import { ScreenWithAppBar, TextScale, ThemedPicture, useNavigation } from '../../common';
 import { PageDots } from './PageDots';
 import { useWhatsNewFlow } from './useWhatsNewFlow';
 import { WhatsNewPager } from './WhatsNewPager';
@@ -12,8 +11,8 @@ import styles from './WhatsNewScreen.module.css';
 /** The introduction of the release's features as a page of its own, for narrow screens. */
 export function WhatsNewScreen() {
   const texts = appTextsOf();
-  const navigate = useNavigate();
-  const close = useCallback(() => goBack(navigate, '/'), [navigate]);
+  const { back } = useNavigation();
+  const close = useCallback(() => back('/'), [back]);
   const { content, pager, page, setPage, advance } = useWhatsNewFlow(close);
 
   if (!content) return <main className={styles.empty} />;

@@ -1,13 +1,12 @@
 import { ImageIcon } from 'lucide-react';
-import { useState } from 'react';
 import type { Article } from '../../../state/records';
+import { useImageRetry } from '../../common';
 import { PublisherChip } from '../PublisherChip';
 import styles from './SecondaryImageView.module.css';
 
 /** The story's second picture, loaded straight from its address, with its publisher and caption. */
 export function SecondaryImageView({ article }: { readonly article: Article }) {
-  const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
-  const failed = failedSrc === article.image;
+  const { attempt, failed, notDecoded } = useImageRetry(article.image);
   return (
     <figure className={styles.frame}>
       <div className={styles.stack}>
@@ -17,12 +16,13 @@ export function SecondaryImageView({ article }: { readonly article: Article }) {
           </div>
         ) : (
           <img
+            key={attempt}
             className={styles.picture}
             src={article.image}
             alt=""
             loading="lazy"
             decoding="async"
-            onError={() => setFailedSrc(article.image)}
+            onError={notDecoded}
           />
         )}
         <div className={styles.chip}>

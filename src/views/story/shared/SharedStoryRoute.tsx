@@ -1,15 +1,11 @@
-import { useLoaderData } from 'react-router';
+import { decodeSharedStoryPath } from '../../../state/shareLinks';
+import { Redirect, useCurrentPath } from '../../common';
 import { SharedStoryScreen } from './SharedStoryScreen';
 
-/** What the route gives the screen: the link read from the path. */
-export interface SharedStoryRouteData {
-  readonly batchId: string;
-  readonly category: string;
-  readonly clusterNumber: number | undefined;
-}
-
+/** The story of a shared-story path; a path that cannot be read goes to the feed. */
 export function SharedStoryRoute() {
-  const link = useLoaderData() as SharedStoryRouteData;
+  const link = decodeSharedStoryPath(useCurrentPath());
+  if (link === undefined) return <Redirect to="/" />;
   return (
     <SharedStoryScreen batchId={link.batchId} category={link.category} clusterNumber={link.clusterNumber} />
   );

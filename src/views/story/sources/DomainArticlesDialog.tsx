@@ -1,10 +1,10 @@
 import { ImageOff } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useContainer } from '../../../state/container/react';
 import { type Article, articleHasImage, type SourceDomain } from '../../../state/records';
 import { openLink } from '../../../state/settings';
 import { appTextsLocaleOf, appTextsOf } from '../../../texts';
-import { CloseButton } from '../../common';
+import { CloseButton, useImageRetry } from '../../common';
 import { articleDateText } from './articleDateText';
 import styles from './DomainArticlesDialog.module.css';
 import { PublisherIcon } from './PublisherIcon';
@@ -78,7 +78,7 @@ export function DomainArticlesDialog({ publisher, articles, onClose }: DomainArt
 function ArticleCard({ article }: { article: Article }) {
   const container = useContainer();
   const locale = appTextsLocaleOf();
-  const [imageFailed, setImageFailed] = useState(false);
+  const { attempt, failed: imageFailed, notDecoded } = useImageRetry(article.image);
   return (
     <button type="button" className={styles.card} onClick={() => void openLink(container, article.link)}>
       {articleHasImage(article) &&
@@ -86,13 +86,14 @@ function ArticleCard({ article }: { article: Article }) {
           <ImageOff className={styles.broken} size={88} aria-hidden="true" />
         ) : (
           <img
+            key={attempt}
             className={styles.image}
             src={article.image}
             alt=""
             width={88}
             height={88}
             loading="lazy"
-            onError={() => setImageFailed(true)}
+            onError={notDecoded}
           />
         ))}
       <span className={styles.text}>

@@ -4,7 +4,7 @@ import { useHolder } from '../../../state/container/react';
 import { mediaInfoById } from '../../../state/news';
 import type { MediaInfo } from '../../../state/records';
 import { type AppLocalizations, appTextsOf } from '../../../texts';
-import { ErrorView } from '../../common';
+import { ErrorView, shownText } from '../../common';
 import { LoadingSpinner } from '../../common/LoadingSpinner';
 import { SourceInfoMissingCard } from './SourceInfoMissingCard';
 import styles from './SourceInfoPanel.module.css';
@@ -73,7 +73,7 @@ function InformationRows({ info, texts }: { info: MediaInfo; texts: AppLocalizat
         <>
           <h4 className={styles.descriptionTitle}>{`${texts.descriptionLabel}:`}</h4>
           <p className={styles.description} dir="auto">
-            {info.description}
+            {shownText(info.description)}
           </p>
         </>
       )}
