@@ -122,8 +122,17 @@ export default defineConfig({
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
     'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(buildNumber()),
   },
+  // React has the hook itself; the shim the router brings for older versions of React is dead weight.
+  resolve: { alias: [{ find: /^use-sync-external-store\/shim\/index\.js$/, replacement: 'react' }] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // Pictures stay files, fetched beside the script rather than inlined into it.
-  build: { target: 'es2022', sourcemap: 'hidden', manifest: true, assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022',
+    sourcemap: 'hidden',
+    manifest: true,
+    assetsInlineLimit: 0,
+    // Every browser of the es2022 target preloads modules itself.
+    modulePreload: { polyfill: false },
+  },
 });

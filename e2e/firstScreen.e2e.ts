@@ -88,4 +88,28 @@ describe('the first screen', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     await page.context().close();
   });
+
+  it('loads the carousel, the tension badge and the archive button after the first card, the app bar holding still', async () => {
+    const page = await openApp(browser);
+    const settings = page.getByRole('link', { name: 'Settings' });
+    await page.getByRole('tabpanel').getByRole('article').first().waitFor();
+    const settingsAt = await settings.boundingBox();
+    await page.getByRole('button', { name: 'Time Travel' }).waitFor();
+    await page.getByTestId('world-tension-badge').waitFor();
+    await page.locator('[data-swipeable]').waitFor();
+    expect(await settings.boundingBox()).toEqual(settingsAt);
+
+    const askedBeforeFirstCard = await page.evaluate(() => {
+      const shownAt = performance.getEntriesByName('first-story-shown')[0]?.startTime ?? 0;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < shownAt)
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    expect(askedBeforeFirstCard.some((path) => /^\/assets\/index-/.test(path))).toBe(true);
+    expect(askedBeforeFirstCard.filter((path) => /embla|WorldTensionBadge|feedExtras/.test(path))).toEqual(
+      [],
+    );
+    await page.context().close();
+  });
 });

@@ -19,19 +19,10 @@ const pageScroll = (page: Page) => page.evaluate(() => Math.round(window.scrollY
 
 async function scrollPageBy(page: Page, distance: number): Promise<number> {
   const before = await pageScroll(page);
-  await page.mouse.wheel(0, distance);
-  await expect.poll(() => pageScroll(page)).toBeGreaterThan(before);
-  // Wheel scrolling may land in steps; the place is what it settles on.
-  let settled = await pageScroll(page);
-  await expect
-    .poll(async () => {
-      const now = await pageScroll(page);
-      const still = now === settled;
-      settled = now;
-      return still;
-    })
-    .toBe(true);
-  return settled;
+  await page.evaluate((by) => window.scrollBy({ top: by, behavior: 'instant' }), distance);
+  const after = await pageScroll(page);
+  expect(after).toBeGreaterThan(before);
+  return after;
 }
 
 describe('scroll position on navigation', () => {
@@ -40,7 +31,6 @@ describe('scroll position on navigation', () => {
     await expect.poll(() => visiblePanel(page).getByRole('article').count()).toBeGreaterThan(0);
     await page.getByRole('link', { name: 'Settings' }).click();
     await expect.poll(() => heading(page)).toBe('Settings');
-    await page.mouse.move(195, 500);
     const settingsAt = await scrollPageBy(page, 200);
 
     await page.getByRole('link', { name: 'About Zorv News' }).click();

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
+import { useParams } from 'wouter';
 import { defaultServiceBaseUrl } from '../../data/client';
 import { useNavigation } from '../../views/common';
 import { ShortLinkLoadingScreen } from './ShortLinkLoadingScreen';
 
-/** Few starts need it, so the resolver loads on use; a failure to load it sends the user to the feed. */
+/** The resolver loads on use; a failure to load it sends the user to the feed. */
 async function destinationOf(code: string | undefined): Promise<string> {
   try {
     const [{ shortLinkDestination }, { ShortLinkResolver }] = await Promise.all([
@@ -18,7 +19,8 @@ async function destinationOf(code: string | undefined): Promise<string> {
 }
 
 /** "/s/:code" never stays: it goes where the short link points, or to the feed, in place of its entry. */
-export function ShortLinkRoute({ code }: { readonly code: string | undefined }) {
+export function ShortLinkRoute() {
+  const { code } = useParams<{ code?: string }>();
   const { go } = useNavigation();
   // One request per code, however often the effect runs.
   const pending = useRef<{ code: string | undefined; destination: Promise<string> }>(undefined);

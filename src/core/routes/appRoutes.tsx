@@ -4,7 +4,6 @@ import { storiesPagerPath } from '../../views/common/navigation/storiesPagerRout
 import { FeedScreen } from '../../views/feed/FeedScreen';
 import { FeedWithStoryLayer } from '../FeedWithStoryLayer';
 import { ShortLinkLoadingScreen } from '../links/ShortLinkLoadingScreen';
-import { ShortLinkRoute } from '../links/ShortLinkRoute';
 import { type LazyRoute, lazyRoute, RouteScreen } from './lazyRoute';
 
 // The what's-new dialog loads only when a wide screen first needs it.
@@ -28,6 +27,13 @@ const storiesPagerRoute = lazyRoute(
 );
 
 const screenRoutes: readonly LazyRoute[] = [
+  // Few starts need it, so it loads on use.
+  lazyRoute(
+    'short-url-resolver',
+    '/s/:code',
+    async () => (await import('../links/ShortLinkRoute')).ShortLinkRoute,
+    <ShortLinkLoadingScreen />,
+  ),
   lazyRoute(
     'settings',
     '/settings',
@@ -90,7 +96,6 @@ function FeedWithStories() {
 export function AppRoutes() {
   return (
     <Switch>
-      <Route path="/s/:code">{(params) => <ShortLinkRoute code={params.code} />}</Route>
       {screenRoutes.map((route) => (
         <Route key={route.id} path={route.path}>
           <RouteScreen route={route} />

@@ -1,7 +1,5 @@
 import type { Article, CitationMapping, StoryCluster } from '../../data/records';
-
-/** A source marker as the service writes it: "[domain#n]" or "[common]"; group 1 is the key. */
-export const citationKeyPattern = /\[([^#\]]+#\d+|common)\]/g;
+import { citationKeyPattern } from './citationKeyPattern';
 
 const keyPartsPattern = /^([^#]+)#(\d+)$/;
 

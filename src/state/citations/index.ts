@@ -1,6 +1,6 @@
+export { citationKeyPattern } from './citationKeyPattern';
 export {
   buildCitationMapping,
-  citationKeyPattern,
   citedTextsOf,
   commonKnowledgeKey,
   commonKnowledgeNumber,

@@ -1,4 +1,5 @@
-import { citationKeyPattern } from '../../state/citations';
+// The pattern alone, so the cards' script does not carry the story page's numbering.
+import { citationKeyPattern } from '../../state/citations/citationKeyPattern';
 
 /**
  * A story text without its source markers, for places that show it plainly (titles, the

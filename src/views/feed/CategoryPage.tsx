@@ -4,6 +4,7 @@ import { storiesController } from '../../state/news';
 import type { BatchCategory } from '../../state/records';
 import { appTextsOf } from '../../texts';
 import { ErrorView } from '../common';
+import { useNoteFirstStoryShown } from '../common/firstStoryShown';
 import { shownOf } from '../common/previousValueDisplay';
 import styles from './CategoryPage.module.css';
 import { CategoryStoriesView, StoryListSkeleton } from './stories';
@@ -42,6 +43,8 @@ function CategoryTab({ batchId, category }: CategoryPageProps) {
   const container = useContainer();
   const holder = storiesController({ batchId, categoryEntryId: category.id });
   const shown = shownOf(useHolder(holder));
+  // A tab with no stories or an error has settled as well as one with cards.
+  useNoteFirstStoryShown(shown.kind === 'error' || (shown.kind === 'data' && shown.value.length === 0));
 
   if (shown.kind === 'loading') return <StoryListSkeleton />;
   if (shown.kind === 'error')

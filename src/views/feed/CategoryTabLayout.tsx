@@ -30,7 +30,7 @@ type VisiblePages = readonly [number, number];
  */
 export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProps) {
   const direction = useLayoutDirection();
-  const [viewport, embla] = useLazyEmblaCarousel({ direction, align: 'start', duration: 22 });
+  const { viewport, embla, loadNow } = useLazyEmblaCarousel({ direction, align: 'start', duration: 22 });
   const count = categories.length;
   const [selected, setSelected] = useState(0);
   const current = Math.min(selected, Math.max(0, count - 1));
@@ -102,7 +102,10 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
 
   const select = (index: number) => {
     setSelected(index);
-    if (!embla) return;
+    if (!embla) {
+      loadNow();
+      return;
+    }
     // A far tab is reached from its neighbour, so the pages between are not drawn on the way.
     const distance = index - embla.selectedScrollSnap();
     if (Math.abs(distance) > 1) embla.scrollTo(index - Math.sign(distance), true);

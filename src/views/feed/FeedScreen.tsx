@@ -7,6 +7,7 @@ import {
 } from '../../state/news';
 import { appTextsOf } from '../../texts';
 import { ErrorView, FeedLoadingView, shownOf, TextScale } from '../common';
+import { afterFirstStoryShown, useNoteFirstStoryShown } from '../common/firstStoryShown';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
@@ -14,14 +15,18 @@ import { FeedHeader } from './header/FeedHeader';
 import { SettingsButton } from './header/SettingsButton';
 import type { WhatsNewDialogView } from './WhatsNewWhenDue';
 
-// The badge waits for the index from the network anyway, and what's new for its holder, so neither
-// need be in the first script.
+// The badge and the archive's button load once the first stories have painted; the title that time
+// travel shows loads at once when an earlier batch is shown. What's new waits for its holder, so it
+// need not be in the first script either.
 const WorldTensionBadge = lazy(() =>
-  import('../common/tension/WorldTensionBadge').then((module) => ({ default: module.WorldTensionBadge })),
+  afterFirstStoryShown(() => import('../common/tension/WorldTensionBadge')).then((module) => ({
+    default: module.WorldTensionBadge,
+  })),
 );
-// The archive's button and the title it leads to are not needed for the first story.
 const feedExtras = () => import('./feedExtras');
-const ArchiveButton = lazy(() => feedExtras().then((module) => ({ default: module.ArchiveButton })));
+const ArchiveButton = lazy(() =>
+  afterFirstStoryShown(feedExtras).then((module) => ({ default: module.ArchiveButton })),
+);
 const TimeTravelHeader = lazy(() => feedExtras().then((module) => ({ default: module.TimeTravelHeader })));
 const WhatsNewWhenDue = lazy(() =>
   import('./WhatsNewWhenDue').then((module) => ({ default: module.WhatsNewWhenDue })),
@@ -40,6 +45,9 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
         <div className={`${styles.actions} ${TextScale.bodyMedium}`}>
           <Suspense fallback={null}>
             <WorldTensionBadge />
+          </Suspense>
+          {/* The button's room is kept while it loads, so nothing in the bar moves when it comes. */}
+          <Suspense fallback={<span className={styles.archiveSlot} />}>
             <ArchiveButton />
           </Suspense>
           <SettingsButton />
@@ -71,6 +79,7 @@ function FeedTitle() {
 function FeedBody() {
   const container = useContainer();
   const shown = shownOf(useHolder(visibleCategoriesController));
+  useNoteFirstStoryShown(shown.kind === 'error');
 
   if (shown.kind === 'loading') return <FeedLoadingView />;
   if (shown.kind === 'error') {

@@ -1,6 +1,7 @@
 import { useContainer, useHolder } from '../../../state/container/react';
 import { onThisDayController } from '../../../state/news';
 import { ErrorView, shownOf } from '../../common';
+import { useNoteFirstStoryShown } from '../../common/firstStoryShown';
 import { StoryLocaleScope } from '../../common/StoryLocaleScope';
 import { StoryListSkeleton } from '../stories';
 import { OnThisDayList } from './OnThisDayList';
@@ -10,6 +11,7 @@ import styles from './OnThisDayView.module.css';
 export function OnThisDayView() {
   const container = useContainer();
   const shown = shownOf(useHolder(onThisDayController));
+  useNoteFirstStoryShown(shown.kind !== 'loading');
   if (shown.kind === 'loading') return <StoryListSkeleton />;
   if (shown.kind === 'error')
     return <ErrorView error={shown.error} retry={() => container.invalidate(onThisDayController)} />;

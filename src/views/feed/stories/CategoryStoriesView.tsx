@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useContainer, useHolder } from '../../../state/container/react';
 import { contentFilterController, filterKeywords, revealedStoriesController } from '../../../state/filter';
 import { timeTravelController } from '../../../state/news';
@@ -6,7 +6,7 @@ import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
 import { ContentBox, DottedDivider, useNavigation } from '../../common';
-import { noteFirstStoryShown } from '../../common/firstStoryShown';
+import { useNoteFirstStoryShown } from '../../common/firstStoryShown';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
 import { StoryLocaleScope } from '../../common/StoryLocaleScope';
 import { showOfflineSnackBar } from '../FeedNotices';
@@ -45,7 +45,7 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
     () => presentStoryList({ stories, limit, keywords, settings, revealed }),
     [stories, limit, keywords, settings, revealed],
   );
-  useEffect(noteFirstStoryShown, []);
+  useNoteFirstStoryShown();
 
   if (presentation.kind === 'allFiltered') {
     return (
