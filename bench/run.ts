@@ -11,6 +11,7 @@ import { measureFirstScreenNodes } from './firstScreenNodes';
 import { measureLighthouse, reportLighthouse } from './lighthouse';
 import { measurePager } from './pagerBench';
 import { kb, ms, ratio, report } from './report';
+import { measureSecondTab } from './secondTab';
 import { measureShippedScript } from './shippedScript';
 import { measureWarmStart } from './warmStart';
 
@@ -69,6 +70,14 @@ try {
     `first cached story card painted with the service ${start.serviceDelayMs / 1000} s late / a blank page's first paint`,
     `story painted ${ms(start.delayed.storyPaintMs)} (in the DOM ${ms(start.delayed.storyMs)}), ` +
       `blank first paint ${ms(start.blank.firstPaintMs)}; ${start.delayed.heldRequests} API requests held; median of ${start.runs}`,
+  );
+
+  const tabs = await measureSecondTab(browser, app.url);
+  report(
+    'second-tab-start',
+    ratio(tabs.secondTab.storyPaintMs / tabs.firstTab.storyPaintMs),
+    'first cached story card painted in a second tab beside the one that owns the database / in a tab opened alone',
+    `second tab ${ms(tabs.secondTab.storyPaintMs)}, tab alone ${ms(tabs.firstTab.storyPaintMs)}; median of ${tabs.runs}`,
   );
 
   const cold = await measureColdStart(browser, app.url, blankUrl);

@@ -185,7 +185,9 @@ describe('feed', () => {
       deviceScaleFactor: 1,
     });
     const page = await context.newPage();
+    // Paused, so the header's timers move only as the test says, however long the page takes to load.
     await page.clock.install({ time: new Date('2026-12-31T15:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-12-31T15:00:01Z'));
     await page.goto('/');
     const header = page.getByTestId('feed-header');
     const logo = header.locator('img[alt="Zorv News"]');

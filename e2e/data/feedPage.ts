@@ -46,6 +46,11 @@ export async function cutOffService(context: BrowserContext): Promise<void> {
   await context.route('**/api/**', (route) => route.abort('internetdisconnected'));
 }
 
+/** Resolves once this page's database worker owns the device's database file. */
+export async function ownsDatabase(page: Page): Promise<void> {
+  await page.waitForFunction(async () => ((await navigator.locks.query()).held ?? []).length > 0);
+}
+
 /** Collects the page's uncaught errors, to be expected empty at the end. */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -65,4 +70,14 @@ export async function travelToLastMonth(page: Page): Promise<void> {
   await expect.poll(async () => (await header.count()) + (await batches.count())).toBeGreaterThan(0);
   if ((await header.count()) === 0) await batches.last().getByRole('button').click();
   await expect.poll(() => header.count()).toBe(1);
+}
+
+/** Opens the feed in a new tab of the context and waits for its first three story cards. */
+export async function openFeed(
+  context: BrowserContext,
+): Promise<{ page: Page; errors: string[]; titles: string[] }> {
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  return { page, errors, titles: await storyTitles(page, 3) };
 }

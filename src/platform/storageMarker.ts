@@ -1,3 +1,5 @@
+import { localStorageOrNone } from './localStorage';
+
 /**
  * A flag kept in local storage across runs. Where there is no storage it cannot be known, so it
  * counts as set.
@@ -7,25 +9,17 @@ export interface StorageMarker {
   set(): void;
 }
 
-function localStorageOrNone(): Storage | undefined {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-export function localStorageMarker(name: string): StorageMarker {
+export function localStorageMarker(name: string, storage = localStorageOrNone): StorageMarker {
   return {
     isSet: () => {
-      const storage = localStorageOrNone();
-      return storage === undefined || storage.getItem(name) === '1';
+      const store = storage();
+      return store === undefined || store.getItem(name) === '1';
     },
     set: () => {
       try {
-        localStorageOrNone()?.setItem(name, '1');
+        storage()?.setItem(name, '1');
       } catch {
-        // Full or refused storage: the next start reads the database as before.
+        // Full or refused storage: the marker is only a hint, and the database is read all the same.
       }
     },
   };

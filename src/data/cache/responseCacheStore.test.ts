@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { localStorageMarker } from '../../platform/storageMarker';
 import type { NewsDatabase } from '../db/newsDatabase';
 import { openNewsDatabase } from '../db/openNewsDatabase';
+import { MemoryStorage } from '../preferences/memoryStorage';
 import { ResponseCacheStore } from './responseCacheStore';
 
 const hour = 60 * 60 * 1000;
@@ -87,4 +89,29 @@ describe('ResponseCacheStore', () => {
     expect((await store.read('stories:plain'))?.value).toEqual({ n: 1 });
     expect(await keys()).toEqual([{ key: 'stories:plain' }, { key }]);
   });
+
+  const refuseWrites = (storage: Storage) => {
+    storage.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  };
+
+  it.each<[string, (storage: Storage) => void, (storage: Storage) => void, boolean]>([
+    ['kept', () => undefined, () => undefined, true],
+    ['refused by a full local storage', refuseWrites, () => undefined, false],
+    ['lost since', () => undefined, (storage) => storage.clear(), false],
+  ])(
+    'reads the entries of an earlier run whose cache marker was %s',
+    async (_case, before, between, hint) => {
+      const storage = new MemoryStorage();
+      const marker = () => localStorageMarker('cache.written', () => storage);
+      freshStore();
+      before(storage);
+      await new ResponseCacheStore(db, { written: marker() }).write('latest_batch', { id: 'b1' }, 0);
+      between(storage);
+      const later = new ResponseCacheStore(db, { written: marker() });
+      expect(later.mayHoldEntries()).toBe(hint);
+      expect((await later.read('latest_batch'))?.value).toEqual({ id: 'b1' });
+    },
+  );
 });

@@ -28,8 +28,9 @@ export interface CachedResponse {
 export interface ResponseCacheStoreOptions {
   readonly now?: () => Date;
   /**
-   * Set once anything was cached on this device. Until then a read answers at once, so a first
-   * start asks the service without waiting for the database to open.
+   * Set once anything was cached on this device: a hint, not the truth. Until it is set, a first
+   * start asks the service without waiting for the database to open; the database is read all the
+   * same, since the marker may be lost or refused by a full local storage.
    */
   readonly written?: StorageMarker;
 }
@@ -51,7 +52,6 @@ export class ResponseCacheStore {
   }
 
   async readCachedResponse(key: string): Promise<CachedResponse | undefined> {
-    if (this.written?.isSet() === false) return undefined;
     const rows = await this.database.select(
       `SELECT "key", "json", "updated_at", "expire_at" FROM "${cachedResponseTable.sqlName}" WHERE "key" = ? LIMIT 1`,
       [key],
@@ -93,6 +93,10 @@ export class ResponseCacheStore {
       `DELETE FROM "${cachedResponseTable.sqlName}" WHERE "expire_at" IS NOT NULL AND "expire_at" < ?`,
       [toSqlSeconds(this.now())],
     );
+  }
+
+  mayHoldEntries(): boolean {
+    return this.written?.isSet() !== false;
   }
 
   read(key: string): Promise<CachedResponse | undefined> {

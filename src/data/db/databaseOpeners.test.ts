@@ -24,6 +24,7 @@ function persistentDatabase(locks: LockManager | undefined, onMemoryFallback: (f
     storage: 'persistent',
     now: () => new Date(),
     lockWaitMs: 30,
+    openTimeoutMs: 5000,
     onMemoryFallback,
   });
 }

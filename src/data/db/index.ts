@@ -7,9 +7,11 @@ export {
   ReadStatusEntityCompanion,
 } from './companions';
 export { type DatabaseConnection, InProcessConnection, WorkerConnection } from './connections';
+export { DatabaseOpenTimeoutError, DatabaseOwnerSilentError } from './databaseErrors';
 export { fromSqlSeconds, toSqlSeconds } from './dateTimeColumn';
 export { NewsDatabase, type NewsDatabaseSettings } from './newsDatabase';
 export { type OpenNewsDatabaseOptions, openNewsDatabase } from './openNewsDatabase';
+export { PendingReadMarks } from './pendingReadMarks';
 export type { DatabaseMode, MemoryFallback, MemoryFallbackReason } from './protocol';
 export { ReadStatusStore, type ReadStatusStoreOptions } from './readStatusStore';
 export { CachedResponseEntityData, type CachedResponseEntityJson, ReadStatusEntityData } from './rowRecords';

@@ -1,4 +1,5 @@
 import type { DatabaseConnection } from './connections';
+import { DatabaseOpenTimeoutError } from './databaseErrors';
 import type { DatabaseMode, MemoryFallback, OpenOutcome } from './protocol';
 import { schemaVersion } from './schema';
 import type { SqlParam, SqlRow } from './sqlExecutor';
@@ -9,8 +10,13 @@ export interface NewsDatabaseSettings {
   /** Where the data should live; 'persistent' falls back to memory when the file cannot be had. */
   readonly storage: DatabaseMode;
   readonly now: () => Date;
-  /** How long a second tab waits for the owning tab to let go of the file. */
+  /** Where tabs cannot pass statements to the owning tab: how long a tab waits for it to let go. */
   readonly lockWaitMs: number;
+  /**
+   * How long the opening may take. Storage that does not answer by then is left for this run: the
+   * database runs in memory instead, and the next run tries the file again.
+   */
+  readonly openTimeoutMs: number;
   /** Called once when a persistent database had to run in memory, so the UI can say so. */
   readonly onMemoryFallback?: (fallback: MemoryFallback) => void;
 }
@@ -76,17 +82,43 @@ export class NewsDatabase {
   }
 
   private async startOpening(): Promise<OpenOutcome> {
-    this.connection = this.connect();
-    const outcome = (await this.connection.request({
-      kind: 'open',
-      storage: this.settings.storage,
-      fileName: NewsDatabase.fileName,
-      lockWaitMs: this.settings.lockWaitMs,
-      nowMs: this.settings.now().getTime(),
-    })) as OpenOutcome;
+    let outcome: OpenOutcome;
+    try {
+      outcome = await this.openConnection(this.settings.storage);
+    } catch (error) {
+      if (!(error instanceof DatabaseOpenTimeoutError) || this.settings.storage === 'memory') throw error;
+      // The file's owner may be stuck for good; a fresh one keeps only this visit.
+      this.connection?.dispose();
+      const { mode } = await this.openConnection('memory');
+      outcome = { mode, fallback: { reason: 'unavailable', detail: error.message } };
+    }
     this.outcome = outcome;
     if (outcome.fallback !== undefined) this.reportFallback(outcome.fallback);
     return outcome;
+  }
+
+  private async openConnection(storage: DatabaseMode): Promise<OpenOutcome> {
+    const connection = this.connect();
+    this.connection = connection;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new DatabaseOpenTimeoutError('The device storage did not answer in time')),
+        this.settings.openTimeoutMs,
+      );
+    });
+    const opening = connection.request({
+      kind: 'open',
+      storage,
+      fileName: NewsDatabase.fileName,
+      lockWaitMs: this.settings.lockWaitMs,
+      nowMs: this.settings.now().getTime(),
+    }) as Promise<OpenOutcome>;
+    try {
+      return await Promise.race([opening, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private reportFallback(fallback: MemoryFallback): void {
@@ -102,9 +134,10 @@ export class NewsDatabase {
   }
 
   private async shutDown(): Promise<void> {
+    await this.opening?.catch(() => undefined);
+    // After the opening: one that ran out of time has left its first connection for another.
     const connection = this.connection;
     if (connection === undefined) return;
-    await this.opening?.catch(() => undefined);
     try {
       await connection.request({ kind: 'close' });
     } finally {

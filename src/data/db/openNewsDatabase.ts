@@ -10,8 +10,10 @@ export interface OpenNewsDatabaseOptions {
    */
   readonly storage?: 'auto' | 'memory';
   readonly now?: () => Date;
-  /** How long a second tab waits for the owner to let go; 1.5 s by default. */
+  /** Where tabs cannot pass statements to the owner: how long a tab waits for it to let go; 1.5 s by default. */
   readonly lockWaitMs?: number;
+  /** How long the opening may take before the run goes on in memory; 6 s by default. */
+  readonly openTimeoutMs?: number;
   readonly onMemoryFallback?: (fallback: MemoryFallback) => void;
 }
 
@@ -45,6 +47,7 @@ export function openNewsDatabase(options: OpenNewsDatabaseOptions = {}): NewsDat
     storage: inBrowser && options.storage !== 'memory' ? 'persistent' : 'memory',
     now: options.now ?? (() => new Date()),
     lockWaitMs: options.lockWaitMs ?? 1500,
+    openTimeoutMs: options.openTimeoutMs ?? 6000,
     onMemoryFallback: options.onMemoryFallback,
   });
 }

@@ -29,3 +29,18 @@ export function acquireOriginLock(
       });
   });
 }
+
+/** Takes the named lock when no one holds it or waits for it; undefined at once otherwise. */
+export function takeFreeOriginLock(locks: LockManager, name: string): Promise<HeldLock | undefined> {
+  return new Promise((resolve, reject) => {
+    locks
+      .request(name, { ifAvailable: true }, (lock) => {
+        if (lock === null) {
+          resolve(undefined);
+          return undefined;
+        }
+        return new Promise<void>((release) => resolve({ release: () => release() }));
+      })
+      .catch(reject);
+  });
+}

@@ -1,3 +1,4 @@
+import { errorNamed } from './databaseErrors';
 import type { SqlParam } from './sqlExecutor';
 
 // Messages between the main thread and the database worker. Each request carries an id that its
@@ -50,7 +51,5 @@ export function serializeError(error: unknown): SerializedError {
 }
 
 export function deserializeError(error: SerializedError): Error {
-  const result = new Error(error.message);
-  result.name = error.name;
-  return result;
+  return errorNamed(error.name, error.message);
 }

@@ -1,40 +1,97 @@
 import { ReadStatusEntityCompanion } from './companions';
 import type { NewsDatabase } from './newsDatabase';
+import type { PendingReadMarks } from './pendingReadMarks';
 import { ReadStatusEntityData } from './rowRecords';
 import { upsertStatement } from './statements';
 import { readStatusTable } from './tables';
 
 export interface ReadStatusStoreOptions {
   readonly now?: () => Date;
+  /** Where the marks of `setStoryRead` wait until they are written, across runs. */
+  readonly pending?: PendingReadMarks;
 }
 
 /** Which stories the user has read; a story id has at most one row, with its latest read time. */
 export class ReadStatusStore {
   private readonly now: () => Date;
+  private readonly pending: PendingReadMarks | undefined;
+  private finishing: Promise<void> | undefined;
 
   constructor(
     private readonly database: NewsDatabase,
     options: ReadStatusStoreOptions = {},
   ) {
     this.now = options.now ?? (() => new Date());
+    this.pending = options.pending;
   }
 
   async markStoryRead(storyId: string): Promise<void> {
-    const row = ReadStatusEntityCompanion.insert(storyId, this.now());
-    await this.database.run(upsertStatement(readStatusTable, row.toColumns()));
+    await this.finishPendingMarks();
+    await this.writeMark(storyId, true);
   }
 
   async isStoryRead(storyId: string): Promise<boolean> {
+    await this.finishPendingMarks();
     return (await this.readRow(storyId)) !== undefined;
   }
 
   async clearStoryRead(storyId: string): Promise<void> {
-    await this.database.exec(`DELETE FROM "${readStatusTable.sqlName}" WHERE "story_id" = ?`, [storyId]);
+    await this.finishPendingMarks();
+    await this.writeMark(storyId, false);
   }
 
   async toggleStoryRead(storyId: string): Promise<void> {
     if (await this.isStoryRead(storyId)) await this.clearStoryRead(storyId);
     else await this.markStoryRead(storyId);
+  }
+
+  /**
+   * Stores the mark the user made. It is noted as pending first, so a page that goes before the
+   * write ends leaves it for the next start to write; a write that fails forgets it, and so the
+   * stored mark stands.
+   */
+  async setStoryRead(storyId: string, read: boolean): Promise<void> {
+    this.pending?.note(storyId, read);
+    try {
+      await this.finishPendingMarks();
+      await this.writeMark(storyId, read);
+    } catch (error) {
+      this.pending?.settle(storyId, read);
+      throw error;
+    }
+    this.settle(storyId, read);
+  }
+
+  // A database in memory keeps nothing past this run: the mark stays pending for a run with the file.
+  private settle(storyId: string, read: boolean): void {
+    if (this.database.databaseMode !== 'memory') this.pending?.settle(storyId, read);
+  }
+
+  /** Writes the marks an earlier run left pending, once per run, before anything else reads. */
+  private finishPendingMarks(): Promise<void> {
+    this.finishing ??= (async () => {
+      const pending = this.pending;
+      if (pending === undefined) return;
+      for (const [storyId, read] of pending.entries()) {
+        try {
+          await this.writeMark(storyId, read);
+          this.settle(storyId, read);
+        } catch (error) {
+          // Kept for the next start; this one goes on with what is stored.
+          console.warn('A read mark of an earlier visit could not be stored yet.', error);
+        }
+      }
+    })();
+    return this.finishing;
+  }
+
+  private async writeMark(storyId: string, read: boolean): Promise<void> {
+    if (read) {
+      const row = ReadStatusEntityCompanion.insert(storyId, this.now());
+      await this.database.run(upsertStatement(readStatusTable, row.toColumns()));
+    } else {
+      await this.database.exec(`DELETE FROM "${readStatusTable.sqlName}" WHERE "story_id" = ?`, [storyId]);
+    }
   }
 
   private async readRow(storyId: string): Promise<ReadStatusEntityData | undefined> {

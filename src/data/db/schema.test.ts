@@ -40,6 +40,7 @@ function databaseOver(executor: SqlExecutor): NewsDatabase {
     storage: 'memory',
     now: () => now,
     lockWaitMs: 0,
+    openTimeoutMs: 5000,
   });
 }
 

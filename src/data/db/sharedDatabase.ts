@@ -1,5 +1,6 @@
+import { DatabaseOwnerSilentError } from './databaseErrors';
 import { DatabaseHost, type DatabaseOpener } from './databaseHost';
-import { acquireOriginLock, type HeldLock } from './originLock';
+import { type HeldLock, takeFreeOriginLock } from './originLock';
 import {
   type DatabaseRequestBody,
   deserializeError,
@@ -23,7 +24,14 @@ interface Waiting {
   readonly body: StatementBody;
   resolve(result: unknown): void;
   reject(error: Error): void;
+  /** Set while the statement was sent and its answer is awaited. */
+  timer?: ReturnType<typeof setTimeout>;
+  /** Sent again to the lock's holder once: the owner it first went to did not answer. */
+  resent?: boolean;
 }
+
+/** How long a statement sent to the owning tab waits for its answer before it is sent again. */
+export const defaultOwnerAnswerMs = 2500;
 
 export interface SharedDatabaseDependencies {
   readonly locks: LockManager | undefined;
@@ -34,13 +42,17 @@ export interface SharedDatabaseDependencies {
   /** Opens the database where the file cannot be shared: memory, or no channel to share it on. */
   readonly fallbackOpener: DatabaseOpener;
   readonly tabId?: string;
+  /** How long the owning tab has to answer a statement; each statement is asked twice at most. */
+  readonly ownerAnswerMs?: number;
 }
 
 /**
  * One tab of the origin owns the database file and holds its Web Lock; every other tab sends its
  * statements to the owner over a BroadcastChannel, so all tabs read and write the same read marks
- * and cache. Meanwhile each other tab waits for the lock: when the owner closes, the next tab that
- * is granted it opens the file, runs what was still waiting, and serves the rest.
+ * and cache. A tab that finds the lock held sends its statements at once, and meanwhile waits for
+ * the lock: when the owner closes, the next tab that is granted it opens the file, runs what was
+ * still waiting, and serves the rest. An owner that does not answer is asked once more, and then
+ * the statement fails with `DatabaseOwnerSilentError` rather than wait for ever.
  */
 export class SharedDatabase {
   private local: DatabaseHost | undefined;
@@ -74,7 +86,7 @@ export class SharedDatabase {
     }
     this.channel = channel;
     channel.addEventListener('message', (event: MessageEvent<ChannelMessage>) => this.receive(event.data));
-    const lock = await acquireOriginLock(locks, request.fileName, request.lockWaitMs);
+    const lock = await takeFreeOriginLock(locks, request.fileName);
     if (lock !== undefined) return this.takeOver(request, lock);
     this.waitForLock(locks, request);
     return { mode: 'persistent' };
@@ -99,7 +111,10 @@ export class SharedDatabase {
     // Statements that waited for an owner run here, after the opening, in the order they came.
     const waiting = [...this.waiting.values()];
     this.waiting.clear();
-    for (const statement of waiting) host.handle(statement.body).then(statement.resolve, statement.reject);
+    for (const statement of waiting) {
+      clearTimeout(statement.timer);
+      host.handle(statement.body).then(statement.resolve, statement.reject);
+    }
     const outcome = await opened;
     if (outcome.mode === 'persistent' && !this.closed) {
       this.serving = true;
@@ -111,9 +126,31 @@ export class SharedDatabase {
   private relay(body: StatementBody): Promise<unknown> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.waiting.set(id, { body, resolve, reject });
-      this.post({ kind: 'request', from: this.tabId, id, body });
+      const waiting: Waiting = { body, resolve, reject };
+      this.waiting.set(id, waiting);
+      this.send(id, waiting);
     });
+  }
+
+  private send(id: number, waiting: Waiting): void {
+    clearTimeout(waiting.timer);
+    waiting.timer = setTimeout(
+      () => this.unanswered(id, waiting),
+      this.dependencies.ownerAnswerMs ?? defaultOwnerAnswerMs,
+    );
+    this.post({ kind: 'request', from: this.tabId, id, body: waiting.body });
+  }
+
+  // The statements are idempotent, so one that the silent owner did run may run twice.
+  private unanswered(id: number, waiting: Waiting): void {
+    if (this.waiting.get(id) !== waiting) return;
+    if (!waiting.resent) {
+      waiting.resent = true;
+      this.send(id, waiting);
+      return;
+    }
+    this.waiting.delete(id);
+    waiting.reject(new DatabaseOwnerSilentError('The tab that owns the news database did not answer'));
   }
 
   private receive(message: ChannelMessage): void {
@@ -126,16 +163,18 @@ export class SharedDatabase {
         if (message.to !== this.tabId) break;
         const waiting = this.waiting.get(message.id);
         if (waiting === undefined) break;
+        clearTimeout(waiting.timer);
         this.waiting.delete(message.id);
         if (message.kind === 'answer') waiting.resolve(message.result);
         else waiting.reject(deserializeError(message.error));
         break;
       }
       case 'owner':
-        // A request sent while no tab owned the file was heard by nobody: send it again. The
-        // statements are idempotent, so one that did run before the owner changed may run twice.
+        // A request sent while no tab owned the file was heard by nobody: the new owner gets it,
+        // with its own time to answer.
         for (const [id, waiting] of this.waiting) {
-          this.post({ kind: 'request', from: this.tabId, id, body: waiting.body });
+          waiting.resent = false;
+          this.send(id, waiting);
         }
         break;
     }
@@ -161,7 +200,10 @@ export class SharedDatabase {
     this.serving = false;
     this.stopWaitingForLock.abort();
     const failure = new Error('The news database is closed');
-    for (const waiting of this.waiting.values()) waiting.reject(failure);
+    for (const waiting of this.waiting.values()) {
+      clearTimeout(waiting.timer);
+      waiting.reject(failure);
+    }
     this.waiting.clear();
     // Answers to what the host still runs before it closes go out; then the channel goes.
     await this.local?.handle({ kind: 'close' });

@@ -4,7 +4,15 @@
 export function originLocks(): LockManager {
   const held = new Map<string, Promise<void>>();
   return {
-    async request(name: string, options: LockOptions, grant: () => Promise<void>) {
+    async request(
+      name: string,
+      options: LockOptions,
+      grant: (lock: Lock | null) => Promise<void> | undefined,
+    ) {
+      if (options.ifAvailable === true && held.has(name)) {
+        await grant(null);
+        return;
+      }
       while (held.has(name)) {
         const signal = options.signal;
         await new Promise<void>((resolve, reject) => {
@@ -12,7 +20,7 @@ export function originLocks(): LockManager {
           signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
         });
       }
-      const holding = grant();
+      const holding = Promise.resolve(grant({ name, mode: 'exclusive' } as Lock));
       held.set(name, holding);
       await holding;
       held.delete(name);

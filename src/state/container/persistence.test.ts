@@ -129,6 +129,40 @@ describe('persistence', () => {
   });
 
   it.each([
+    ['answers', async () => 8, { status: 'data', value: 8, fromCache: false }],
+    [
+      'fails',
+      async () => {
+        throw new Error('offline');
+      },
+      { status: 'error', value: 7, fromCache: true },
+    ],
+  ])(
+    'with a storage that hints it holds nothing, fetches at once, and ends right when the fetch %s before the restore comes',
+    async (_case, fetch, ending) => {
+      let release!: () => void;
+      const slowRead = new Promise<void>((done) => {
+        release = done;
+      });
+      const storage = {
+        ...memoryStorage({ n: { value: { n: 7 }, expireAt: null } }, slowRead),
+        // Like the app's storage, it keeps the row when the failed load asks to delete it.
+        delete: vi.fn(async () => {}),
+        mayHoldEntries: () => false,
+      };
+      const fetched = vi.fn(fetch);
+      const holder = cachedNumber(storage, fetched);
+      const container = createContainer();
+      container.watch(holder, () => {});
+      await nextTask();
+      expect(fetched).toHaveBeenCalledTimes(1);
+      release();
+      await nextTask();
+      expect(container.read(holder)).toMatchObject(ending);
+    },
+  );
+
+  it.each([
     [
       'a failing read',
       (s: ReturnType<typeof memoryStorage>) => s.read.mockRejectedValueOnce(new Error('x')),

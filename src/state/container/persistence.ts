@@ -14,6 +14,11 @@ export interface PersistStorage {
   /** Keeps the stored value and gives it a new lifetime, for a value restored and shown again. */
   touch?(key: string, cacheTimeMs: number): Promise<void>;
   delete(key: string): Promise<void>;
+  /**
+   * A hint that the storage likely holds nothing yet: a load then goes on without waiting for the
+   * restore, and a restore that comes after a failed load still shows.
+   */
+  mayHoldEntries?(): boolean;
 }
 
 export interface PersistEntry<T> {

@@ -61,14 +61,23 @@ export function createRef(host: RefHost, element: Element, build: Build): Ref {
       if (!build.live) return Promise.resolve();
       build.persist = entry as PersistEntry<unknown>;
       if (!build.first) return Promise.resolve();
-      return restoreEntry(entry, host.reportError).then((restored) => {
+      const restoring = restoreEntry(entry, host.reportError).then((restored) => {
         // The build may have set data already, or been superseded: then the restore is dropped.
-        if (restored === undefined || element.build !== build || !build.loading) return;
-        if (element.asyncValue?.status !== 'loading') return;
-        build.restored = restored.value;
+        if (restored === undefined || element.build !== build) return;
+        const current = element.asyncValue;
         const value = AsyncValue.data(restored.value, { fromCache: true });
+        if (!build.loading) {
+          // A load that did not wait and failed: the stored value shows with its error.
+          if (current?.status === 'error' && !current.hasValue) {
+            host.run(() => host.setAsync(element, current.withPrevious(value)));
+          }
+          return;
+        }
+        if (current?.status !== 'loading') return;
+        build.restored = restored.value;
         host.run(() => host.setAsync(element, AsyncValue.loading<unknown>().withPrevious(value)));
       });
+      return entry.storage.mayHoldEntries?.() === false ? Promise.resolve() : restoring;
     },
   };
 }

@@ -24,7 +24,11 @@ export { ConnectivityController, connectivityController, isOfflineFailure } from
 export { invalidateBatchCategories } from './invalidateBatchCategories';
 export { mediaInfoById } from './mediaInfo';
 export { OnThisDayController, onThisDayController } from './onThisDay';
-export { StoryReadStatusController, storyReadStatusController } from './readStatus';
+export {
+  readMarkSaveFailuresController,
+  StoryReadStatusController,
+  storyReadStatusController,
+} from './readStatus';
 export {
   appImageCacheHolder,
   DatabaseFallbackController,

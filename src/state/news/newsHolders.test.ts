@@ -1,7 +1,9 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseCacheStore } from '../../data/cache';
 import { CategoryUnavailableError, StoryNotFoundError, TransportFailureKind } from '../../data/client';
 import { ReadStatusStore } from '../../data/db';
+import { databaseOver, deviceFile, type FileFaults } from '../../data/db/testDatabases';
 import { type BatchSummary, DateTime, writeBatchCategories, writeBatchSummary } from '../../data/records';
 import { Language } from '../../texts';
 import type { Container } from '../container';
@@ -11,7 +13,11 @@ import { latestBatchSummaryController, monthBatchSummaries } from './batchSummar
 import { categoriesMetadataController } from './categoriesMetadata';
 import { connectivityController } from './connectivity';
 import { type Fault, type NewsService, startNewsService, TestDevice } from './newsTestBed';
-import { storyReadStatusController } from './readStatus';
+import {
+  readMarkSaveFailuresController,
+  type StoryReadStatusController,
+  storyReadStatusController,
+} from './readStatus';
 import { readStatusStoreHolder, responseCacheStoreHolder } from './serviceHolders';
 import { sharedStoryStories } from './sharedStory';
 import { storiesController } from './stories';
@@ -311,30 +317,48 @@ describe('storyReadStatusController', () => {
     vi.unstubAllGlobals();
   });
 
-  it('markAsRead shows read at once and, when the write fails, its error and then the stored mark', async () => {
-    class FailingWrites extends ReadStatusStore {
-      override markStoryRead(): Promise<void> {
-        return Promise.reject(new Error('disk full'));
-      }
-    }
-    const container = device.start([readStatusStoreHolder.overrideWith(new FailingWrites(device.database))]);
-    const holder = storyReadStatusController('story-3');
-    expect(await container.future(holder)).toBe(false);
-    const seen: string[] = [];
-    container.watch(holder, (value) =>
-      seen.push(value.hasError ? 'error' : `${value.status} ${value.value}`),
-    );
-    await container.controller(holder).markAsRead();
-    expect(seen).toEqual(['data true', 'error', 'data false']);
+  it.each<[string, boolean, (status: StoryReadStatusController) => Promise<void>]>([
+    ['markAsRead on an unread story', false, (status) => status.markAsRead()],
+    ['toggleRead on an unread story', false, (status) => status.toggleRead()],
+    ['toggleRead on a read story', true, (status) => status.toggleRead()],
+  ])(
+    'shows the stored mark again and counts the failure when %s cannot be written',
+    async (_case, stored, change) => {
+      const sqlite3 = await sqlite3InitModule();
+      const faults: FileFaults = {};
+      const database = databaseOver(sqlite3, deviceFile(sqlite3, faults));
+      const store = new ReadStatusStore(database);
+      if (stored) await store.setStoryRead('story-3', true);
+      faults.failWrites = true;
+      const container = device.start([readStatusStoreHolder.overrideWith(store)]);
+      const holder = storyReadStatusController('story-3');
+      expect(await container.future(holder)).toBe(stored);
+      const seen: string[] = [];
+      container.watch(holder, (value) => seen.push(value.hasError ? 'error' : `${value.value}`));
+      await change(container.controller(holder));
+      expect(seen).toEqual([`${!stored}`, 'error', `${stored}`]);
+      expect(container.read(readMarkSaveFailuresController)).toBe(1);
+      await database.close();
+    },
+  );
+
+  it('stores what the last of quick toggles shows', async () => {
+    await new ReadStatusStore(device.database).setStoryRead('story-4', true);
+    const container = device.start();
+    const holder = storyReadStatusController('story-4');
+    expect(await container.future(holder)).toBe(true);
+    const status = container.controller(holder);
+    const toggles = [1, 2, 3, 4].map(() => status.toggleRead());
+    expect(container.read(holder).value).toBe(true);
+    await Promise.all(toggles);
+    expect(container.read(holder).value).toBe(true);
+    expect(await device.storedReadMark('story-4')).toBe(true);
   });
 
-  it('shows a failed read as not read and a failed toggle as its error', async () => {
+  it('shows a failed read as not read', async () => {
     const container = device.start();
     await device.database.close();
-    const holder = storyReadStatusController('story-2');
-    expect(await container.future(holder)).toBe(false);
-    await container.controller(holder).toggleRead();
-    expect(container.read(holder).hasError).toBe(true);
+    expect(await container.future(storyReadStatusController('story-2'))).toBe(false);
   });
 });
 

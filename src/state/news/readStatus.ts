@@ -1,5 +1,6 @@
 import { selectionClickHaptic } from '../../platform/haptics';
-import { AsyncController, AsyncValue, asyncController, family } from '../container';
+import { AsyncController, AsyncValue, asyncController, controller, family } from '../container';
+import { SaveFailuresController } from '../errors';
 import { readStatusStoreHolder } from './serviceHolders';
 
 async function outcomeOf<T>(load: () => Promise<T>): Promise<AsyncValue<T>> {
@@ -10,7 +11,12 @@ async function outcomeOf<T>(load: () => Promise<T>): Promise<AsyncValue<T>> {
   }
 }
 
-/** Whether a story was read. A failed read shows "not read"; a failed change shows its error. */
+/** How many read marks could not be stored in this run; the card shows the stored mark again. */
+export const readMarkSaveFailuresController = controller(() => new SaveFailuresController(), {
+  name: 'readMarkSaveFailuresController',
+});
+
+/** Whether a story was read. A failed read shows "not read"; a failed change shows the stored mark again. */
 export class StoryReadStatusController extends AsyncController<boolean> {
   constructor(readonly storyId: string) {
     super();
@@ -29,29 +35,35 @@ export class StoryReadStatusController extends AsyncController<boolean> {
   }
 
   async markAsRead(): Promise<void> {
-    const store = this.store;
-    this.state = AsyncValue.data(true);
-    try {
-      await store.markStoryRead(this.storyId);
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      this.state = await outcomeOf(() => store.isStoryRead(this.storyId));
-    }
+    await this.change(true);
   }
 
-  /** Shows the flipped mark at once; the database decides what is stored. */
+  /**
+   * Shows the flipped mark at once and stores it. The mark flips what the card shows (no mark
+   * yet shows as unread), so quick taps and a tap while the database opens keep what the user saw.
+   */
   async toggleRead(): Promise<void> {
-    const store = this.store;
-    const shown = this.state;
-    this.state = shown.hasValue ? AsyncValue.data(!shown.value) : AsyncValue.loading();
+    const read = this.state.value !== true;
     selectionClickHaptic();
+    await this.change(read);
+  }
+
+  private async change(read: boolean): Promise<void> {
+    const store = this.store;
+    const failures = this.ref.controller(readMarkSaveFailuresController);
+    const shown = this.state;
+    this.state = AsyncValue.data(read);
     try {
-      await store.toggleStoryRead(this.storyId);
+      await store.setStoryRead(this.storyId, read);
     } catch (error) {
       this.state = AsyncValue.error(error);
+      failures.reportFailedSave();
+      const stored = await outcomeOf(() => store.isStoryRead(this.storyId));
+      this.state = stored.hasValue || !shown.hasValue ? stored : shown;
       return;
     }
-    this.state = await outcomeOf(() => store.isStoryRead(this.storyId));
+    // A later change may have been made meanwhile: the last one made decides what shows.
+    if (this.state.value === read) this.state = await outcomeOf(() => store.isStoryRead(this.storyId));
   }
 }
 

@@ -1,8 +1,15 @@
 import { ResponseCacheStore } from '../../data/cache';
 import { HttpClient, NewsApiClient } from '../../data/client';
-import { type MemoryFallback, type NewsDatabase, openNewsDatabase, ReadStatusStore } from '../../data/db';
+import {
+  type MemoryFallback,
+  type NewsDatabase,
+  openNewsDatabase,
+  PendingReadMarks,
+  ReadStatusStore,
+} from '../../data/db';
 import { defaultServiceBaseUrl } from '../../data/records';
 import { type AppImageCache, appImageCache } from '../../platform/imageCache';
+import { localStorageOrNone } from '../../platform/localStorage';
 import { localStorageMarker } from '../../platform/storageMarker';
 import { Controller, computed, controller } from '../container';
 
@@ -46,9 +53,11 @@ export const newsDatabaseHolder = computed(
   { name: 'newsDatabaseHolder' },
 );
 
-export const readStatusStoreHolder = computed((ref) => new ReadStatusStore(ref.read(newsDatabaseHolder)), {
-  name: 'readStatusStoreHolder',
-});
+export const readStatusStoreHolder = computed(
+  (ref) =>
+    new ReadStatusStore(ref.read(newsDatabaseHolder), { pending: new PendingReadMarks(localStorageOrNone) }),
+  { name: 'readStatusStoreHolder' },
+);
 
 /** The response cache; creating it starts the purge of expired rows, once per run. */
 export const responseCacheStoreHolder = computed(

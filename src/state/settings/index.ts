@@ -22,7 +22,6 @@ export {
 } from './sectionAndCategoryStores';
 export {
   reportingFailedSave,
-  SettingSaveFailuresController,
   settingSaveFailuresController,
 } from './settingSaveFailures';
 export {

@@ -1,21 +1,11 @@
-import { Controller, controller, type Ref } from '../container';
+import { controller, type Ref } from '../container';
+import { SaveFailuresController } from '../errors';
 
 /**
  * How many preference writes have failed in this run. Setters change their value before they
- * write, so the screen already shows a change that a failed write would lose on the next start;
- * the app's notices watch this count and tell the user.
+ * write, so the screen already shows a change that a failed write would lose on the next start.
  */
-export class SettingSaveFailuresController extends Controller<number> {
-  build(): number {
-    return 0;
-  }
-
-  reportFailedSave(): void {
-    this.state += 1;
-  }
-}
-
-export const settingSaveFailuresController = controller(() => new SettingSaveFailuresController(), {
+export const settingSaveFailuresController = controller(() => new SaveFailuresController(), {
   name: 'settingSaveFailuresController',
 });
 

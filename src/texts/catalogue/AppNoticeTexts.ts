@@ -14,4 +14,6 @@ export interface AppNoticeTexts {
   readonly worldTensionImageDownloaded: string;
   /** Notice when a changed setting could not be written to the device: it lasts only for this visit. */
   readonly settingNotSavedNotice: string;
+  /** Notice when a read mark could not be written to the device: the card shows the stored mark again. */
+  readonly readMarkNotSavedNotice: string;
 }

@@ -46,6 +46,7 @@ export class LocalizedTextsAr extends ArabicSettingsControlTexts implements AppL
   readonly worldTensionImageDownloaded: string = 'نُزّلت الصورة ونُسخ نص المشاركة.';
   readonly settingNotSavedNotice: string =
     'تعذّر حفظ هذا الإعداد على هذا الجهاز. يبقى ساريًا حتى تغلق التطبيق فقط.';
+  readonly readMarkNotSavedNotice: string = 'تعذّر حفظ علامة القراءة هذه على هذا الجهاز.';
 
   storyCountChangedTo(count: number): string {
     return `تم تغيير عدد القصص إلى ${n(count)}`;

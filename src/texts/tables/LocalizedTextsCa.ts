@@ -18,4 +18,6 @@ export class LocalizedTextsCa extends CatalanSettingsControlTexts implements App
   readonly worldTensionImageDownloaded: string = 'S’ha baixat la imatge i s’ha copiat el text per compartir.';
   readonly settingNotSavedNotice: string =
     'No s’ha pogut desar aquest ajust en aquest dispositiu. Només s’aplica fins que tanquis l’aplicació.';
+  readonly readMarkNotSavedNotice: string =
+    'No s’ha pogut desar aquesta marca de lectura en aquest dispositiu.';
 }

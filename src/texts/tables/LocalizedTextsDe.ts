@@ -22,6 +22,8 @@ export class LocalizedTextsDe extends GermanSettingsControlTexts implements AppL
     'Das Bild wurde heruntergeladen und der Text zum Teilen kopiert.';
   readonly settingNotSavedNotice: string =
     'Diese Einstellung konnte auf dem Gerät nicht gespeichert werden. Sie gilt nur, bis du die App schließt.';
+  readonly readMarkNotSavedNotice: string =
+    'Diese Lesemarkierung konnte auf dem Gerät nicht gespeichert werden.';
 
   storyCountChangedTo(count: number): string {
     return `Anzahl der Meldungen auf ${n(count)} geändert`;

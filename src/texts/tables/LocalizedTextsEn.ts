@@ -21,4 +21,5 @@ export class LocalizedTextsEn extends EnglishSettingsControlTexts implements App
   readonly worldTensionImageDownloaded: string = 'The picture was downloaded and the share text copied.';
   readonly settingNotSavedNotice: string =
     "This setting couldn't be saved on this device. It applies only until you close the app.";
+  readonly readMarkNotSavedNotice: string = "This read mark couldn't be saved on this device.";
 }

@@ -19,4 +19,5 @@ export class LocalizedTextsEs extends SpanishSettingsControlTexts implements App
     'Se ha descargado la imagen y se ha copiado el texto para compartir.';
   readonly settingNotSavedNotice: string =
     'No se pudo guardar este ajuste en este dispositivo. Solo se aplica hasta que cierres la aplicación.';
+  readonly readMarkNotSavedNotice: string = 'No se pudo guardar esta marca de lectura en este dispositivo.';
 }

@@ -21,6 +21,7 @@ export class LocalizedTextsFi extends FinnishSettingsControlTexts implements App
   readonly worldTensionImageDownloaded: string = 'Kuva ladattiin ja jakoteksti kopioitiin.';
   readonly settingNotSavedNotice: string =
     'Tätä asetusta ei voitu tallentaa tähän laitteeseen. Se on voimassa vain, kunnes suljet sovelluksen.';
+  readonly readMarkNotSavedNotice: string = 'Tätä lukumerkintää ei voitu tallentaa tähän laitteeseen.';
 
   storyCountChangedTo(count: number): string {
     return `Uutisten määräksi muutettiin ${n(count)}`;

@@ -18,4 +18,6 @@ export class LocalizedTextsFr extends FrenchSettingsControlTexts implements AppL
   readonly worldTensionImageDownloaded: string = 'L’image a été téléchargée et le texte de partage copié.';
   readonly settingNotSavedNotice: string =
     'Ce réglage n’a pas pu être enregistré sur cet appareil. Il ne s’applique que jusqu’à la fermeture de l’application.';
+  readonly readMarkNotSavedNotice: string =
+    'Cette marque de lecture n’a pas pu être enregistrée sur cet appareil.';
 }

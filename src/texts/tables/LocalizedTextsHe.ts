@@ -21,6 +21,7 @@ export class LocalizedTextsHe extends HebrewSettingsControlTexts implements AppL
   readonly worldTensionImageDownloaded: string = 'התמונה הורדה וטקסט השיתוף הועתק.';
   readonly settingNotSavedNotice: string =
     'לא ניתן היה לשמור את ההגדרה הזו במכשיר. היא תחול רק עד שתסגרו את האפליקציה.';
+  readonly readMarkNotSavedNotice: string = 'לא ניתן היה לשמור את סימון הקריאה הזה במכשיר.';
 
   storyCountChangedTo(count: number): string {
     return `מספר הידיעות שונה ל-${n(count)}`;

@@ -24,6 +24,7 @@ export class LocalizedTextsHi extends HindiSettingsControlTexts implements AppLo
   readonly worldTensionImageDownloaded: string = 'तस्वीर डाउनलोड हो गई और शेयर करने का टेक्स्ट कॉपी हो गया।';
   readonly settingNotSavedNotice: string =
     'यह सेटिंग इस डिवाइस पर सहेजी नहीं जा सकी। यह ऐप बंद करने तक ही लागू रहेगी।';
+  readonly readMarkNotSavedNotice: string = 'पढ़े जाने का यह निशान इस डिवाइस पर सहेजा नहीं जा सका।';
 
   storyCountChangedTo(count: number): string {
     return `ख़बरों की संख्या बदलकर ${n(count)} हो गई`;

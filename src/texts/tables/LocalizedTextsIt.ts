@@ -19,4 +19,6 @@ export class LocalizedTextsIt extends ItalianSettingsControlTexts implements App
     'L’immagine è stata scaricata e il testo da condividere copiato.';
   readonly settingNotSavedNotice: string =
     'Non è stato possibile salvare questa impostazione su questo dispositivo. Vale solo finché non chiudi l’app.';
+  readonly readMarkNotSavedNotice: string =
+    'Non è stato possibile salvare questo segno di lettura su questo dispositivo.';
 }

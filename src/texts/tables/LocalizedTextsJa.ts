@@ -21,6 +21,7 @@ export class LocalizedTextsJa extends JapaneseSettingsControlTexts implements Ap
   readonly worldTensionImageDownloaded: string = '画像をダウンロードし、共有用のテキストをコピーしました。';
   readonly settingNotSavedNotice: string =
     'この設定をこのデバイスに保存できませんでした。アプリを閉じるまでの間だけ有効です。';
+  readonly readMarkNotSavedNotice: string = 'この既読の印をこのデバイスに保存できませんでした。';
 
   storyCountChangedTo(count: number): string {
     return `ニュースの数を ${n(count)} に変更しました`;

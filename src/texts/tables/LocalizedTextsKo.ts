@@ -24,6 +24,7 @@ export class LocalizedTextsKo extends KoreanSettingsControlTexts implements AppL
   readonly worldTensionImageDownloaded: string = '이미지를 내려받고 공유할 텍스트를 복사했습니다.';
   readonly settingNotSavedNotice: string =
     '이 설정을 이 기기에 저장하지 못했습니다. 앱을 닫을 때까지만 적용됩니다.';
+  readonly readMarkNotSavedNotice: string = '이 읽음 표시를 이 기기에 저장하지 못했습니다.';
 
   storyCountChangedTo(count: number): string {
     return `뉴스 수가 ${n(count)}개로 변경되었습니다`;

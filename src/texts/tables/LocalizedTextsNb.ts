@@ -21,6 +21,7 @@ export class LocalizedTextsNb extends NorwegianSettingsControlTexts implements A
   readonly worldTensionImageDownloaded: string = 'Bildet ble lastet ned, og delingsteksten ble kopiert.';
   readonly settingNotSavedNotice: string =
     'Denne innstillingen kunne ikke lagres på denne enheten. Den gjelder bare til du lukker appen.';
+  readonly readMarkNotSavedNotice: string = 'Dette lesemerket kunne ikke lagres på denne enheten.';
 
   storyCountChangedTo(count: number): string {
     return `Antall saker endret til ${n(count)}`;

@@ -21,6 +21,7 @@ export class LocalizedTextsNl extends DutchSettingsControlTexts implements AppLo
   readonly worldTensionImageDownloaded: string = 'De afbeelding is gedownload en de deeltekst gekopieerd.';
   readonly settingNotSavedNotice: string =
     'Deze instelling kon niet op dit apparaat worden opgeslagen. Ze geldt alleen tot je de app sluit.';
+  readonly readMarkNotSavedNotice: string = 'Deze leesmarkering kon niet op dit apparaat worden opgeslagen.';
 
   storyCountChangedTo(count: number): string {
     return `Aantal berichten gewijzigd naar ${n(count)}`;

@@ -21,6 +21,8 @@ export class LocalizedTextsPl extends PolishSettingsControlTexts implements AppL
   readonly worldTensionImageDownloaded: string = 'Obraz został pobrany, a tekst do udostępnienia skopiowany.';
   readonly settingNotSavedNotice: string =
     'Nie udało się zapisać tego ustawienia na tym urządzeniu. Obowiązuje tylko do zamknięcia aplikacji.';
+  readonly readMarkNotSavedNotice: string =
+    'Nie udało się zapisać tego oznaczenia przeczytania na tym urządzeniu.';
 
   storyCountChangedTo(count: number): string {
     return `Liczba wiadomości zmieniona na ${n(count)}`;

@@ -24,6 +24,8 @@ export class LocalizedTextsPt extends PortugueseSettingsControlTexts implements 
   readonly worldTensionImageDownloaded: string = 'A imagem foi transferida e o texto de partilha copiado.';
   readonly settingNotSavedNotice: string =
     'Não foi possível guardar esta definição neste dispositivo. Só se aplica até fechar a aplicação.';
+  readonly readMarkNotSavedNotice: string =
+    'Não foi possível guardar esta marca de leitura neste dispositivo.';
 
   storyCountChangedTo(count: number): string {
     return `Número de notícias alterado para ${n(count)}`;

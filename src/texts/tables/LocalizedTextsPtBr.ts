@@ -20,6 +20,8 @@ export class LocalizedTextsPtBr extends LocalizedTextsPt {
   override readonly loadingLabel: string = 'Carregando';
   override readonly settingNotSavedNotice: string =
     'Não foi possível salvar esta configuração neste dispositivo. Ela só vale até você fechar o app.';
+  override readonly readMarkNotSavedNotice: string =
+    'Não foi possível salvar esta marcação de leitura neste dispositivo.';
 
   override readonly settingsTitle: string = 'Configurações';
   override readonly noSignificantStoriesToday: string = 'Hoje não há matérias relevantes nesta categoria.';

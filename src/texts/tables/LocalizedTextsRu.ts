@@ -24,6 +24,7 @@ export class LocalizedTextsRu extends RussianSettingsControlTexts implements App
   readonly worldTensionImageDownloaded: string = 'Изображение загружено, текст для публикации скопирован.';
   readonly settingNotSavedNotice: string =
     'Не удалось сохранить эту настройку на устройстве. Она действует только до закрытия приложения.';
+  readonly readMarkNotSavedNotice: string = 'Не удалось сохранить эту отметку о прочтении на устройстве.';
 
   storyCountChangedTo(count: number): string {
     return `Число новостей изменено на ${n(count)}`;

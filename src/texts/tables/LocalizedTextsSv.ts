@@ -21,6 +21,7 @@ export class LocalizedTextsSv extends SwedishSettingsControlTexts implements App
   readonly worldTensionImageDownloaded: string = 'Bilden har laddats ned och delningstexten kopierats.';
   readonly settingNotSavedNotice: string =
     'Inställningen kunde inte sparas på den här enheten. Den gäller bara tills du stänger appen.';
+  readonly readMarkNotSavedNotice: string = 'Läsmarkeringen kunde inte sparas på den här enheten.';
 
   storyCountChangedTo(count: number): string {
     return `Antalet nyheter ändrat till ${n(count)}`;

@@ -24,6 +24,7 @@ export class LocalizedTextsTh extends ThaiSettingsControlTexts implements AppLoc
   }
   readonly worldTensionImageDownloaded: string = 'ดาวน์โหลดรูปภาพและคัดลอกข้อความสำหรับแชร์แล้ว';
   readonly settingNotSavedNotice: string = 'ไม่สามารถบันทึกการตั้งค่านี้ในอุปกรณ์นี้ได้ การตั้งค่าจะมีผลจนกว่าคุณจะปิดแอปเท่านั้น';
+  readonly readMarkNotSavedNotice: string = 'ไม่สามารถบันทึกเครื่องหมายว่าอ่านแล้วนี้ในอุปกรณ์นี้ได้';
 
   storyCountChangedTo(count: number): string {
     return `เปลี่ยนจำนวนข่าวเป็น ${n(count)} แล้ว`;

@@ -21,6 +21,7 @@ export class LocalizedTextsTr extends TurkishSettingsControlTexts implements App
   readonly worldTensionImageDownloaded: string = 'Görsel indirildi ve paylaşım metni kopyalandı.';
   readonly settingNotSavedNotice: string =
     'Bu ayar bu cihaza kaydedilemedi. Yalnızca uygulamayı kapatana kadar geçerli olur.';
+  readonly readMarkNotSavedNotice: string = 'Bu okundu işareti bu cihaza kaydedilemedi.';
 
   storyCountChangedTo(count: number): string {
     return `Haber sayısı ${n(count)} olarak değiştirildi`;

@@ -24,6 +24,7 @@ export class LocalizedTextsUk extends UkrainianSettingsControlTexts implements A
   readonly worldTensionImageDownloaded: string = 'Зображення завантажено, текст для поширення скопійовано.';
   readonly settingNotSavedNotice: string =
     'Не вдалося зберегти це налаштування на пристрої. Воно діє лише до закриття застосунку.';
+  readonly readMarkNotSavedNotice: string = 'Не вдалося зберегти цю позначку про прочитання на пристрої.';
 
   storyCountChangedTo(count: number): string {
     return `Кількість новин змінено на ${n(count)}`;

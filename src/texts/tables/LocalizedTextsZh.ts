@@ -23,6 +23,7 @@ export class LocalizedTextsZh extends ChineseSettingsControlTexts implements App
   }
   readonly worldTensionImageDownloaded: string = '图片已下载，分享文字已复制。';
   readonly settingNotSavedNotice: string = '无法在此设备上保存此设置。它仅在你关闭应用前有效。';
+  readonly readMarkNotSavedNotice: string = '无法在此设备上保存此已读标记。';
 
   storyCountChangedTo(count: number): string {
     return `新闻数量已更改为 ${n(count)}`;

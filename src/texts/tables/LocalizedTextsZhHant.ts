@@ -24,6 +24,7 @@ export class LocalizedTextsZhHant extends TraditionalChineseSettingsControlTexts
   override readonly worldTensionImageDownloaded: string = '圖片已下載，分享文字已複製。';
   override readonly settingNotSavedNotice: string =
     '無法在此裝置上儲存此設定。它只會在你關閉應用程式前有效。';
+  override readonly readMarkNotSavedNotice: string = '無法在此裝置上儲存此已讀標記。';
 
   override storyCountChangedTo(count: number): string {
     return `新聞數量已變更為 ${n(count)}`;

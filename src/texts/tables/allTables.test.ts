@@ -92,6 +92,7 @@ describe('the 24 language tables', () => {
       'addButtonLabel',
       'worldTensionImageDownloaded',
       'settingNotSavedNotice',
+      'readMarkNotSavedNotice',
     ]);
     const pt = appTextsForLocale('pt') as unknown as Record<string, unknown>;
     const ptBr = appTextsForLocale('pt-BR') as unknown as Record<string, unknown>;

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { createPortal } from 'react-dom';
 import { useTopmostSheet } from './sheetStack';
 import { useNoticesWanted } from './showNotice';
-import { useSettingNotSavedNotice } from './useSettingNotSavedNotice';
+import { useNotSavedNotices } from './useNotSavedNotices';
 
 const NoticeToaster = lazy(() => import('./NoticeToaster'));
 
@@ -13,7 +13,7 @@ const NoticeToaster = lazy(() => import('./NoticeToaster'));
  * with the first notice.
  */
 export function AppNotices() {
-  useSettingNotSavedNotice();
+  useNotSavedNotices();
   const sheet = useTopmostSheet();
   if (!useNoticesWanted()) return null;
   const toaster = (
