@@ -128,8 +128,12 @@ describe('the feed header', () => {
     async (_, options) => {
       const page = await openAt(options);
       await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
+      // However far the first cycle got while the page loaded, it has ended on the logo by now;
+      // a tap plays the cycle that is read step by step.
+      await page.clock.runFor(16_000);
+      await page.getByTestId('feed-header').click();
       const names = new Set<string>();
-      // Steps of 250 ms land both between swaps and inside them, across the whole first cycle.
+      // Steps of 250 ms land both between swaps and inside them, across the whole cycle.
       for (let step = 0; step < 60; step += 1) {
         expect(await ruleViolations(page, ['label-content-name-mismatch'])).toEqual([]);
         // React may commit the step between the two reads, so the pair is read until it is one moment.
