@@ -12,4 +12,4 @@ export function interfaceLocaleFor(
   );
 }
 
-export { deviceLocaleTags as deviceLanguageTags } from '../platform/deviceLocale';
+export { deviceLocaleTags as deviceLanguageTags } from '../platform/deviceLocales';

@@ -21,7 +21,6 @@ describe('contentFilterController', () => {
     filter.addKeyword('  Gaza ');
     filter.addKeyword('gaza');
     filter.addKeyword('   ');
-    filter.addKeyword('k'.repeat(101));
     expect(container.read(contentFilterController).keywords).toEqual(['gaza']);
     expect(writes).toHaveLength(1);
     expect(JSON.parse(writes[0] ?? '{}').keywords).toEqual(['gaza']);

@@ -5,7 +5,6 @@ import { settingsStoreHolder } from '../settings/settingsStoreHolder';
 import { collectFilterKeywords } from './applyContentFilter';
 import { ContentFilterSettings, type FilterMode, type FilterScope } from './contentFilterSettings';
 import type { FilterPreset } from './filterPresets';
-import { isKeywordTooLong } from './keywordLength';
 
 /**
  * The content filter's settings. Each operation sets the new value at once and then writes
@@ -33,7 +32,7 @@ export class ContentFilterController extends Controller<ContentFilterSettings> {
 
   addKeyword(keyword: string): void {
     const added = keyword.trim().toLowerCase();
-    if (added === '' || isKeywordTooLong(added) || this.state.keywords.includes(added)) return;
+    if (added === '' || this.state.keywords.includes(added)) return;
     this.update({ keywords: [...this.state.keywords, added] });
   }
 

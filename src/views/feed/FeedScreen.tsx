@@ -6,7 +6,7 @@ import {
   visibleCategoriesController,
 } from '../../state/news';
 import { appTextsOf } from '../../texts';
-import { ErrorView, FeedLoadingView, shownOf, TextScale } from '../common';
+import { ErrorView, FeedLoadingView, shownOf } from '../common';
 import { afterFirstStoryShown, useNoteFirstStoryShown } from '../common/firstStoryShown';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
@@ -41,8 +41,7 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
         <div className={styles.title}>
           <FeedTitle />
         </div>
-        {/* The actions take the app bar's text style, which the badge's text inherits. */}
-        <div className={`${styles.actions} ${TextScale.bodyMedium}`}>
+        <div className={styles.actions}>
           <Suspense fallback={null}>
             <WorldTensionBadge />
           </Suspense>

@@ -5,7 +5,7 @@ import type { Article } from '../../state/records';
 import { appTextsOf } from '../../texts';
 import { BackButton } from '../common';
 import { FontSizeSheet } from '../common/fontSize';
-import { interfaceDirection } from '../common/StoryLocaleScope';
+import { interfaceDirection } from '../common/interfaceDirection';
 import { useLeaveStoryPage } from './leaveStoryPage';
 import { PrimaryImageView } from './PrimaryImageView';
 import styles from './StoryAppBar.module.css';

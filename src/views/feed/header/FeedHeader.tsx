@@ -1,24 +1,23 @@
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import logoDark from '../../../assets/svg/logo_dark.svg';
 import logoLight from '../../../assets/svg/logo_light.svg';
-import { useHolder } from '../../../state/container/react';
-import { currentBatchCategories, latestBatchSummaryController } from '../../../state/news';
-import {
-  applyRelativeTimeLanguage,
-  appTextsLocaleOf,
-  appTextsOf,
-  formatRelativeTime,
-  localeTag,
-} from '../../../texts';
-import { AppTextStyles, ThemedPicture } from '../../common';
+import { appTextsLocaleOf, appTextsOf, localeTag } from '../../../texts';
+import { ThemedPicture } from '../../common';
+import { afterFirstStoryShown } from '../../common/firstStoryShown';
 import { prefersReducedMotion } from '../../common/reducedMotion';
 import { useColorScheme } from '../../common/useColorScheme';
 import styles from './FeedHeader.module.css';
+import type { HeaderTextItem } from './HeaderItemText';
 import { HeaderItemTransition } from './HeaderItemTransition';
 import { HeaderRotation } from './headerRotation';
-import { nextUpdateText, weekOfYearText } from './headerTexts';
 
-const itemCount = 6;
+const HeaderItemText = lazy(() =>
+  afterFirstStoryShown(() => import('./HeaderItemText')).then((module) => ({
+    default: module.HeaderItemText,
+  })),
+);
+const textItems: readonly HeaderTextItem[] = ['today', 'updated', 'next', 'digested', 'week'];
+const itemCount = 1 + textItems.length;
 
 /**
  * The feed's title while the latest batch is shown: one line that plays its six items once when
@@ -31,11 +30,8 @@ export function FeedHeader() {
   const tag = localeTag(locale);
 
   // The items are built again, with a new time, when the locale or the theme changes.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the scheme is a rebuild trigger only
-  const built = useMemo(() => {
-    const language = applyRelativeTimeLanguage(locale);
-    return { at: new Date(), languageCode: language.languageCode };
-  }, [tag, scheme]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the locale and scheme are rebuild triggers only
+  const builtAt = useMemo(() => new Date(), [tag, scheme]);
 
   const [rotation] = useState(() => new HeaderRotation(itemCount));
   const { index, switching } = useSyncExternalStore(rotation.subscribe, rotation.snapshot, rotation.snapshot);
@@ -53,11 +49,11 @@ export function FeedHeader() {
       alt={texts.zorvNews}
       className={styles.logo}
     />,
-    <HeaderText key="today">{todayText(tag, built.at)}</HeaderText>,
-    <UpdatedItem key="updated" languageCode={built.languageCode} />,
-    <NextUpdateItem key="next" />,
-    <StoriesDigestedItem key="digested" />,
-    <HeaderText key="week">{weekOfYearText(texts, built.at)}</HeaderText>,
+    ...textItems.map((item) => (
+      <Suspense key={item} fallback={<span className={styles.empty} />}>
+        <HeaderItemText item={item} at={builtAt} />
+      </Suspense>
+    )),
   ];
   const next = (index + 1) % itemCount;
 
@@ -78,37 +74,4 @@ export function FeedHeader() {
       </span>
     </button>
   );
-}
-
-function todayText(tag: string, at: Date): string {
-  return new Intl.DateTimeFormat(tag, { weekday: 'long', month: 'long', day: 'numeric' }).format(at);
-}
-
-function HeaderText({ children }: { readonly children: ReactNode }) {
-  return <span className={`${AppTextStyles.emphasisedTitleSmall} ${styles.text}`}>{children}</span>;
-}
-
-function UpdatedItem({ languageCode }: { readonly languageCode: string }) {
-  const texts = appTextsOf();
-  const batch = useHolder(currentBatchCategories);
-  if (!batch.hasValue || batch.value === undefined) return <span className={styles.empty} />;
-  const createdAt = new Date(batch.value.createdAt.epochMs);
-  return (
-    <HeaderText>{`${texts.updatedLabel} ${formatRelativeTime(createdAt, new Date(), languageCode)}`}</HeaderText>
-  );
-}
-
-/** The countdown from the time it is drawn, which is each time it comes in. */
-function NextUpdateItem() {
-  const texts = appTextsOf();
-  const batch = useHolder(currentBatchCategories);
-  if (!batch.hasValue || batch.value === undefined) return <span className={styles.empty} />;
-  return <HeaderText>{nextUpdateText(texts, batch.value.createdAt.epochMs, new Date())}</HeaderText>;
-}
-
-function StoriesDigestedItem() {
-  const texts = appTextsOf();
-  const summary = useHolder(latestBatchSummaryController);
-  if (!summary.hasValue || summary.value === undefined) return <span className={styles.empty} />;
-  return <HeaderText>{texts.storiesDigested(summary.value.totalReadCount)}</HeaderText>;
 }

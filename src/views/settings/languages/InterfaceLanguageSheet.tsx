@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { deviceLocaleTags } from '../../../platform/deviceLocale';
+import { deviceLocaleTags } from '../../../platform/deviceLocales';
 import { useController, useHolder } from '../../../state/container/react';
 import { interfaceLanguageController } from '../../../state/settings';
 import { appTextsOf, Language } from '../../../texts';
