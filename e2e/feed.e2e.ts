@@ -192,6 +192,8 @@ describe('feed', () => {
     const header = page.getByTestId('feed-header');
     const logo = header.locator('img[alt="Zorv News"]');
     await expect.poll(() => logo.count()).toBe(1);
+    // The written items load once the first cards have painted, which the clock's next steps let happen.
+    await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(0);
     await page.clock.runFor(1900);
     expect(await logo.count()).toBe(1);
     await page.clock.runFor(800);

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import logoDark from '../../../assets/svg/logo_dark.svg';
 import logoLight from '../../../assets/svg/logo_light.svg';
 import { appTextsLocaleOf, appTextsOf, localeTag } from '../../../texts';
@@ -7,15 +7,17 @@ import { afterFirstStoryShown } from '../../common/firstStoryShown';
 import { prefersReducedMotion } from '../../common/reducedMotion';
 import { useColorScheme } from '../../common/useColorScheme';
 import styles from './FeedHeader.module.css';
-import type { HeaderTextItem } from './HeaderItemText';
+import type { HeaderItemText, HeaderTextItem } from './HeaderItemText';
 import { HeaderItemTransition } from './HeaderItemTransition';
 import { HeaderRotation } from './headerRotation';
 
-const HeaderItemText = lazy(() =>
-  afterFirstStoryShown(() => import('./HeaderItemText')).then((module) => ({
-    default: module.HeaderItemText,
-  })),
-);
+type ItemTextView = typeof HeaderItemText;
+let itemTextLoad: Promise<ItemTextView> | undefined;
+/** The written items' code, asked for once, after the first stories have painted. */
+const loadItemText = () =>
+  (itemTextLoad ??= afterFirstStoryShown(() => import('./HeaderItemText')).then(
+    (module) => module.HeaderItemText,
+  ));
 const textItems: readonly HeaderTextItem[] = ['today', 'updated', 'next', 'digested', 'week'];
 const itemCount = 1 + textItems.length;
 
@@ -33,6 +35,18 @@ export function FeedHeader() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the locale and scheme are rebuild triggers only
   const builtAt = useMemo(() => new Date(), [tag, scheme]);
 
+  // Held in state rather than behind a suspense boundary, so the items show the moment they load.
+  const [ItemText, setItemText] = useState<ItemTextView | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void loadItemText().then((view) => {
+      if (live) setItemText(() => view);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const [rotation] = useState(() => new HeaderRotation(itemCount));
   const { index, switching } = useSyncExternalStore(rotation.subscribe, rotation.snapshot, rotation.snapshot);
   useEffect(() => {
@@ -49,11 +63,13 @@ export function FeedHeader() {
       alt={texts.zorvNews}
       className={styles.logo}
     />,
-    ...textItems.map((item) => (
-      <Suspense key={item} fallback={<span className={styles.empty} />}>
-        <HeaderItemText item={item} at={builtAt} />
-      </Suspense>
-    )),
+    ...textItems.map((item) =>
+      ItemText === undefined ? (
+        <span key={item} className={styles.empty} />
+      ) : (
+        <ItemText key={item} item={item} at={builtAt} />
+      ),
+    ),
   ];
   const next = (index + 1) % itemCount;
 
