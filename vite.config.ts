@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, minify, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { firstScreenFiles, readBuildManifest } from './scripts/buildManifest.ts';
@@ -40,6 +40,52 @@ function sourceMapsOutsideTheSite(): Plugin {
   };
 }
 
+/**
+ * The entry module is fetched ahead and started by /first-screen.js once that has painted the copy
+ * of the last first screen, so the entry's evaluation does not hold that first paint back.
+ */
+function entryStartedByFirstScreen(): Plugin {
+  const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
+  return {
+    name: 'entry-started-by-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = entryTag.exec(html)?.[1];
+        if (entry === undefined) throw new Error('The built page has no entry module script.');
+        return html
+          .replace(entryTag, `<link rel="modulepreload" crossorigin href="${entry}">\n`)
+          .replace(
+            '<script src="/first-screen.js"></script>',
+            `<script src="/first-screen.js" data-entry="${entry}"></script>`,
+          );
+      },
+    },
+  };
+}
+
+/** The script that paints before the app is served minified: it counts towards the first script's budget. */
+function firstScreenScriptMinified(): Plugin {
+  return {
+    name: 'first-screen-script-minified',
+    apply: 'build',
+    writeBundle: {
+      sequential: true,
+      order: 'pre',
+      async handler(options) {
+        const path = join(options.dir ?? 'dist', 'first-screen.js');
+        const result = await minify('first-screen.js', readFileSync(path, 'utf8'), {
+          compress: true,
+          mangle: true,
+        });
+        if (result.errors.length > 0) throw new Error(`first-screen.js: ${result.errors[0]?.message}`);
+        writeFileSync(path, result.code);
+      },
+    },
+  };
+}
+
 /** The build number: given by the release pipeline, else the number of commits (0 outside git). */
 function buildNumber(): string {
   if (process.env.APP_BUILD_NUMBER) return process.env.APP_BUILD_NUMBER;
@@ -54,6 +100,8 @@ export default defineConfig({
   plugins: [
     react(),
     sourceMapsOutsideTheSite(),
+    entryStartedByFirstScreen(),
+    firstScreenScriptMinified(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',

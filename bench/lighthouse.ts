@@ -8,6 +8,7 @@ import { chromiumPath, quietChromiumFlags, seenWhatsNewVersion } from '../e2e/su
 import { ms, report } from './report';
 
 export interface LighthouseResult {
+  readonly visit: LighthouseVisit;
   readonly version: string;
   /** Category scores from 0 to 100. */
   readonly performance: number;
@@ -54,17 +55,22 @@ async function startDebuggedChromium(): Promise<DebuggedChromium> {
       const ended = new Promise((resolve) => child.once('exit', resolve));
       child.kill();
       await ended;
-      rmSync(profile, { recursive: true, force: true });
+      // Chromium may still be writing its profile as it exits.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
     },
   };
 }
 
+/** How much of the app the profile holds before Lighthouse opens it. */
+export type LighthouseVisit = 'first-visit' | 'seen-whats-new' | 'returning-reader';
+
 /**
- * Marks the current what's-new as seen in the profile, as for a user who has opened the app
- * before: a first visit would show the what's-new pages instead of the feed. Nothing else of
- * the app is stored, so the run still starts cold.
+ * Prepares the profile. A first visit gets nothing. Seen what's-new marks the current what's-new as
+ * seen and stores nothing else, so the run starts cold on the feed. A returning reader has opened
+ * the feed once: its cache, service worker and first-screen copy are in place.
  */
-async function startAsReturningUser(port: number, appUrl: string): Promise<void> {
+async function prepareProfile(port: number, appUrl: string, visit: LighthouseVisit): Promise<void> {
+  if (visit === 'first-visit') return;
   const browser = await playwright.connectOverCDP(`http://127.0.0.1:${port}`);
   const context = browser.contexts()[0] ?? (await browser.newContext());
   const page = await context.newPage();
@@ -74,21 +80,28 @@ async function startAsReturningUser(port: number, appUrl: string): Promise<void>
     (version) => localStorage.setItem('whatsNewSeenVersionKey', version),
     seenWhatsNewVersion,
   );
+  if (visit === 'returning-reader') {
+    await page.setViewportSize({ width: 412, height: 823 });
+    await page.goto(`${appUrl}/`);
+    await page.locator('[role="tabpanel"] article h2').first().waitFor();
+    await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
+    await page.waitForFunction(() => localStorage.getItem('zorv_news.first_screen') !== null);
+  }
   await page.close();
 }
 
 /** One Lighthouse run of the feed with its default mobile settings (a throttled mid-range phone). */
-export async function measureLighthouse(appUrl: string): Promise<LighthouseResult> {
+export async function measureLighthouse(appUrl: string, visit: LighthouseVisit): Promise<LighthouseResult> {
   const chromium = await startDebuggedChromium();
   try {
-    await startAsReturningUser(chromium.port, appUrl);
+    await prepareProfile(chromium.port, appUrl, visit);
     const result = await lighthouse(`${appUrl}/`, {
       port: chromium.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility'],
-      // Keeps the seen what's-new; the profile holds nothing else of the app.
-      disableStorageReset: true,
+      // Keeps what the profile was given.
+      disableStorageReset: visit !== 'first-visit',
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
@@ -96,6 +109,7 @@ export async function measureLighthouse(appUrl: string): Promise<LighthouseResul
     const score = (id: string) => Math.round((lhr.categories[id]?.score ?? Number.NaN) * 100);
     const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     return {
+      visit,
       version: lhr.lighthouseVersion,
       performance: score('performance'),
       accessibility: score('accessibility'),
@@ -110,9 +124,22 @@ export async function measureLighthouse(appUrl: string): Promise<LighthouseResul
   }
 }
 
-export function reportLighthouse(result: LighthouseResult): void {
+/** The three profiles one after another, each in a Chromium of its own. */
+export async function measureLighthouseVisits(appUrl: string): Promise<LighthouseResult[]> {
+  const results: LighthouseResult[] = [];
+  for (const visit of ['returning-reader', 'first-visit', 'seen-whats-new'] as const) {
+    results.push(await measureLighthouse(appUrl, visit));
+  }
+  return results;
+}
+
+export function reportLighthouse(results: readonly LighthouseResult[]): void {
+  for (const result of results) reportOne(result);
+}
+
+function reportOne(result: LighthouseResult): void {
   report(
-    'lighthouse',
+    `lighthouse-${result.visit}`,
     `${result.performance}`,
     `performance score, mobile preset, one run (accessibility ${result.accessibility})`,
     `first paint ${ms(result.firstContentfulPaintMs)}, largest paint ${ms(result.largestContentfulPaintMs)}, ` +

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { phoneContext } from '../e2e/support/chromium';
 import { swipe } from '../e2e/support/touch';
 import { median } from './median';
+import { readerContext } from './readerContext';
 
 export interface PagerResult {
   /** Card taps timed; the first one also builds the pager for the first time. */
@@ -18,7 +18,6 @@ export interface PagerResult {
 }
 
 const frameBudgetMs = 1000 / 60;
-const hintSeen = { swipeBetweenStoriesAnimationWasShownKey: 'true' };
 
 interface TapMarks {
   tapAt?: number;
@@ -144,11 +143,8 @@ export async function measurePager(
   const taps = options.taps ?? 6;
   const swipes = options.swipes ?? 10;
   const cpuSlowdown = options.cpuSlowdown ?? 4;
-  const context = await phoneContext(browser, { baseURL: appUrl });
+  const context = await readerContext(browser, appUrl);
   try {
-    await context.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    }, hintSeen);
     await context.addInitScript(recordTapToTitle);
     const page = await context.newPage();
     await page.goto('/');

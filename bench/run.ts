@@ -8,7 +8,8 @@ import { measureCachedLongTask } from './cachedLongTask';
 import { measureColdStart } from './coldStart';
 import { measureDecode } from './decodeBench';
 import { measureFirstScreenNodes } from './firstScreenNodes';
-import { measureLighthouse, reportLighthouse } from './lighthouse';
+import { measureLighthouseVisits, reportLighthouse } from './lighthouse';
+import { measureLongTasks, readerSteps } from './longTasks';
 import { measurePager } from './pagerBench';
 import { kb, ms, ratio, report } from './report';
 import { measureSecondTab } from './secondTab';
@@ -66,10 +67,18 @@ try {
   );
   report(
     'warm-start-slow-api',
-    ratio(start.delayed.storyPaintMs / start.blank.firstPaintMs),
-    `first cached story card painted with the service ${start.serviceDelayMs / 1000} s late / a blank page's first paint`,
-    `story painted ${ms(start.delayed.storyPaintMs)} (in the DOM ${ms(start.delayed.storyMs)}), ` +
-      `blank first paint ${ms(start.blank.firstPaintMs)}; ${start.delayed.heldRequests} API requests held; median of ${start.runs}`,
+    ratio(start.delayed.shownPaintMs / start.blank.firstPaintMs),
+    `first story card painted (the copy of the first screen's) with the service ${start.serviceDelayMs / 1000} s late / a blank page's first paint`,
+    `card painted ${ms(start.delayed.shownPaintMs)}, the live card ${ms(start.delayed.storyPaintMs)} ` +
+      `(in the DOM ${ms(start.delayed.storyMs)}), blank first paint ${ms(start.blank.firstPaintMs)}; ` +
+      `${start.delayed.heldRequests} API requests held; median of ${start.runs}`,
+  );
+  report(
+    'warm-start-no-copy',
+    ratio(start.delayedWithoutCopy.storyPaintMs / start.blank.firstPaintMs),
+    `first cached story card painted with the service ${start.serviceDelayMs / 1000} s late and no copy of the first screen / a blank page's first paint`,
+    `story painted ${ms(start.delayedWithoutCopy.storyPaintMs)} (in the DOM ${ms(start.delayedWithoutCopy.storyMs)}), ` +
+      `blank first paint ${ms(start.blank.firstPaintMs)}; median of ${start.runs}`,
   );
 
   const tabs = await measureSecondTab(browser, app.url);
@@ -104,6 +113,29 @@ try {
     `${pager.longFrames} of ${pager.frames} frames long, longest ${ms(pager.longestFrameMs)}`,
   );
 
+  // The aim: no task over 50 ms at full speed, none over 100 ms on a phone four times slower.
+  for (const [cpuSlowdown, budgetMs] of [
+    [1, 50],
+    [4, 100],
+  ] as const) {
+    const tasks = await measureLongTasks(browser, app.url, { cpuSlowdown });
+    for (const step of readerSteps) {
+      const figures = tasks.steps[step];
+      // Only the entry's own evaluation, on a start, is left out of the aim.
+      const start = step === 'warm start';
+      const longest = start ? figures.longestOtherTaskMs : figures.longestTaskMs;
+      const entry = start
+        ? `; the entry's evaluation ${ms(figures.moduleEvaluationMs)}, the longest task besides it ${ms(figures.longestOtherTaskMs)}`
+        : '';
+      report(
+        `long-task-${step.replace(' ', '-')}-${cpuSlowdown}x`,
+        ratio(longest / budgetMs),
+        `longest main-thread task of the ${step}${start ? ", but the entry's evaluation," : ''} at ${cpuSlowdown}x CPU slowdown / ${budgetMs} ms`,
+        `longest task ${ms(figures.longestTaskMs)}${entry}; median of ${tasks.runs}`,
+      );
+    }
+  }
+
   const shipped = await measureShippedScript(browser, app.url);
   report(
     'script-for-home',
@@ -126,7 +158,7 @@ try {
     `${nodes.cards} story cards, ${(nodes.elements / Math.max(1, nodes.cards)).toFixed(1)} elements per card`,
   );
 
-  reportLighthouse(await measureLighthouse(app.url));
+  reportLighthouse(await measureLighthouseVisits(app.url));
 } finally {
   await browser.close();
   await benchSite.close();

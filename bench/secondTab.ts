@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { ownsDatabase } from '../e2e/data/feedPage';
 import { phoneContext } from '../e2e/support/chromium';
-import { median } from './median';
+import { medianFigures } from './median';
 import { firstStoryTimes, recordFirstStory, type StartTimes } from './warmStart';
 
 export interface SecondTabResult {
@@ -46,11 +46,7 @@ export async function measureSecondTab(
       await second.close();
       await first.close();
     }
-    const medianOf = (items: readonly StartTimes[]): StartTimes => ({
-      storyMs: median(items.map((times) => times.storyMs)),
-      storyPaintMs: median(items.map((times) => times.storyPaintMs)),
-    });
-    return { runs, firstTab: medianOf(firstTabs), secondTab: medianOf(secondTabs) };
+    return { runs, firstTab: medianFigures(firstTabs), secondTab: medianFigures(secondTabs) };
   } finally {
     await context.close();
   }

@@ -9,6 +9,8 @@ export interface StartTimes {
   readonly storyMs: number;
   /** The first story card's title is painted. */
   readonly storyPaintMs: number;
+  /** The first card's title painted, the copy's or the live one's, whichever came first. */
+  readonly shownPaintMs: number;
 }
 
 export interface BlankTimes {
@@ -23,6 +25,8 @@ export interface WarmStartResult {
   readonly warm: StartTimes;
   /** Warm start with every API answer held back. */
   readonly delayed: StartTimes & { readonly heldRequests: number };
+  /** The same with the copy of the first screen cleared before each start. */
+  readonly delayedWithoutCopy: StartTimes;
   readonly serviceDelayMs: number;
   /** Starts that could not open the database file and ran in memory; they are left out. */
   readonly memoryStarts: number;
@@ -31,11 +35,13 @@ export interface WarmStartResult {
 interface FirstStoryMarks {
   storyMs?: number;
   storyPaintMs?: number;
+  copyPaintMs?: number;
 }
 
 /**
- * Runs before the app: notes when the first story card enters the DOM and marks its title for
- * element timing, which reports when that text is painted.
+ * Runs before the app: notes when the first story card enters the DOM and marks its title, and the
+ * title of the first card of a painted copy of the first screen, for element timing, which reports
+ * when that text is painted.
  */
 export function recordFirstStory() {
   const marks: FirstStoryMarks = {};
@@ -48,9 +54,16 @@ export function recordFirstStory() {
       if (entry.identifier === 'first-story' && marks.storyPaintMs === undefined) {
         marks.storyPaintMs = entry.renderTime;
       }
+      if (entry.identifier === 'first-copied-story' && marks.copyPaintMs === undefined) {
+        marks.copyPaintMs = entry.renderTime;
+      }
     }
   }).observe({ type: 'element', buffered: true });
   const observer = new MutationObserver(() => {
+    const copied = document.querySelector('.first-screen-copy article h2 span');
+    if (copied !== null && !copied.hasAttribute('elementtiming')) {
+      copied.setAttribute('elementtiming', 'first-copied-story');
+    }
     const title = document.querySelector('[role="tabpanel"] article h2 span');
     if (title === null) return;
     marks.storyMs = performance.now();
@@ -65,8 +78,13 @@ export async function firstStoryTimes(page: Page): Promise<StartTimes> {
     const marks = (window as unknown as { benchFirstStory?: FirstStoryMarks }).benchFirstStory;
     return marks?.storyMs !== undefined && marks.storyPaintMs !== undefined ? marks : undefined;
   });
-  const marks = (await handle.jsonValue()) as Required<FirstStoryMarks>;
-  return { storyMs: marks.storyMs, storyPaintMs: marks.storyPaintMs };
+  const marks = (await handle.jsonValue()) as FirstStoryMarks &
+    Required<Omit<FirstStoryMarks, 'copyPaintMs'>>;
+  return {
+    storyMs: marks.storyMs,
+    storyPaintMs: marks.storyPaintMs,
+    shownPaintMs: Math.min(marks.storyPaintMs, marks.copyPaintMs ?? Number.POSITIVE_INFINITY),
+  };
 }
 
 export async function openBlank(context: BrowserContext, url: string): Promise<BlankTimes> {
@@ -90,8 +108,17 @@ export async function openBlank(context: BrowserContext, url: string): Promise<B
 async function openApp(
   context: BrowserContext,
   serviceDelayMs: number,
+  firstScreenCopy: string | null,
 ): Promise<{ times: StartTimes; heldRequests: number; inMemory: boolean }> {
   const page = await context.newPage();
+  // Every start finds the same copy (or none): the app may rewrite it while it runs.
+  await page.addInitScript(
+    ([slot, copy]) => {
+      if (copy === null) localStorage.removeItem(slot);
+      else localStorage.setItem(slot, copy);
+    },
+    [firstScreenCopySlot, firstScreenCopy] as const,
+  );
   let heldRequests = 0;
   let inMemory = false;
   page.on('console', (message) => {
@@ -113,9 +140,13 @@ async function openApp(
   }
 }
 
+/** Where the app keeps the copy of its first screen in local storage. */
+const firstScreenCopySlot = 'zorv_news.first_screen';
+
 /**
- * One profile: a first visit fills the cache and installs the service worker, a start cut off from
- * the service proves the stories come from the cache, then blank pages and warm starts alternate.
+ * One profile: a first visit fills the cache, installs the service worker and keeps a copy of the
+ * first screen, a start cut off from the service proves the stories come from the cache, then blank
+ * pages and warm starts (with the service late, with and without the copy) alternate.
  */
 export async function measureWarmStart(
   browser: Browser,
@@ -132,6 +163,8 @@ export async function measureWarmStart(
     await first.goto('/');
     await firstStoryTimes(first);
     await first.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
+    const copyHandle = await first.waitForFunction((slot) => localStorage.getItem(slot), firstScreenCopySlot);
+    const copy = (await copyHandle.jsonValue()) as string;
     await first.close();
 
     const offline = await context.newPage();
@@ -143,34 +176,37 @@ export async function measureWarmStart(
     const blank: BlankTimes[] = [];
     const warm: StartTimes[] = [];
     const delayed: StartTimes[] = [];
+    const delayedWithoutCopy: StartTimes[] = [];
     let heldRequests = 0;
     let memoryStarts = 0;
     for (let run = 0; run < runs; run++) {
       blank.push(await openBlank(context, blankUrl));
-      const plain = await openApp(context, 0);
+      const plain = await openApp(context, 0, copy);
       if (plain.inMemory) memoryStarts++;
       else warm.push(plain.times);
-      const held = await openApp(context, serviceDelayMs);
+      const held = await openApp(context, serviceDelayMs, copy);
       heldRequests += held.heldRequests;
       if (held.inMemory) memoryStarts++;
       else delayed.push(held.times);
+      const bare = await openApp(context, serviceDelayMs, null);
+      if (bare.inMemory) memoryStarts++;
+      else delayedWithoutCopy.push(bare.times);
     }
     const medianOf = <T>(items: readonly T[], pick: (item: T) => number) => median(items.map(pick));
+    const medianTimes = (items: readonly StartTimes[]): StartTimes => ({
+      storyMs: medianOf(items, (times) => times.storyMs),
+      storyPaintMs: medianOf(items, (times) => times.storyPaintMs),
+      shownPaintMs: medianOf(items, (times) => times.shownPaintMs),
+    });
     return {
       runs,
       blank: {
         loadMs: medianOf(blank, (times) => times.loadMs),
         firstPaintMs: medianOf(blank, (times) => times.firstPaintMs),
       },
-      warm: {
-        storyMs: medianOf(warm, (times) => times.storyMs),
-        storyPaintMs: medianOf(warm, (times) => times.storyPaintMs),
-      },
-      delayed: {
-        storyMs: medianOf(delayed, (times) => times.storyMs),
-        storyPaintMs: medianOf(delayed, (times) => times.storyPaintMs),
-        heldRequests,
-      },
+      warm: medianTimes(warm),
+      delayed: { ...medianTimes(delayed), heldRequests },
+      delayedWithoutCopy: medianTimes(delayedWithoutCopy),
       serviceDelayMs,
       memoryStarts,
     };

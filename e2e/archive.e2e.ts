@@ -4,6 +4,7 @@ import { stripCitationMarkers } from '../src/views/common/stripCitationMarkers';
 import { baseUrl, openApp } from './support/app';
 import { axeViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
+import { pullToRefresh } from './support/pullToRefresh';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -301,14 +302,12 @@ describe('on-this-day tab', () => {
     const newPage = await opened;
     await expect.poll(() => newPage.url()).toMatch(/^https:\/\/annals\.example\/en\//);
 
+    // The tap scrolls the list when the link was not wholly in view; a pull starts at the top.
+    const list = panel.locator('[aria-busy]').first();
+    await list.evaluate((node) => node.scrollTo(0, 0));
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
     const before = requests;
-    const box = await panel.boundingBox();
-    if (!box) throw new Error('No visible page');
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 15);
-    await page.mouse.up();
+    await pullToRefresh(page);
     await expect.poll(() => requests).toBeGreaterThan(before);
     await expect.poll(() => events.count()).toBeGreaterThanOrEqual(3);
     expect(await axeViolations(page)).toEqual([]);

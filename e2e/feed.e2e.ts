@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, openApp } from './support/app';
 import { launchChromium, phoneContext } from './support/chromium';
 import { watchOfflineNotices } from './support/offlineNotices';
+import { pullToRefresh } from './support/pullToRefresh';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -58,6 +59,42 @@ describe('feed', () => {
     await expect.poll(() => selectedTab(page)).toBe('World');
     await page.context().close();
   });
+
+  it.each([
+    { language: 'English', preferences: {} as Record<string, string> },
+    { language: 'Arabic', preferences: { interfaceLanguageCodeKey: 'ar' } },
+  ])(
+    'scrolls the chosen tab into the row and keeps the indicator under its label, in $language',
+    async ({ preferences }) => {
+      const page = await openApp(browser, { preferences });
+      await page.locator('[data-swipeable]').waitFor();
+      const tabs = page.getByRole('tab');
+      await expect.poll(() => tabs.count()).toBeGreaterThan(4);
+      const row = page.getByRole('tablist');
+      /** The chosen label and the indicator, in the row's view: both on screen, one under the other. */
+      const placement = () =>
+        row.evaluate((node) => {
+          const view = node.parentElement?.getBoundingClientRect();
+          const label = node.querySelector('[aria-selected="true"] span')?.getBoundingClientRect();
+          const bar = node.querySelector('[aria-hidden="true"]')?.getBoundingClientRect();
+          if (!view || !label || !bar) return undefined;
+          return {
+            labelInView: label.left >= view.left - 0.5 && label.right <= view.right + 0.5,
+            barUnderLabel: Math.abs(bar.left - label.left) < 1 && Math.abs(bar.width - label.width) < 1,
+          };
+        });
+      const settled = { labelInView: true, barUnderLabel: true };
+      await tabs.last().click();
+      await expect.poll(placement).toEqual(settled);
+      await tabs.first().focus();
+      await page.keyboard.press('End');
+      await page.keyboard.press('Home');
+      await expect.poll(placement).toEqual(settled);
+      await page.getByRole('tab').nth(3).click();
+      await expect.poll(placement).toEqual(settled);
+      await page.context().close();
+    },
+  );
 
   it('keeps a tab tapped while the pager is still loading', async () => {
     const page = await openApp(browser, {
@@ -131,13 +168,7 @@ describe('feed', () => {
     page.on('request', (request) => {
       if (request.url().includes('/stories')) requests++;
     });
-    const box = await visiblePanel(page).boundingBox();
-    if (!box) throw new Error('No visible page');
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 15);
-    await page.mouse.up();
+    await pullToRefresh(page);
     await expect.poll(() => requests).toBeGreaterThan(0);
     await page.context().close();
   });

@@ -64,6 +64,26 @@ describe('language tables', () => {
 });
 
 describe('the first screen', () => {
+  it("asks for the latest batch's categories once, from the page itself, and the feed uses that answer", async () => {
+    const asked: string[] = [];
+    const page = await openApp(browser, {
+      prepare: async (context) =>
+        context.on('request', (request) => {
+          if (new URL(request.url()).pathname === '/api/batches/latest/categories') asked.push(request.url());
+        }),
+    });
+    await expect.poll(() => page.getByRole('tabpanel').getByRole('article').count()).toBeGreaterThan(3);
+    expect(asked).toEqual([`${baseUrl()}/api/batches/latest/categories?lang=default`]);
+    const initiators = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/api/batches/latest/categories'))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    expect(initiators).toEqual(['link']);
+    await page.context().close();
+  });
+
   it("paints the feed's outline without any script", async () => {
     const context = await phoneContext(browser, { baseURL: baseUrl(), javaScriptEnabled: false });
     const page = await context.newPage();

@@ -170,25 +170,58 @@ describe('stories pager', () => {
   });
 
   it.each([
-    { reducedMotion: 'no-preference' as const, lags: true },
-    { reducedMotion: 'reduce' as const, lags: false },
+    // Half way, the leaving page's content lags a quarter of its move behind it (390 / 2 / 4), and
+    // the seam line is fully drawn at the left edge of the page on the right.
+    { reducedMotion: 'no-preference' as const, language: 'en', lag: 48.75, seamOn: 'coming' },
+    { reducedMotion: 'reduce' as const, language: 'en', lag: 0, seamOn: 'coming' },
+    { reducedMotion: 'no-preference' as const, language: 'ar', lag: -48.75, seamOn: 'leaving' },
   ])(
-    'lags the content behind its page unless motion is reduced ($reducedMotion)',
-    async ({ reducedMotion, lags }) => {
-      const page = await openApp(browser, { preferences: hintSeen, reducedMotion });
+    'half way through a swipe draws the seam and lags the content ($language, motion $reducedMotion)',
+    async ({ reducedMotion, language, lag, seamOn }) => {
+      const page = await openApp(browser, {
+        preferences: { ...hintSeen, interfaceLanguageCodeKey: language },
+        reducedMotion,
+      });
       const [first] = await storyTitles(page, 1);
       await openCard(page, first ?? '');
       const scroller = page.getByTestId('stories-pager');
-      await scroller.evaluate((node) => {
+      // At rest no seam is drawn.
+      const seams = () =>
+        scroller
+          .getByTestId('swipe-divider')
+          .evaluateAll((lines) => lines.map((line) => Number(getComputedStyle(line).opacity)));
+      await expect.poll(async () => (await seams()).length).toBeGreaterThan(1);
+      expect(new Set(await seams())).toEqual(new Set([0]));
+      const forward = language === 'ar' ? -1 : 1;
+      await scroller.evaluate((node, sign) => {
         node.style.scrollSnapType = 'none';
-        node.scrollLeft = node.clientWidth / 2;
+        node.scrollLeft += (sign * node.clientWidth) / 2;
+      }, forward);
+      const halfWay = () =>
+        scroller.evaluate((node, sign) => {
+          const pages = [...node.children];
+          const leaving = pages.findIndex(
+            (child) => child.getAttribute('data-testid') === 'stories-pager-current',
+          );
+          const describe = (child: Element | undefined) => {
+            const content = child?.querySelector(':scope > div:not([data-testid])');
+            const seam = child?.querySelector(':scope > [data-testid="swipe-divider"]');
+            if (!content || !seam) return undefined;
+            const box = seam.getBoundingClientRect();
+            return {
+              lag: Math.round(new DOMMatrix(getComputedStyle(content).transform).m41 * 100) / 100,
+              seam: Number(getComputedStyle(seam).opacity),
+              at: [Math.round(box.left), Math.round(box.right)],
+            };
+          };
+          return { leaving: describe(pages[leaving]), coming: describe(pages[leaving + sign]) };
+        }, forward);
+      const seamAt = [195, 199];
+      await expect.poll(halfWay).toMatchObject({
+        leaving: { lag: lag + 0, seam: seamOn === 'leaving' ? 1 : 0 },
+        coming: { lag: -lag + 0, seam: seamOn === 'coming' ? 1 : 0 },
       });
-      // Half way the seam line is fully drawn, so the pager has seen the move.
-      const divider = page.getByTestId('swipe-divider');
-      await expect.poll(() => divider.evaluate((node) => node.style.opacity)).toBe('1');
-      const leaving = scroller.locator(':scope > div').first().locator(':scope > div');
-      expect(await leaving.evaluate((node) => node.style.transform !== '')).toBe(lags);
-      if (lags) expect(await leaving.evaluate((node) => node.style.transform)).toBe('translateX(48.75px)');
+      expect((await halfWay())[seamOn === 'leaving' ? 'leaving' : 'coming']?.at).toEqual(seamAt);
       await page.context().close();
     },
   );
@@ -198,6 +231,33 @@ describe('stories pager', () => {
     const [first] = await storyTitles(page, 1);
     await openCard(page, first ?? '');
     expect(await axeViolations(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    { turned: 'a tablet to portrait', from: { width: 1024, height: 768 }, to: { width: 768, height: 1024 } },
+    { turned: 'a phone to landscape', from: { width: 390, height: 844 }, to: { width: 844, height: 390 } },
+  ])('keeps its story when $turned turns, and marks no other one read', async ({ from, to }) => {
+    const page = await openApp(browser, {
+      preferences: hintSeen,
+      viewport: from,
+      prepare: (context) => context.clock.install(),
+    });
+    const titles = await storyTitles(page, 8);
+    await openCard(page, titles[6] ?? '');
+    await page.setViewportSize(to);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(await currentStoryTitle(page)).toBe(titles[6]);
+    const pager = page.getByTestId('stories-pager');
+    expect(await pager.evaluate((node) => node.scrollLeft / node.clientWidth)).toBe(6);
+    await page.clock.runFor(3000);
+    expect(await currentStoryTitle(page)).toBe(titles[6]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => isMarkedRead(page, titles[6] ?? '')).toBe(true);
+    for (const other of [titles[4], titles[5], titles[7]])
+      expect(await isMarkedRead(page, other ?? '')).toBe(false);
     await page.context().close();
   });
 

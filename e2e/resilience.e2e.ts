@@ -4,6 +4,7 @@ import { baseUrl, openApp } from './support/app';
 import { launchChromium, phoneContext } from './support/chromium';
 import { startHeldImageProxy } from './support/heldImageProxy';
 import { watchOfflineNotices } from './support/offlineNotices';
+import { pullToRefresh } from './support/pullToRefresh';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,17 +15,6 @@ afterAll(async () => {
 });
 
 const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
-
-/** Pulls the visible list down far enough to refresh it. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await visiblePanel(page).boundingBox();
-  if (!box) throw new Error('No visible page');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 15);
-  await page.mouse.up();
-}
 
 describe('the feed under faults', () => {
   it('tells again that the connection is missing when a pull fails while already offline', async () => {

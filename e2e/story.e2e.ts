@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type OpenAppOptions, openApp } from './support/app';
 import { axeViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
+import { completeLeadStory } from './support/completeStory';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,8 +13,8 @@ afterAll(async () => {
   await browser.close();
 });
 
-// Every section but the first image, which shows behind the app bar; the lead story of the
-// first category fills them all.
+// Every section but the first image, which shows behind the app bar; the story that fills every
+// field, which the service puts first in the first category when asked, has them all.
 const listedSections = [
   'sources',
   'summary',
@@ -41,9 +42,9 @@ const listedSections = [
   'didYouKnow',
 ];
 
-/** Opens the lead story of the first tab from its card. */
-async function openLeadStory(options: OpenAppOptions): Promise<Page> {
-  const page = await openApp(browser, options);
+/** Opens the story that fills every field from its card, the first of the first tab. */
+async function openCompleteStory(options: OpenAppOptions): Promise<Page> {
+  const page = await openApp(browser, { ...completeLeadStory, ...options });
   const panel = page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
   const card = panel.getByRole('heading').first().getByRole('button');
   const title = (await card.textContent())?.trim() ?? '';
@@ -65,7 +66,7 @@ describe('story page', () => {
     ['dark', { preferences: english, colorScheme: 'dark' }, 'ltr'],
     ['Arabic', { preferences: { contentLanguageCodeKey: 'ar', interfaceLanguageCodeKey: 'ar' } }, 'rtl'],
   ])('shows every section of a fully filled story, accessibly, in %s', async (_case, options, direction) => {
-    const page = await openLeadStory(options);
+    const page = await openCompleteStory(options);
     const main = page.getByRole('main');
     expect(await main.evaluate((node) => getComputedStyle(node).direction)).toBe(direction);
     await expect.poll(() => topPicture(page).isVisible()).toBe(true);
@@ -85,7 +86,7 @@ describe('story page', () => {
   ] as const)(
     'moves the top picture at half the scroll speed unless motion is reduced (%s)',
     async (reducedMotion, moved) => {
-      const page = await openLeadStory({ preferences: english, reducedMotion });
+      const page = await openCompleteStory({ preferences: english, reducedMotion });
       const main = page.getByRole('main');
       const picture = topPicture(page);
       await expect.poll(() => picture.isVisible()).toBe(true);
@@ -98,7 +99,7 @@ describe('story page', () => {
   );
 
   it('opens the text-size sheet from its button, and the story follows the size chosen', async () => {
-    const page = await openLeadStory({ preferences: english });
+    const page = await openCompleteStory({ preferences: english });
     const heading = page.getByRole('main').getByRole('heading', { level: 1 });
     const size = () => heading.evaluate((title) => Number.parseFloat(getComputedStyle(title).fontSize));
     const before = await size();
@@ -116,7 +117,7 @@ describe('story page', () => {
       id,
       is_enabled: id !== 'summary' && id !== 'primaryImage',
     }));
-    const page = await openLeadStory({
+    const page = await openCompleteStory({
       preferences: { ...english, articleSectionsKey: JSON.stringify(sections) },
     });
     const main = page.getByRole('main');

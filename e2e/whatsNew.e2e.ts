@@ -38,6 +38,44 @@ describe("what's new on a first start of version 1.1.0", () => {
     await page.context().close();
   });
 
+  it('comes before any story on a narrow screen, its first picture fetched ahead and its frame sized before it loads', async () => {
+    let pictureAskedAt = Number.POSITIVE_INFINITY;
+    const page = await openApp(browser, {
+      firstStart: true,
+      viewport: narrow,
+      prepare: async (context) => {
+        await context.addInitScript(() => {
+          const seen = { storyCard: false, pictureInDom: Number.POSITIVE_INFINITY };
+          (window as unknown as { seen: typeof seen }).seen = seen;
+          new MutationObserver(() => {
+            if (document.querySelector('[role="tabpanel"] article')) seen.storyCard = true;
+            if (
+              seen.pictureInDom === Number.POSITIVE_INFINITY &&
+              document.querySelector('main img[src*="whats_new"]')
+            )
+              seen.pictureInDom = performance.timeOrigin + performance.now();
+          }).observe(document, { childList: true, subtree: true });
+        });
+        // The pictures wait, so their frames can be measured before they load.
+        await context.route('**/assets/whats_new_*.png', (route) => {
+          if (route.request().url().includes('whats_new_time_travel'))
+            pictureAskedAt = Math.min(pictureAskedAt, Date.now());
+        });
+      },
+    });
+    await expect.poll(() => pathOf(page)).toBe('/whats-new');
+    const picture = page.getByRole('main').locator('img').nth(1);
+    await expect.poll(() => picture.count()).toBe(1);
+    const box = await picture.boundingBox();
+    expect(box?.height).toBeGreaterThan(100);
+    const seen = await page.evaluate(
+      () => (window as unknown as { seen: { storyCard: boolean; pictureInDom: number } }).seen,
+    );
+    expect(seen.storyCard).toBe(false);
+    expect(pictureAskedAt).toBeLessThan(seen.pictureInDom);
+    await page.context().close();
+  });
+
   it('shows the dialog on a wide screen, closes it with its close button, and not again after a reload', async () => {
     const page = await openApp(browser, { firstStart: true, viewport: wide, isMobile: false });
     const dialog = page.getByRole('dialog', { name: "What's New" });

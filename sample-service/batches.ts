@@ -16,6 +16,8 @@ export interface BatchRef {
   /** Days since the first day. */
   readonly dayIndex: number;
   readonly number: number;
+  /** The 06:00 batch of a day that has two. */
+  readonly early: boolean;
   readonly hasOnThisDay: boolean;
 }
 
@@ -63,6 +65,7 @@ function makeRef(dayMs: number, dayIndex: number, number: number, hour: number, 
     createdAt: new Date(dayMs + hour * 60 * 60 * 1000),
     dayIndex,
     number,
+    early,
     hasOnThisDay: !early,
   };
 }

@@ -33,3 +33,9 @@ export function headersFor(contentType: string | undefined): Record<string, stri
   if (contentType?.startsWith('image/svg+xml')) headers['content-security-policy'] = imagePolicy;
   return headers;
 }
+
+/**
+ * The request header by which tests ask for the story that fills every field ("complete") as the
+ * lead of the first category; the app never sends it.
+ */
+export const completeStoryHeader = 'x-sample-story';

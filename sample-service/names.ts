@@ -53,23 +53,29 @@ export const people: readonly Localized[] = [
 const takesTheInEnglish: ReadonlySet<string> = new Set([
   'Northern Waters Council',
   'Meridian Trade Bloc',
-  'Coastal Relief Alliance',
-  'Assembly of Tarsis',
-  'Valdorian Central Bank',
+  'Council of Coastal States',
+  'Eastern Shore Forum',
+  'Lowland Cooperation Union',
+  'Regional Security Commission',
   'Lumen Observatory',
   'Institute for Polar Studies',
   'University of Marrowgate',
   'Brenholt Genome Centre',
+  'Ostwick Marine Laboratory',
+  'Tarsis Institute of Earth Sciences',
   'Tarsis Falcons',
   'Orvane Tourism Board',
   'Lunmoor Heritage Trust',
-  'Lunmoor Cheese Cooperative',
+  'Coastal Trails Association',
+  'Northern Parks Service',
   'Orvane Culinary Guild',
-  'Tarsis Spice Market',
-  "Brenholt Bakers' Association",
+  'Brenholt Food Council',
+  'Association of Valley Growers',
+  "Coastal Producers' Union",
   'Brenholt Design Week',
   "Makers' Hall",
   'Tarsis Craft Collective',
+  'Ravensholm School of Design',
 ]);
 
 /** An organisation's name as it stands inside a sentence: "the Lumen Observatory", but "Halcyon Labs". */
@@ -78,31 +84,48 @@ export function nameInSentence(org: Localized, language: ContentLanguage): strin
   return language === 'en' && takesTheInEnglish.has(name) ? `the ${name}` : name;
 }
 
-/** Invented organisations, teams and companies by category. */
+/**
+ * Invented organisations by category, each fit for any story of its category: regional bodies,
+ * companies, institutes, teams, tourism offices, food guilds, studios and design houses.
+ */
 export const organisations: Readonly<Record<CategorySlug, readonly Localized[]>> = {
   world: [
     { en: 'Northern Waters Council', de: 'Rat der Nördlichen Gewässer', ar: 'مجلس المياه الشمالية' },
     { en: 'Meridian Trade Bloc', de: 'Handelsblock Meridian', ar: 'تكتل ميريديان التجاري' },
-    { en: 'Coastal Relief Alliance', de: 'Allianz für Küstenhilfe', ar: 'تحالف الإغاثة الساحلية' },
-    { en: 'Assembly of Tarsis', de: 'Versammlung von Tarsis', ar: 'جمعية تارسيس' },
+    { en: 'Council of Coastal States', de: 'Rat der Küstenstaaten', ar: 'مجلس الدول الساحلية' },
+    { en: 'Eastern Shore Forum', de: 'Forum der Ostküste', ar: 'منتدى الساحل الشرقي' },
+    { en: 'Lowland Cooperation Union', de: 'Tiefland-Kooperationsunion', ar: 'اتحاد تعاون الأراضي المنخفضة' },
+    { en: 'Regional Security Commission', de: 'Regionale Sicherheitskommission', ar: 'لجنة الأمن الإقليمية' },
   ],
   business: [
     same('Helix Dynamics', 'هيليكس داينامكس'),
     same('Amberline Freight', 'أمبرلاين للشحن'),
-    { en: 'Valdorian Central Bank', de: 'Valdorische Zentralbank', ar: 'البنك المركزي الفالدوري' },
     same('Brightwater Mutual', 'برايتووتر ميوتشوال'),
+    same('Northgate Retail', 'نورثغيت للتجزئة'),
+    same('Solen Energy', 'سولين للطاقة'),
+    same('Kestrel Foods', 'كستريل للأغذية'),
+    same('Ironbridge Works', 'آيرونبريدج ووركس'),
   ],
   tech: [
     same('Corvid Systems', 'كورفيد سيستمز'),
     same('Halcyon Labs', 'هالسيون لابز'),
     same('Opal Networks', 'أوبال نتووركس'),
     same('Quillsoft', 'كويلسوفت'),
+    same('Tessera Devices', 'تيسيرا ديفايسز'),
+    same('Bluefen Cloud', 'بلوفين كلاود'),
+    same('Marlow Robotics', 'مارلو روبوتكس'),
   ],
   science: [
     { en: 'Lumen Observatory', de: 'Lumen-Observatorium', ar: 'مرصد لومن' },
     { en: 'Institute for Polar Studies', de: 'Institut für Polarforschung', ar: 'معهد الدراسات القطبية' },
     { en: 'University of Marrowgate', de: 'Universität Marrowgate', ar: 'جامعة ماروغيت' },
     { en: 'Brenholt Genome Centre', de: 'Genomzentrum Brenholt', ar: 'مركز برينهولت للجينوم' },
+    { en: 'Ostwick Marine Laboratory', de: 'Meereslabor Ostwick', ar: 'مختبر أوستويك البحري' },
+    {
+      en: 'Tarsis Institute of Earth Sciences',
+      de: 'Institut für Geowissenschaften Tarsis',
+      ar: 'معهد تارسيس لعلوم الأرض',
+    },
   ],
   sports: [
     same('Kessmark Rovers', 'كيسمارك روفرز'),
@@ -110,29 +133,37 @@ export const organisations: Readonly<Record<CategorySlug, readonly Localized[]>>
     { en: 'Tarsis Falcons', de: 'Tarsis Falcons', ar: 'صقور تارسيس' },
     same('Lunmoor Athletic', 'لونمور أتلتيك'),
     same('Quellhaven City', 'كويلهافن سيتي'),
+    same('Brenholt United', 'برينهولت يونايتد'),
+    same('Ostwick Wanderers', 'أوستويك واندررز'),
   ],
   travel: [
-    { en: 'Valdoria Rail', de: 'Valdorische Bahn', ar: 'سكك حديد فالدوريا' },
     { en: 'Orvane Tourism Board', de: 'Tourismusamt Orvane', ar: 'هيئة السياحة في أورفان' },
-    same('Skyward Regional', 'سكاي وورد الإقليمية'),
     { en: 'Lunmoor Heritage Trust', de: 'Denkmalstiftung Lunmoor', ar: 'صندوق تراث لونمور' },
+    { en: 'Coastal Trails Association', de: 'Verband der Küstenwege', ar: 'جمعية المسارات الساحلية' },
+    { en: 'Northern Parks Service', de: 'Parkverwaltung Nord', ar: 'هيئة المتنزهات الشمالية' },
+    same('Visit Kessmark', 'زوروا كيسمارك'),
   ],
   food: [
-    { en: 'Lunmoor Cheese Cooperative', de: 'Käsegenossenschaft Lunmoor', ar: 'تعاونية أجبان لونمور' },
     { en: 'Orvane Culinary Guild', de: 'Kochgilde Orvane', ar: 'نقابة الطهاة في أورفان' },
-    { en: 'Tarsis Spice Market', de: 'Gewürzmarkt Tarsis', ar: 'سوق التوابل في تارسيس' },
-    { en: "Brenholt Bakers' Association", de: 'Bäckerverband Brenholt', ar: 'رابطة خبازي برينهولت' },
+    { en: 'Brenholt Food Council', de: 'Ernährungsrat Brenholt', ar: 'مجلس الغذاء في برينهولت' },
+    { en: 'Association of Valley Growers', de: 'Verband der Talbauern', ar: 'رابطة مزارعي الوادي' },
+    { en: "Coastal Producers' Union", de: 'Erzeugerverband Küste', ar: 'اتحاد المنتجين الساحليين' },
+    same('Slow Table Kessmark', 'سلو تيبل كيسمارك'),
   ],
   gaming: [
     same('Brightkeel Games', 'برايتكيل غيمز'),
     same('Studio Lattice', 'ستوديو لاتيس'),
     same('Pinewire Interactive', 'باينواير إنتراكتيف'),
     same('Northlight Arcade', 'نورثلايت آركيد'),
+    same('Hollowmoon Works', 'هولومون ووركس'),
+    same('Tidewright Studios', 'تايدرايت ستوديوز'),
   ],
   design: [
     same('Studio Orrin', 'ستوديو أورين'),
     { en: 'Brenholt Design Week', de: 'Designwoche Brenholt', ar: 'أسبوع برينهولت للتصميم' },
     { en: "Makers' Hall", de: 'Macherhalle', ar: 'قاعة الصنّاع' },
     { en: 'Tarsis Craft Collective', de: 'Handwerkskollektiv Tarsis', ar: 'تجمع تارسيس للحرف' },
+    { en: 'Ravensholm School of Design', de: 'Designschule Ravensholm', ar: 'مدرسة رافنزهولم للتصميم' },
+    same('Atelier Vessel', 'أتيليه فيسل'),
   ],
 };

@@ -15,6 +15,8 @@ export interface ApiRequest {
   readonly origin: string;
   /** Whether a browser navigates here (it asks for HTML), rather than the app asking. */
   readonly wantsPage: boolean;
+  /** Whether a test asks for the story that fills every field as the lead of the first category. */
+  readonly completeStory: boolean;
   readonly readJson: () => Promise<unknown>;
 }
 
@@ -96,7 +98,8 @@ export async function routeApi(
   if (parts[0] === 's' && parts.length === 2) {
     if (request.method !== 'GET' && request.method !== 'HEAD') return methodNotAllowed('GET, HEAD');
     const code = decodedOrUndefined(parts[1] ?? '');
-    if (code === undefined) return failure(400, 'malformed path');
+    // A mangled short link opened in a browser gets the app, which shows its own error.
+    if (code === undefined) return request.wantsPage ? undefined : failure(400, 'malformed path');
     const path = links.resolve(code);
     // The path may hold any script's letters; the header carries them percent-encoded.
     if (path) return { kind: 'redirect', location: new URL(path, request.origin).href };
@@ -112,7 +115,7 @@ export async function routeApi(
     if (isShorten)
       return request.method === 'POST' ? await shorten(links, request) : methodNotAllowed('POST');
     if (request.method !== 'GET' && request.method !== 'HEAD') return methodNotAllowed('GET, HEAD');
-    return answerGet(data, segments, url) ?? failure(404, `no such endpoint: ${url.pathname}`);
+    return answerGet(data, segments, request) ?? failure(404, `no such endpoint: ${url.pathname}`);
   } catch (error) {
     if (error instanceof BadRequest) return failure(400, error.message);
     if (error instanceof URIError) return failure(400, 'malformed path');
@@ -133,7 +136,8 @@ async function shorten(links: ShortLinks, request: ApiRequest): Promise<Answer> 
   return json({ shortUrl: `${request.origin}/s/${result.code}`, code: result.code, error: null });
 }
 
-function answerGet(data: NewsData, segments: string[], url: URL): Answer | undefined {
+function answerGet(data: NewsData, segments: string[], request: ApiRequest): Answer | undefined {
+  const { url, completeStory } = request;
   const [first, second, third, fourth, fifth, ...more] = segments;
   const { calendar } = data;
   switch (first) {
@@ -151,8 +155,8 @@ function answerGet(data: NewsData, segments: string[], url: URL): Answer | undef
         const shaped = calendar.findCategory(ref, fourth);
         if (!shaped) return failure(404, `unknown category ${fourth} in batch ${ref.id}`);
         return json(
-          data.storiesAnswer(ref, shaped, choice),
-          `stories/${ref.id}/${shaped.entryId}/${choiceKey(choice)}`,
+          data.storiesAnswer(ref, shaped, choice, completeStory),
+          `stories/${ref.id}/${shaped.entryId}/${choiceKey(choice)}${completeStory ? '/complete' : ''}`,
         );
       }
       if (third === 'chaos' && fourth === undefined) {

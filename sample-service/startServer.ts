@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
-import { headersFor } from './headers';
+import { completeStoryHeader, headersFor } from './headers';
 import { LruCache } from './lru';
 import { NewsData } from './news';
 import { type Answer, routeApi } from './routes';
@@ -118,6 +118,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       url,
       origin,
       wantsPage: /\btext\/html\b/.test(String(request.headers.accept ?? '')),
+      completeStory: request.headers[completeStoryHeader] === 'complete',
       readJson: () => readBody(request),
     });
     if (answer) {

@@ -47,25 +47,39 @@ interface Loaded {
   gzip?: Buffer;
 }
 
+/** A request path as a path below the build, or undefined when its percent-encoding is broken. */
+function decodedPath(pathname: string): string | undefined {
+  try {
+    return normalize(decodeURIComponent(pathname)).replace(/^[/\\]+/, '');
+  } catch {
+    return undefined;
+  }
+}
+
+/** Paths of the build's files: everything under assets/, and names with a file type served here. */
+function isAssetPath(path: string): boolean {
+  return /^[/\\]*assets(?:[/\\]|$)/.test(path) || Object.hasOwn(types, extname(path).toLowerCase());
+}
+
 /** Serves the built app, falling back to index.html for app paths. */
 export class StaticFiles {
   private readonly files = new LruCache<string, Loaded>(200);
 
   constructor(private readonly root: string) {}
 
-  /** The file for a path, or undefined when there is none (missing files, or no build at all). */
+  /**
+   * The file for a path, or undefined when there is none (a missing asset, or no build at all).
+   * Every path that names no asset gets the app, even one whose percent-encoding is broken: the
+   * app then shows the story, the feed or its own error.
+   */
   async serve(pathname: string, acceptsGzip: boolean): Promise<StaticFile | undefined> {
-    let relative: string;
-    try {
-      relative = normalize(decodeURIComponent(pathname)).replace(/^[/\\]+/, '');
-    } catch {
-      return undefined;
+    const relative = decodedPath(pathname);
+    if (relative !== undefined) {
+      if (relative.startsWith('..') || relative.includes(`${sep}..${sep}`)) return undefined;
+      const direct = relative === '' ? undefined : await this.load(relative);
+      if (direct) return this.respond(relative, direct, acceptsGzip);
     }
-    if (relative.startsWith('..') || relative.includes(`${sep}..${sep}`)) return undefined;
-    const direct = relative === '' ? undefined : await this.load(relative);
-    if (direct) return this.respond(relative, direct, acceptsGzip);
-    // Paths with a file extension are files; anything else is a route of the app.
-    if (extname(relative) !== '' || relative.split(sep)[0] === 'assets') return undefined;
+    if (isAssetPath(relative ?? pathname)) return undefined;
     const index = await this.load('index.html');
     return index ? this.respond('index.html', index, acceptsGzip) : undefined;
   }

@@ -1,12 +1,16 @@
 import type { BatchRef } from './batches';
 import { articleCountOf } from './batches';
-import { type CategoryDefinition, type CategorySlug, categories } from './categories';
+import type { CategoryDefinition, CategorySlug } from './categories';
 import { type ArticleJson, citationMapping, commonMarker, sourceMarker, withMarkers } from './citations';
+import { completeKinds } from './kinds/completeKinds';
+import { kindEmojis } from './kinds/kindEmojis';
+import { kindGenres } from './kinds/kindGenres';
 import type { ContentLanguage } from './languages';
 import { type Publisher, publishers } from './media';
 import { type Localized, nameInSentence, organisations, type Place, people, places } from './names';
 import { digestHex, Random } from './random';
-import { fill, framesFor, type LanguagePack, languagePacks, type Slots } from './texts';
+import { sectionsOf } from './storySections';
+import { fill, type LanguagePack, languagePacks, type Slots, type StoryKind } from './texts';
 
 /** Everything about a story that does not depend on the language it is written in. */
 export interface StoryPlan {
@@ -14,6 +18,7 @@ export interface StoryPlan {
   readonly ref: BatchRef;
   readonly category: CategoryDefinition;
   readonly cluster: number;
+  /** The story's kind in its category's pool; a tab holds each kind at most once. */
   readonly kind: number;
   /** Which of its kind's three headlines the story takes. */
   readonly headline: number;
@@ -26,21 +31,22 @@ export interface StoryPlan {
   readonly leadLanguage: ContentLanguage;
   readonly sources: readonly Publisher[];
   readonly extraTitles: number;
-  /** The lead story of the first category fills every field, so one story shows every section. */
+  /** Whether the story is the one that fills every field, which only tests ask for. */
   readonly complete: boolean;
 }
 
-const emojis: Readonly<Record<CategorySlug, readonly string[]>> = {
-  world: ['🌊', '🌧️', '🛂', '🗳️'],
-  business: ['🚚', '🏦', '📈', '⚓'],
-  tech: ['🔌', '💳', '📄', '🏢'],
-  science: ['🪐', '🧊', '🌸', '🦠'],
-  sports: ['🏆', '🏃', '✍️', '⚽'],
-  travel: ['🚆', '🏛️', '⛰️', '✈️'],
-  food: ['🧀', '🍢', '🍞', '🌼'],
-  gaming: ['🧩', '🌾', '🎮', '🕹️'],
-  design: ['🪑', '🔧', '🧱', '🪵'],
-};
+/** The kinds a batch's category shows, in the order of its stories: each at most once. */
+export function kindOrder(ref: BatchRef, slug: CategorySlug, poolSize: number): number[] {
+  return new Random(`kinds:${ref.id}:${slug}`).shuffle(Array.from({ length: poolSize }, (_, i) => i));
+}
+
+/**
+ * The headline a kind takes in a batch. Consecutive batches, an early batch and the noon batches
+ * around it included, never give a kind the same headline.
+ */
+function headlineOf(ref: BatchRef, kind: number): number {
+  return (ref.dayIndex + kind + (ref.early ? 1 : 0)) % 3;
+}
 
 function pickSources(random: Random, category: CategoryDefinition, own: ContentLanguage, count: number) {
   const fitting = publishers.filter((p) => p.beats.length === 0 || p.beats.includes(category.slug));
@@ -56,15 +62,19 @@ function pickSources(random: Random, category: CategoryDefinition, own: ContentL
   return sources;
 }
 
+/** Plans the `index`-th story of a batch's category, whose kind is `kind`. */
 export function planStory(
   ref: BatchRef,
   category: CategoryDefinition,
   cluster: number,
   index: number,
+  kind: number,
 ): StoryPlan {
   const random = new Random(`plan:${ref.id}:${cluster}`);
-  const orgs = organisations[category.slug];
-  const [org, org2] = random.sample(orgs, 2) as [Localized, Localized];
+  // Organisations go round a shuffled list, so the stories of a tab share them out.
+  const orgs = new Random(`orgs:${ref.id}:${category.slug}`).shuffle(organisations[category.slug]);
+  const org = orgs[(2 * index) % orgs.length] as Localized;
+  const org2 = orgs[(2 * index + 1) % orgs.length] as Localized;
   const goalsFor = random.int(1, 4);
   const roll = random.next();
   const leadLanguage: ContentLanguage =
@@ -80,8 +90,8 @@ export function planStory(
     ref,
     category,
     cluster,
-    kind: (index + ref.dayIndex) % 4,
-    headline: Math.floor(index / 4) % 3,
+    kind,
+    headline: headlineOf(ref, kind),
     place: places[(cluster * 3 + ref.dayIndex) % places.length] as Place,
     org,
     org2,
@@ -98,8 +108,21 @@ export function planStory(
     leadLanguage,
     sources: pickSources(random, category, leadLanguage, articleCountOf(ref.id, cluster)),
     extraTitles: random.int(0, 24),
-    complete: index === 0 && category === categories[0],
+    complete: false,
   };
+}
+
+/** The same story as the one that fills every field, under an id of its own. */
+export function completeStoryPlan(plan: StoryPlan): StoryPlan {
+  return { ...plan, id: digestHex(`complete-story:${plan.ref.id}:${plan.cluster}`, 24), complete: true };
+}
+
+/** The kind a plan is written from, in one language. */
+function kindOf(plan: StoryPlan, pack: LanguagePack, language: ContentLanguage): StoryKind {
+  if (plan.complete) return completeKinds[language];
+  const kind = pack.kinds[plan.category.slug][plan.kind];
+  if (!kind) throw new Error(`no story kind ${plan.kind} in ${plan.category.slug}`);
+  return kind;
 }
 
 function slotsFor(plan: StoryPlan, language: ContentLanguage, pack: LanguagePack): Slots {
@@ -122,7 +145,7 @@ function slotsFor(plan: StoryPlan, language: ContentLanguage, pack: LanguagePack
     month: pack.months[(plan.ref.createdAt.getUTCMonth() + 2) % 12] ?? '',
     topic: '',
   };
-  base.topic = fill(pack.kinds[plan.category.slug][plan.kind]?.topic ?? '', base);
+  base.topic = fill(kindOf(plan, pack, language).topic, base);
   return base;
 }
 
@@ -207,12 +230,10 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
   };
   const cited = (frame: string) => withMarkers(text(frame), someMarkers());
   const citedList = (frames: readonly string[], count: number) => random.sample(frames, count).map(cited);
-  const kind = pack.kinds[plan.category.slug][plan.kind];
-  if (!kind) throw new Error('missing story kind');
+  const kind = kindOf(plan, pack, language);
   const slug = plan.category.slug;
-  const has = (slugs: readonly CategorySlug[]) => plan.complete || slugs.includes(slug);
   const likely = (probability: number) => plan.complete || random.chance(probability);
-  const frames = framesFor(pack, slug);
+  const frames = pack.genres[kindGenres[slug][plan.kind] ?? 'opening'];
 
   const [follow1, follow2] = random.sample(frames.summary, 2) as [string, string];
   const rest = markers.slice(1);
@@ -250,6 +271,7 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
     })),
   }));
   const role = text(random.pick(pack.roles[slug]));
+  const sections = sectionsOf(kind.sections, text, cited);
   const optional = (present: boolean, value: string) => (present ? value : undefined);
 
   const story = {
@@ -279,41 +301,41 @@ export function renderStory(plan: StoryPlan, language: ContentLanguage) {
       ),
     ),
     perspectives,
-    emoji: emojis[slug][plan.kind] ?? '📰',
-    geopolitical_context: optional(has(['world']), text(random.pick(pack.geopolitical))),
+    emoji: plan.complete ? '🎡' : (kindEmojis[slug][plan.kind] ?? '📰'),
+    geopolitical_context: sections.geopolitical_context,
     historical_background: cited(random.pick(frames.historical)),
-    international_reactions: has(['world']) ? citedList(pack.reactions, 3) : [],
-    humanitarian_impact: optional(has(['world']), cited(random.pick(pack.humanitarian))),
-    economic_implications: optional(has(['world', 'business']), text(random.pick(pack.economic))),
+    international_reactions: sections.international_reactions,
+    humanitarian_impact: sections.humanitarian_impact,
+    economic_implications: sections.economic_implications,
     timeline,
     future_outlook: text(random.pick(frames.futureOutlook)),
     key_players: [
       { name: plan.person[language], role },
       { name: plan.org[language], role: plan.category.names[language] },
     ],
-    technical_details: has(['tech', 'science', 'gaming']) ? citedList(pack.technicalDetails, 3) : [],
-    business_angle_text: optional(has(['business']), cited(random.pick(pack.businessText))),
-    business_angle_points: has(['business', 'tech']) ? citedList(pack.businessPoints, 2) : [],
+    technical_details: sections.technical_details,
+    business_angle_text: sections.business_angle_text,
+    business_angle_points: sections.business_angle_points,
     user_action_items: likely(0.6) ? citedList(frames.userActions, 2) : [],
-    scientific_significance: has(['science']) ? citedList(pack.scientific, 3) : [],
-    travel_advisory: has(['travel']) ? citedList(pack.travelAdvisory, 3) : [],
-    destination_highlights: optional(has(['travel']), text(random.pick(pack.destinations))),
-    culinary_significance: optional(has(['food']), text(random.pick(pack.culinary))),
-    performance_statistics: has(['sports']) ? citedList(pack.performance, 3) : [],
-    league_standings: optional(has(['sports']), cited(random.pick(pack.standings))),
-    diy_tips: optional(has(['design']), text(random.pick(pack.diy))),
-    design_principles: optional(has(['design']), cited(random.pick(pack.designPrinciples))),
-    user_experience_impact: has(['design']) ? citedList(pack.uxImpact, 3) : [],
-    gameplay_mechanics: has(['gaming']) ? citedList(pack.gameplay, 3) : [],
-    industry_impact: has(['tech', 'gaming', 'business']) ? citedList(pack.industry, 2) : [],
-    technical_specifications: optional(has(['tech']), cited(random.pick(pack.technicalSpecs))),
+    scientific_significance: sections.scientific_significance,
+    travel_advisory: sections.travel_advisory,
+    destination_highlights: sections.destination_highlights,
+    culinary_significance: sections.culinary_significance,
+    performance_statistics: sections.performance_statistics,
+    league_standings: sections.league_standings,
+    diy_tips: sections.diy_tips,
+    design_principles: sections.design_principles,
+    user_experience_impact: sections.user_experience_impact,
+    gameplay_mechanics: sections.gameplay_mechanics,
+    industry_impact: sections.industry_impact,
+    technical_specifications: sections.technical_specifications,
     articles,
     domains: [...new Set(articles.map((a) => a.domain))].map((name) => ({
       name,
       favicon: `/api/favicon-proxy?quality=fast&domain=${encodeURIComponent(name)}`,
     })),
     suggested_qna: random
-      .sample(pack.questions, random.int(2, 3))
+      .sample(frames.questions, random.int(2, 3))
       .map(([question, answer]) => ({ question: text(question), answer: cited(answer) })),
     citation_mapping: undefined as ReturnType<typeof citationMapping> | undefined,
     selectedLanguage: language,

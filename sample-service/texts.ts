@@ -4,15 +4,47 @@ import { textsAr } from './textsAr';
 import { textsDe } from './textsDe';
 import { textsEn } from './textsEn';
 
+/** The topical sections whose text is a single passage. */
+export type TextSectionKey =
+  | 'geopolitical_context'
+  | 'humanitarian_impact'
+  | 'economic_implications'
+  | 'business_angle_text'
+  | 'destination_highlights'
+  | 'culinary_significance'
+  | 'league_standings'
+  | 'diy_tips'
+  | 'design_principles'
+  | 'technical_specifications';
+
+/** The topical sections whose text is a list of points. */
+export type ListSectionKey =
+  | 'international_reactions'
+  | 'technical_details'
+  | 'business_angle_points'
+  | 'scientific_significance'
+  | 'travel_advisory'
+  | 'performance_statistics'
+  | 'user_experience_impact'
+  | 'gameplay_mechanics'
+  | 'industry_impact';
+
+export type SectionKey = TextSectionKey | ListSectionKey;
+
+/** The topical sections of one kind of story, in its own words; a section it lacks stays empty. */
+export type KindSections = Readonly<Partial<Record<TextSectionKey, string>>> &
+  Readonly<Partial<Record<ListSectionKey, readonly string[]>>>;
+
 /**
- * One kind of story: its headline (and two more for the same kind of event, so a category's
- * stories do not repeat one headline), its opening sentence and a short name of its subject.
+ * One kind of story, that is one event: its headline and two more for other days, its opening
+ * sentence, a short name of its subject and the topical sections that fit it.
  */
 export interface StoryKind {
   readonly title: string;
   readonly moreTitles: readonly [string, string];
   readonly lead: string;
   readonly topic: string;
+  readonly sections: KindSections;
 }
 
 /**
@@ -22,12 +54,24 @@ export interface StoryKind {
 export interface LanguagePack {
   readonly months: readonly string[];
   formatDate(day: number, month: number, year: number): string;
-  /** Four kinds per category. */
+  /** The pool of kinds per category; a batch's tab takes each kind at most once. */
   readonly kinds: Readonly<Record<CategorySlug, readonly StoryKind[]>>;
   /** Roles of quoted people, by category. */
   readonly roles: Readonly<Record<CategorySlug, readonly string[]>>;
-  readonly summary: readonly string[];
+  /** The frames of each sort of event, which its stories share. */
+  readonly genres: Readonly<Record<Genre, GenreFrames>>;
   readonly didYouKnow: readonly string[];
+  readonly articleTitles: readonly string[];
+  readonly captions: readonly string[];
+}
+
+/** The sorts of event a story can tell; a story's genre frames fit every kind of its sort. */
+export type Genre =
+  'agreement' | 'emergency' | 'politics' | 'opening' | 'finding' | 'setback' | 'contest' | 'culture';
+
+/** The frames of one sort of event; a timeline has four steps, from oldest to newest. */
+export interface GenreFrames {
+  readonly summary: readonly string[];
   readonly talkingPoints: readonly string[];
   readonly perspectives: readonly string[];
   readonly historical: readonly string[];
@@ -36,47 +80,6 @@ export interface LanguagePack {
   readonly timeline: readonly string[];
   readonly questions: readonly (readonly [string, string])[];
   readonly userActions: readonly string[];
-  readonly articleTitles: readonly string[];
-  readonly captions: readonly string[];
-  readonly geopolitical: readonly string[];
-  readonly humanitarian: readonly string[];
-  readonly reactions: readonly string[];
-  readonly economic: readonly string[];
-  readonly businessText: readonly string[];
-  readonly businessPoints: readonly string[];
-  readonly industry: readonly string[];
-  readonly technicalDetails: readonly string[];
-  readonly technicalSpecs: readonly string[];
-  readonly scientific: readonly string[];
-  readonly travelAdvisory: readonly string[];
-  readonly destinations: readonly string[];
-  readonly culinary: readonly string[];
-  readonly performance: readonly string[];
-  readonly standings: readonly string[];
-  readonly diy: readonly string[];
-  readonly designPrinciples: readonly string[];
-  readonly uxImpact: readonly string[];
-  readonly gameplay: readonly string[];
-  /** Frames that replace the general ones for a category whose stories they do not fit. */
-  readonly categoryFrames: Partial<Record<CategorySlug, CategoryFrames>>;
-}
-
-/** The general frames a category may replace; a timeline has four steps, from oldest to newest. */
-export type CategoryFrames = Pick<
-  LanguagePack,
-  | 'summary'
-  | 'talkingPoints'
-  | 'perspectives'
-  | 'historical'
-  | 'futureOutlook'
-  | 'quotes'
-  | 'timeline'
-  | 'userActions'
->;
-
-/** The general frames as a category's stories use them. */
-export function framesFor(pack: LanguagePack, slug: CategorySlug): CategoryFrames {
-  return pack.categoryFrames[slug] ?? pack;
 }
 
 export const languagePacks: Readonly<Record<ContentLanguage, LanguagePack>> = {

@@ -2,17 +2,20 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { defaultServiceBaseUrl } from '../data/records';
+import { releaseFirstScreenCopy } from '../platform/firstScreenCopy';
 import { browserHistory } from '../platform/history/appHistory';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
-import { createContainer } from '../state/container';
+import { type Container, createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
 import { visibleCategoriesController } from '../state/news';
+import { whatsNewController } from '../state/settings';
 import { appAddressesHolder } from '../state/settings/appAddresses';
 import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
 import { interfaceLanguageController } from '../state/settings/simpleSettings';
 import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
+import { whenFirstStoryShown } from '../views/common/firstStoryShown';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
@@ -21,7 +24,6 @@ import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
 import { prefetchScreensWhenIdle } from './prefetchScreens';
 import { lazyRoutes } from './routes/appRoutes';
-import { StartupErrorScreen } from './StartupErrorScreen';
 
 function appRoot(): Root {
   const element = document.getElementById('root');
@@ -37,6 +39,16 @@ async function loadInterfaceTexts(locale: UiLocale): Promise<void> {
   });
 }
 
+/** A due what's-new starts loading at once; a start without it loads none of that. */
+function prepareWhatsNewWhenDue(container: Container): void {
+  void container
+    .future(whatsNewController)
+    .then(async (due) => {
+      if (due) (await import('./prepareWhatsNew')).prepareWhatsNew();
+    })
+    .catch(() => undefined);
+}
+
 /**
  * Prepares the platform, opens the preferences and runs the app in its one state container.
  * Nothing else starts here: every holder loads when a view first needs it.
@@ -50,8 +62,13 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     await openPreferences(preferences);
   } catch (error) {
     console.error('Start-up failed', error);
-    await loadInterfaceTexts(interfaceLocaleFor(undefined, deviceLanguageTags()));
+    // The error screen is rare, so it loads only when needed, beside the texts it shows.
+    const [{ StartupErrorScreen }] = await Promise.all([
+      import('./StartupErrorScreen'),
+      loadInterfaceTexts(interfaceLocaleFor(undefined, deviceLanguageTags())),
+    ]);
     root.render(<StartupErrorScreen error={error} />);
+    releaseFirstScreenCopy();
     return;
   }
   const container = createContainer({
@@ -63,6 +80,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
   });
   // The feed's data starts loading (the database worker with it) while its texts load and React renders.
   container.read(visibleCategoriesController);
+  prepareWhatsNewWhenDue(container);
   // The first screen renders at once in the interface language.
   await loadInterfaceTexts(
     interfaceLocaleFor(container.read(interfaceLanguageController), deviceLanguageTags()),
@@ -76,6 +94,8 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
       </FailedViewBoundary>
     </StrictMode>,
   );
+  // The copy painted before this script ran stays until the live cards stand where its cards stood.
+  void whenFirstStoryShown().then(releaseFirstScreenCopy);
   registerServiceWorker();
   prefetchScreensWhenIdle(lazyRoutes);
 }

@@ -2,6 +2,7 @@
  * The device's calendar conventions: the first day of the week of a locale and whether times are
  * written on a 24-hour clock. Days of the week are numbered 0 (Sunday) to 6 (Saturday).
  */
+import { dateTimeFormat } from '../texts/intlFormats';
 
 interface WeekInfo {
   /** 1 (Monday) to 7 (Sunday). */
@@ -53,6 +54,6 @@ export function firstDayOfRegion(region: string | undefined): number {
 
 /** Whether times are written on a 24-hour clock: on this device, or in the given locale. */
 export function uses24HourClock(locale?: string): boolean {
-  const cycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  const cycle = dateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
   return cycle === 'h23' || cycle === 'h24';
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizations } from './appLocalizations';
 import { appTextsForLocale } from './appTextsForLocale';
-import { AppLocalizations } from './catalogue/AppLocalizations';
 import { LocalizedTextsEn } from './tables/LocalizedTextsEn';
 import { LocalizedTextsHe } from './tables/LocalizedTextsHe';
 import { LocalizedTextsPt } from './tables/LocalizedTextsPt';

@@ -5,13 +5,13 @@ export {
   appTextsOf,
   maybeAppTextsOf,
 } from './AppTextsProvider';
+export { AppLocalizations } from './appLocalizations';
 export {
   appTextsForLocale,
   loadAppTextsForLocale,
   loadedAppTextsForLocale,
   someLoadedAppTexts,
 } from './appTextsForLocale';
-export { AppLocalizations } from './catalogue/AppLocalizations';
 export type { AppNoticeTexts } from './catalogue/AppNoticeTexts';
 export type { FeedStoryTexts } from './catalogue/FeedStoryTexts';
 export type { MessageTexts } from './catalogue/MessageTexts';
@@ -20,6 +20,7 @@ export type { SettingsControlTexts } from './catalogue/SettingsControlTexts';
 export type { TensionWhatsNewTexts } from './catalogue/TensionWhatsNewTexts';
 export type { ToolkitTexts } from './catalogue/ToolkitTexts';
 export { AppTextsDelegate, appTextsDelegate } from './delegate';
+export { dateTimeFormat } from './intlFormats';
 export { Language, languageForLocale } from './language';
 export {
   canonicalUiLocale,

@@ -1,20 +1,5 @@
+import { intlFormat } from './intlFormats';
 import { intlTag } from './intlLocale';
-
-const compactFormats = new Map<string, Intl.NumberFormat>();
-const integerFormats = new Map<string, Intl.NumberFormat>();
-
-function cached(
-  cache: Map<string, Intl.NumberFormat>,
-  localeName: string,
-  options: Intl.NumberFormatOptions,
-): Intl.NumberFormat {
-  let format = cache.get(localeName);
-  if (!format) {
-    format = new Intl.NumberFormat(intlTag(localeName), options);
-    cache.set(localeName, format);
-  }
-  return format;
-}
 
 /** An integer argument as plain decimal digits without grouping: 1234 -> "1234". */
 export function plainInteger(value: number): string {
@@ -30,7 +15,7 @@ export function plainInteger(value: number): string {
  * such counts are written exactly instead, in the locale's digits.
  */
 export function compactNumber(localeName: string, count: number): string {
-  const compact = cached(compactFormats, localeName, {
+  const compact = intlFormat(Intl.NumberFormat, intlTag(localeName), {
     notation: 'compact',
     compactDisplay: 'short',
     maximumSignificantDigits: 3,
@@ -38,5 +23,8 @@ export function compactNumber(localeName: string, count: number): string {
   });
   const parts = compact.formatToParts(count);
   if (parts.some((part) => part.type === 'compact')) return parts.map((part) => part.value).join('');
-  return cached(integerFormats, localeName, { useGrouping: false, maximumFractionDigits: 0 }).format(count);
+  return intlFormat(Intl.NumberFormat, intlTag(localeName), {
+    useGrouping: false,
+    maximumFractionDigits: 0,
+  }).format(count);
 }

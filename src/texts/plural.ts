@@ -1,3 +1,4 @@
+import { intlFormat } from './intlFormats';
 import { intlTag } from './intlLocale';
 import { compactNumber, plainInteger } from './numbers';
 
@@ -18,17 +19,6 @@ export interface PluralForms {
   readonly other: string;
 }
 
-const rulesByLocale = new Map<string, Intl.PluralRules>();
-
-function pluralRules(localeName: string): Intl.PluralRules {
-  let rules = rulesByLocale.get(localeName);
-  if (!rules) {
-    rules = new Intl.PluralRules(intlTag(localeName));
-    rulesByLocale.set(localeName, rules);
-  }
-  return rules;
-}
-
 /**
  * The form for `count` in the table locale `localeName` ("ar", "pt_BR" ...): the explicit form for 0, 1
  * or 2 when given, else the form of the count's CLDR category, falling back to `other` (a missing `two`
@@ -38,7 +28,7 @@ export function plural(localeName: string, count: number, forms: PluralForms): s
   if (count === 0 && forms.zero !== undefined) return forms.zero;
   if (count === 1 && forms.one !== undefined) return forms.one;
   if (count === 2 && forms.two !== undefined) return forms.two;
-  switch (pluralRules(localeName).select(count)) {
+  switch (intlFormat(Intl.PluralRules, intlTag(localeName)).select(count)) {
     case 'zero':
       return forms.zero ?? forms.other;
     case 'one':

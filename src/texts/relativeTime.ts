@@ -1,3 +1,4 @@
+import { intlFormat } from './intlFormats';
 import { Language, languageForLocale } from './language';
 import { canonicalUiLocale, type LocaleInput } from './locale';
 
@@ -5,7 +6,7 @@ import { canonicalUiLocale, type LocaleInput } from './locale';
  * How long ago something happened ("5 minutes ago"), in the registered language sets. Registrations and
  * the default are process-wide: the last `applyRelativeTimeLanguage` wins, earlier registrations stay.
  */
-const registered = new Map<string, Intl.RelativeTimeFormat>();
+const registered = new Map<string, string>([[Language.en.languageCode, Language.en.languageCode]]);
 let defaultLanguageCode = Language.en.languageCode;
 
 /** The `Intl` locale of a language's set; both Portuguese members share the Portuguese one. */
@@ -14,13 +15,10 @@ function setLocaleOf(language: Language): string {
 }
 
 function register(language: Language): void {
-  registered.set(
-    language.languageCode,
-    new Intl.RelativeTimeFormat(setLocaleOf(language), { numeric: 'auto' }),
-  );
+  registered.set(language.languageCode, setLocaleOf(language));
 }
 
-register(Language.en);
+const formatOptions: Intl.RelativeTimeFormatOptions = { numeric: 'auto' };
 
 /**
  * Registers the relative-time texts of the interface locale's `Language` under its `languageCode` and
@@ -52,10 +50,11 @@ const units: readonly [Intl.RelativeTimeFormatUnit, number][] = [
  * registered set of `languageCode`, or of the default language when that code has no set.
  */
 export function formatRelativeTime(time: Date, now: Date = new Date(), languageCode?: string): string {
-  const format =
+  const locale =
     (languageCode === undefined ? undefined : registered.get(languageCode)) ??
     registered.get(defaultLanguageCode) ??
-    new Intl.RelativeTimeFormat(defaultLanguageCode, { numeric: 'auto' });
+    defaultLanguageCode;
+  const format = intlFormat(Intl.RelativeTimeFormat, locale, formatOptions);
   const seconds = (time.getTime() - now.getTime()) / 1000;
   for (const [unit, size] of units) {
     if (Math.abs(seconds) >= size) return format.format(Math.trunc(seconds / size), unit);

@@ -9,7 +9,9 @@ const userScrollInputs = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as co
  */
 function scrollPageTo(top: number): () => void {
   const scroll = () => {
-    if (window.scrollY !== top) window.scrollTo({ top, behavior: 'instant' });
+    // To the very top the browser scrolls without a layout; reading the offset would force one.
+    if (top <= 0) window.scrollTo({ left: 0, top: 0, behavior: 'instant' });
+    else if (window.scrollY !== top) window.scrollTo({ top, behavior: 'instant' });
   };
   const reachable = () => top <= 0 || document.documentElement.scrollHeight - window.innerHeight >= top;
   scroll();

@@ -58,6 +58,18 @@ describe('a read mark the user made', () => {
     expect(await run().marks.isStoryRead('s1')).toBe(true);
   });
 
+  it('stays noted while its write is under way, whatever earlier writes of the story end meanwhile', async () => {
+    const { storage, run } = device();
+    const { marks } = run();
+    const writes = [true, false, true].map((read) => marks.setStoryRead('s1', read));
+    // The page goes after the first writes end and before the last one does.
+    await Promise.all(writes.slice(0, 2));
+    const left = JSON.parse(pendingText(storage) ?? '{}');
+    await writes[2];
+    expect(left.s1?.read).toBe(true);
+    expect(pendingText(storage)).toBeNull();
+  });
+
   it('is forgotten when its write fails, so the stored mark stands', async () => {
     const { faults, storage, run } = device();
     const { marks } = run();

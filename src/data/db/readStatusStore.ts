@@ -51,20 +51,20 @@ export class ReadStatusStore {
    * stored mark stands.
    */
   async setStoryRead(storyId: string, read: boolean): Promise<void> {
-    this.pending?.note(storyId, read);
+    const note = this.pending?.note(storyId, read);
     try {
       await this.finishPendingMarks();
       await this.writeMark(storyId, read);
     } catch (error) {
-      this.pending?.settle(storyId, read);
+      if (note !== undefined) this.pending?.settle(storyId, note);
       throw error;
     }
-    this.settle(storyId, read);
+    this.settle(storyId, note);
   }
 
   // A database in memory keeps nothing past this run: the mark stays pending for a run with the file.
-  private settle(storyId: string, read: boolean): void {
-    if (this.database.databaseMode !== 'memory') this.pending?.settle(storyId, read);
+  private settle(storyId: string, note: string | undefined): void {
+    if (note !== undefined && this.database.databaseMode !== 'memory') this.pending?.settle(storyId, note);
   }
 
   /** Writes the marks an earlier run left pending, once per run, before anything else reads. */
@@ -72,10 +72,10 @@ export class ReadStatusStore {
     this.finishing ??= (async () => {
       const pending = this.pending;
       if (pending === undefined) return;
-      for (const [storyId, read] of pending.entries()) {
+      for (const [storyId, { read, note }] of pending.entries()) {
         try {
           await this.writeMark(storyId, read);
-          this.settle(storyId, read);
+          this.settle(storyId, note);
         } catch (error) {
           // Kept for the next start; this one goes on with what is stored.
           console.warn('A read mark of an earlier visit could not be stored yet.', error);

@@ -33,12 +33,17 @@ export class AppImageCache {
     this.queue = new DownloadQueue(dependencies.settings.maxConcurrentDownloads);
   }
 
-  /** Prefetches an image; callers need not wait, and it never rejects. */
-  download(url: string, priority?: RequestPriority): Promise<void> {
-    return this.getImage(url, priority).then(
-      () => undefined,
-      () => undefined,
-    );
+  /**
+   * Prefetches an image; callers need not wait, and it never rejects. A fresh cached copy is left
+   * where it is, unread.
+   */
+  async download(url: string, priority?: RequestPriority): Promise<void> {
+    try {
+      const { cache, fresh } = await this.freshCopy(url);
+      if (fresh === undefined) await this.queue.run(url, () => this.fetchAndStore(url, cache, priority));
+    } catch {
+      // A picture that cannot be fetched now is fetched again by the view that shows it.
+    }
   }
 
   /**
@@ -46,13 +51,17 @@ export class AppImageCache {
    * to fetch it before other downloads (the first screen's largest picture).
    */
   async getImage(url: string, priority?: RequestPriority): Promise<Blob> {
-    const cache = await this.open();
-    if (cache) {
-      const cached = await cache.match(url).catch(() => undefined);
-      const { now, settings } = this.dependencies;
-      if (cached && isFresh(storedAtOf(cached), now(), settings.staleAfterMs)) return cached.blob();
-    }
+    const { cache, fresh } = await this.freshCopy(url);
+    if (fresh) return fresh.blob();
     return this.queue.run(url, () => this.fetchAndStore(url, cache, priority));
+  }
+
+  private async freshCopy(url: string): Promise<{ cache: Cache | undefined; fresh: Response | undefined }> {
+    const cache = await this.open();
+    const cached = await cache?.match(url).catch(() => undefined);
+    const { now, settings } = this.dependencies;
+    const fresh = cached && isFresh(storedAtOf(cached), now(), settings.staleAfterMs) ? cached : undefined;
+    return { cache, fresh };
   }
 
   /** Drops a stored copy that turned out unusable (it does not decode), so the next request fetches it again. */

@@ -355,6 +355,38 @@ describe('storyReadStatusController', () => {
     expect(await device.storedReadMark('story-4')).toBe(true);
   });
 
+  it('never shows an answer about an earlier toggle after a later one', async () => {
+    let release: () => void = () => undefined;
+    const answersHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Each read takes the stored mark at once and answers only when the test lets it.
+    class HeldAnswers extends ReadStatusStore {
+      holding = false;
+      override async isStoryRead(storyId: string): Promise<boolean> {
+        const read = await super.isStoryRead(storyId);
+        if (this.holding) await answersHeld;
+        return read;
+      }
+    }
+    const store = new HeldAnswers(device.database);
+    const container = device.start([readStatusStoreHolder.overrideWith(store)]);
+    const holder = storyReadStatusController('story-5');
+    expect(await container.future(holder)).toBe(false);
+    store.holding = true;
+    const seen: (boolean | undefined)[] = [];
+    container.watch(holder, (value) => seen.push(value.value));
+    const status = container.controller(holder);
+    const first = status.toggleRead();
+    await vi.waitFor(() => expect(device.storedReadMark('story-5')).resolves.toBe(true));
+    const second = status.toggleRead();
+    await vi.waitFor(() => expect(device.storedReadMark('story-5')).resolves.toBe(false));
+    release();
+    await Promise.all([first, second]);
+    expect(seen.slice(seen.indexOf(false))).not.toContain(true);
+    expect(container.read(holder).value).toBe(false);
+  });
+
   it('shows a failed read as not read', async () => {
     const container = device.start();
     await device.database.close();

@@ -18,6 +18,9 @@ export const readMarkSaveFailuresController = controller(() => new SaveFailuresC
 
 /** Whether a story was read. A failed read shows "not read"; a failed change shows the stored mark again. */
 export class StoryReadStatusController extends AsyncController<boolean> {
+  /** Counts the changes made, so an answer about an earlier one never covers a later one. */
+  private changes = 0;
+
   constructor(readonly storyId: string) {
     super();
   }
@@ -52,18 +55,24 @@ export class StoryReadStatusController extends AsyncController<boolean> {
     const store = this.store;
     const failures = this.ref.controller(readMarkSaveFailuresController);
     const shown = this.state;
+    this.changes += 1;
+    const change = this.changes;
+    const isLatest = () => change === this.changes;
     this.state = AsyncValue.data(read);
     try {
       await store.setStoryRead(this.storyId, read);
     } catch (error) {
-      this.state = AsyncValue.error(error);
       failures.reportFailedSave();
+      if (!isLatest()) return;
+      this.state = AsyncValue.error(error);
       const stored = await outcomeOf(() => store.isStoryRead(this.storyId));
-      this.state = stored.hasValue || !shown.hasValue ? stored : shown;
+      if (isLatest()) this.state = stored.hasValue || !shown.hasValue ? stored : shown;
       return;
     }
     // A later change may have been made meanwhile: the last one made decides what shows.
-    if (this.state.value === read) this.state = await outcomeOf(() => store.isStoryRead(this.storyId));
+    if (!isLatest()) return;
+    const stored = await outcomeOf(() => store.isStoryRead(this.storyId));
+    if (isLatest()) this.state = stored;
   }
 }
 

@@ -1,4 +1,3 @@
-import { appTextsDelegate } from '../delegate';
 import type { CanonicalLocale } from '../supportedLocales';
 import type { AppNoticeTexts } from './AppNoticeTexts';
 import type { FeedStoryTexts } from './FeedStoryTexts';
@@ -24,6 +23,3 @@ export interface AppLocalizations
   /** The table's locale ("ar", "pt_BR", "zh_Hant" ...), handed to the plural rules and compact numbers. */
   readonly canonicalLocale: CanonicalLocale;
 }
-
-/** The catalogue's static side: the app's one texts delegate. */
-export const AppLocalizations = Object.freeze({ delegate: appTextsDelegate });

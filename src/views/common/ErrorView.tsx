@@ -1,6 +1,7 @@
-import { useId, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import sadDoggoDark from '../../assets/svg/sad_doggo_dark.svg';
 import sadDoggoLight from '../../assets/svg/sad_doggo_light.svg';
+import { releaseFirstScreenCopy } from '../../platform/firstScreenCopy';
 import { asError, describeError } from '../../state/errors';
 import { maybeAppTextsOf, someLoadedAppTexts } from '../../texts';
 import styles from './ErrorView.module.css';
@@ -20,6 +21,8 @@ export function ErrorView({ error, retry }: ErrorViewProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const detailsTitle = useId();
   const { message, details } = describeError(texts, asError(error));
+  // A copy of the first screen painted at start must not hide a failure.
+  useEffect(releaseFirstScreenCopy, []);
 
   const openDetails = () => {
     const node = dialog.current;

@@ -10,9 +10,6 @@ import { springTiming } from './springEasing';
 import { ThemedPicture } from './ThemedPicture';
 
 const holdMs = 100;
-const spring = springTiming(springOf(1.6, 0.14));
-const cycleMs = holdMs + spring.durationMs;
-const holdShare = holdMs / cycleMs;
 
 /**
  * The app's spinner: a ring turning clockwise and a figure turning the other way, both driven by
@@ -26,6 +23,9 @@ export function LoadingSpinner() {
 
   useEffect(() => {
     if (prefersReducedMotion()) return;
+    const spring = springTiming(springOf(1.6, 0.14));
+    const cycleMs = holdMs + spring.durationMs;
+    const holdShare = holdMs / cycleMs;
     const turns = [
       [ring.current, 360],
       [body.current, -360],

@@ -6,6 +6,13 @@ import { useLayoutDirection } from '../common/useLayoutDirection';
 import { useLazyEmblaCarousel } from '../common/useLazyEmblaCarousel';
 import { CategoryPage } from './CategoryPage';
 import styles from './CategoryTabLayout.module.css';
+import {
+  centredScrollLeft,
+  indicatorBaseWidth,
+  measureTabs,
+  type TabGeometry,
+  unmeasuredTabs,
+} from './tabGeometry';
 
 export interface CategoryTabLayoutProps {
   /** The id of the batch the categories belong to. */
@@ -38,6 +45,8 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const labels = useRef<(HTMLSpanElement | null)[]>([]);
   const tabRow = useRef<HTMLDivElement>(null);
+  const tabScroller = useRef<HTMLDivElement>(null);
+  const geometry = useRef<TabGeometry>(unmeasuredTabs);
   const indicator = useRef<HTMLSpanElement>(null);
   const position = useRef(0);
   // The tab chosen so far, also before the pager has loaded.
@@ -49,18 +58,18 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
     const bar = indicator.current;
     if (bar === null) return;
     const at = position.current;
-    const from = labels.current[Math.floor(at)];
-    const to = labels.current[Math.ceil(at)] ?? from;
+    const { labels: boxes } = geometry.current;
+    const from = boxes[Math.floor(at)];
+    const to = boxes[Math.ceil(at)] ?? from;
     if (!from || !to) {
       bar.style.opacity = '0';
       return;
     }
     const fraction = at - Math.floor(at);
-    const left = from.offsetLeft + (to.offsetLeft - from.offsetLeft) * fraction;
-    const width = from.offsetWidth + (to.offsetWidth - from.offsetWidth) * fraction;
+    const left = from.left + (to.left - from.left) * fraction;
+    const width = from.width + (to.width - from.width) * fraction;
     bar.style.opacity = '1';
-    bar.style.transform = `translateX(${left}px)`;
-    bar.style.width = `${width}px`;
+    bar.style.transform = `translateX(${left}px) scaleX(${width / indicatorBaseWidth})`;
   }, []);
 
   useEffect(() => {
@@ -86,19 +95,27 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
     };
   }, [embla, placeIndicator]);
 
-  // Labels change width with the font and the language; a new category list re-initialises the pager.
+  // Labels change width with the font, the language and the selection; each change is read once,
+  // when the browser reports it after its layout, and the indicator and the row work from that.
   useLayoutEffect(() => {
-    placeIndicator();
     const row = tabRow.current;
-    if (row === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(placeIndicator);
-    observer.observe(row);
+    const view = tabScroller.current;
+    if (row === null || view === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      geometry.current = measureTabs(row, view, labels.current.slice(0, categories.length));
+      placeIndicator();
+    });
+    for (const node of [row, view, ...labels.current.slice(0, categories.length)]) {
+      if (node) observer.observe(node);
+    }
     return () => observer.disconnect();
-  }, [placeIndicator]);
+  }, [categories, placeIndicator]);
 
   useEffect(() => {
-    tabs.current[current]?.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' });
-  }, [current]);
+    const view = tabScroller.current;
+    const left = view === null ? undefined : centredScrollLeft(geometry.current, current, direction);
+    if (view !== null && left !== undefined) view.scrollTo({ left, behavior: 'smooth' });
+  }, [current, direction]);
 
   const select = (index: number) => {
     setSelected(index);
@@ -131,7 +148,7 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
     <div className={styles.layout}>
       <ContentBox>
         <EdgeFadeOverlay>
-          <div className={styles.tabScroller}>
+          <div ref={tabScroller} className={styles.tabScroller}>
             <div
               ref={tabRow}
               className={`app-tab-bar ${styles.tabRow}`}

@@ -1,19 +1,22 @@
-import { lazy, Suspense } from 'react';
+import { lazy, type RefObject, Suspense, useEffect, useRef } from 'react';
 import { useContainer, useHolder } from '../../state/container/react';
 import {
   invalidateBatchCategories,
   timeTravelController,
   visibleCategoriesController,
 } from '../../state/news';
+import { whatsNewController } from '../../state/settings';
 import { appTextsOf } from '../../texts';
 import { ErrorView, FeedLoadingView, shownOf } from '../common';
-import { afterFirstStoryShown, useNoteFirstStoryShown } from '../common/firstStoryShown';
+import { afterFirstStoryShown, useNoteFirstStoryShown, whenFirstStoryShown } from '../common/firstStoryShown';
+import { useScreenWidth } from '../common/useScreenWidth';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
 import { FeedHeader } from './header/FeedHeader';
 import { SettingsButton } from './header/SettingsButton';
 import type { WhatsNewDialogView } from './WhatsNewWhenDue';
+import { feedWaitsForWhatsNew } from './whatsNewFirst';
 
 // The badge and the archive's button load once the first stories have painted; the title that time
 // travel shows loads at once when an earlier batch is shown. What's new waits for its holder, so it
@@ -35,10 +38,15 @@ const WhatsNewWhenDue = lazy(() =>
 /** The home screen: the shown batch's categories as tabs of stories under the feed's app bar. */
 export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: WhatsNewDialogView }) {
   const texts = appTextsOf();
+  const screen = useRef<HTMLDivElement>(null);
+  const title = useRef<HTMLDivElement>(null);
+  useFirstScreenCopy(screen, title);
+  const whatsNew = useHolder(whatsNewController);
+  const waits = feedWaitsForWhatsNew(whatsNew, useScreenWidth());
   return (
-    <div className={styles.screen}>
+    <div ref={screen} className={styles.screen}>
       <header className={`app-bar ${styles.appBar}`}>
-        <div className={styles.title}>
+        <div ref={title} className={styles.title}>
           <FeedTitle />
         </div>
         <div className={styles.actions}>
@@ -54,14 +62,42 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
       </header>
       <main className={styles.body}>
         <h1 className="visually-hidden">{texts.zorvNews}</h1>
-        <FeedBody />
+        <FeedBody waitsForWhatsNew={waits} />
       </main>
       <FeedNotices />
-      <Suspense fallback={null}>
-        <WhatsNewWhenDue dialog={whatsNewDialog} />
-      </Suspense>
+      {/* Only a due what's-new loads its opener. */}
+      {whatsNew.value === true && (
+        <Suspense fallback={null}>
+          <WhatsNewWhenDue dialog={whatsNewDialog} />
+        </Suspense>
+      )}
     </div>
   );
+}
+
+/** Once the first cards have painted, the next start's copy of this screen is kept up to date. */
+function useFirstScreenCopy(screen: RefObject<HTMLElement | null>, title: RefObject<HTMLElement | null>) {
+  const container = useContainer();
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let unmounted = false;
+    void whenFirstStoryShown()
+      .then(() => import('./firstScreenCopy/keepFirstScreenCopy'))
+      .then(({ keepFirstScreenCopy }) => {
+        const element = screen.current;
+        if (unmounted || element === null) return;
+        stop = keepFirstScreenCopy({
+          screen: element,
+          restless: title.current,
+          timeTravelling: () => container.read(timeTravelController).active,
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      unmounted = true;
+      stop?.();
+    };
+  }, [container, screen, title]);
 }
 
 /** Only the title follows the time-travel selection. */
@@ -75,12 +111,12 @@ function FeedTitle() {
   );
 }
 
-function FeedBody() {
+function FeedBody({ waitsForWhatsNew }: { readonly waitsForWhatsNew: boolean }) {
   const container = useContainer();
   const shown = shownOf(useHolder(visibleCategoriesController));
   useNoteFirstStoryShown(shown.kind === 'error');
 
-  if (shown.kind === 'loading') return <FeedLoadingView />;
+  if (shown.kind === 'loading' || waitsForWhatsNew) return <FeedLoadingView />;
   if (shown.kind === 'error') {
     const retry = () => {
       invalidateBatchCategories(container);

@@ -1,8 +1,6 @@
 import type { AsyncValue, Container } from '../../state/container';
 import { whatsNewController } from '../../state/settings';
-
-/** From this width on the what's-new view opens as a dialog; narrower screens go to its page. */
-const dialogMinWidth = 600;
+import { noteWhatsNewOpened, whatsNewDialogMinWidth, whatsNewOpenedInThisRun } from './whatsNewFirst';
 
 export interface WhatsNewOpeners {
   readonly screenWidth: () => number;
@@ -18,13 +16,18 @@ export function showWhatsNewWhenDue(
 ): void {
   if (previous?.value === true) return;
   if (next.value !== true) return;
-  if (openers.screenWidth() >= dialogMinWidth) openers.openWhatsNewDialog();
+  noteWhatsNewOpened();
+  if (openers.screenWidth() >= whatsNewDialogMinWidth) openers.openWhatsNewDialog();
   else openers.go('/whats-new');
 }
 
-/** Puts `showWhatsNewWhenDue` on `whatsNewController` while watched; returns the unsubscribe. */
+/**
+ * Puts `showWhatsNewWhenDue` on `whatsNewController` while watched; returns the unsubscribe. A value
+ * already due when the listening starts opens the view, once per run: the feed may have learnt it first.
+ */
 export function listenForWhatsNew(container: Container, openers: WhatsNewOpeners): () => void {
   let previous: AsyncValue<boolean> | undefined = container.read(whatsNewController);
+  if (!whatsNewOpenedInThisRun()) showWhatsNewWhenDue(undefined, previous, openers);
   return container.watch(whatsNewController, (next) => {
     showWhatsNewWhenDue(previous, next, openers);
     previous = next;

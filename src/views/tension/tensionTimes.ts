@@ -1,9 +1,10 @@
 import { uses24HourClock } from '../../platform/calendarConventions';
 import type { DateTime } from '../../state/records';
+import { dateTimeFormat } from '../../texts';
 
 /** Month and day ("MMMd") in local time, as the chart's labels and read-out write a day. */
 export function shortDate(tag: string, time: DateTime, timeZone?: string): string {
-  return new Intl.DateTimeFormat(tag, { month: 'short', day: 'numeric', timeZone }).format(time.toDate());
+  return dateTimeFormat(tag, { month: 'short', day: 'numeric', timeZone }).format(time.toDate());
 }
 
 /**
@@ -11,7 +12,7 @@ export function shortDate(tag: string, time: DateTime, timeZone?: string): strin
  * archive does: an English interface on a British device shows "13:00".
  */
 export function localUpdateTime(tag: string, time: DateTime, twentyFourHours = uses24HourClock()): string {
-  const clock = new Intl.DateTimeFormat(
+  const clock = dateTimeFormat(
     tag,
     twentyFourHours
       ? { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }
@@ -22,7 +23,7 @@ export function localUpdateTime(tag: string, time: DateTime, twentyFourHours = u
 
 /** "MMMd Hm" in UTC with a 24-hour clock in every locale, for the share card. */
 export function utcUpdateTime(tag: string, time: DateTime): string {
-  const clock = new Intl.DateTimeFormat(tag, {
+  const clock = dateTimeFormat(tag, {
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',

@@ -1,3 +1,5 @@
+import { dateTimeFormat } from '../../../texts';
+
 /** The date and time texts of the archive sheet, in the interface locale `tag`. */
 export interface ArchiveFormats {
   /** "September": the month's stand-alone name. */
@@ -18,19 +20,19 @@ export interface ArchiveFormats {
 }
 
 export function archiveFormats(tag: string): ArchiveFormats {
-  const month = new Intl.DateTimeFormat(tag, { month: 'long' });
-  const shortMonth = new Intl.DateTimeFormat(tag, { month: 'short' });
-  const year = new Intl.DateTimeFormat(tag, { year: 'numeric' });
-  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' });
-  const dayNumber = new Intl.DateTimeFormat(tag, { day: 'numeric' });
-  const longDate = new Intl.DateTimeFormat(tag, {
+  const month = dateTimeFormat(tag, { month: 'long' });
+  const shortMonth = dateTimeFormat(tag, { month: 'short' });
+  const year = dateTimeFormat(tag, { year: 'numeric' });
+  const weekday = dateTimeFormat(tag, { weekday: 'short' });
+  const dayNumber = dateTimeFormat(tag, { day: 'numeric' });
+  const longDate = dateTimeFormat(tag, {
     weekday: 'long',
     year: 'numeric',
     month: 'long',
     day: 'numeric',
   });
-  const time24 = new Intl.DateTimeFormat(tag, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-  const timeLocal = new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' });
+  const time24 = dateTimeFormat(tag, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  const timeLocal = dateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' });
   return {
     monthName: (y, m) => month.format(new Date(y, m - 1, 1)),
     shortMonthName: (m) => shortMonth.format(new Date(2025, m - 1, 1)),

@@ -41,7 +41,7 @@ export function HeaderItemTransition({ children, switching, isCurrent }: HeaderI
     running.current?.cancel();
     running.current = node.animate(
       [keyframe(from), keyframe(target)],
-      reduced ? reducedHeaderTiming : headerSpringTiming,
+      reduced ? reducedHeaderTiming : headerSpringTiming(),
     );
   }, [target]);
 

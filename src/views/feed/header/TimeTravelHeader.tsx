@@ -1,7 +1,7 @@
 import { History } from 'lucide-react';
 import { useController, useHolder } from '../../../state/container/react';
 import { timeTravelController } from '../../../state/news';
-import { appTextsLocaleOf, appTextsOf, localeTag } from '../../../texts';
+import { appTextsLocaleOf, appTextsOf, dateTimeFormat, localeTag } from '../../../texts';
 import styles from './TimeTravelHeader.module.css';
 
 /** The feed's title while an earlier batch is shown: its date, and a way back to the latest one. */
@@ -11,7 +11,7 @@ export function TimeTravelHeader() {
   const selection = useHolder(timeTravelController);
   const timeTravel = useController(timeTravelController);
   if (selection.createdAt === undefined) return <div className={styles.empty} />;
-  const date = new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'short', day: 'numeric' }).format(
+  const date = dateTimeFormat(tag, { year: 'numeric', month: 'short', day: 'numeric' }).format(
     new Date(selection.createdAt.epochMs),
   );
   return (

@@ -32,12 +32,10 @@ export function reducedMotionKeyframe(motion: HeaderMotion): Keyframe {
 }
 
 /** A critically damped spring that settles in about 200 ms, without overshoot. */
-const spring = springTiming(springOf(0.2, 0));
-export const headerSpringTiming: KeyframeAnimationOptions = {
-  duration: spring.durationMs,
-  easing: spring.easing,
-  fill: 'forwards',
-};
+export function headerSpringTiming(): KeyframeAnimationOptions {
+  const spring = springTiming(springOf(0.2, 0));
+  return { duration: spring.durationMs, easing: spring.easing, fill: 'forwards' };
+}
 
 export const reducedHeaderTiming: KeyframeAnimationOptions = {
   duration: 200,

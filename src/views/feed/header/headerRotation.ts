@@ -4,6 +4,8 @@
  * under way end without effect.
  */
 
+/** How many items the header plays, the logo first. */
+export const headerItemCount = 6;
 /** Delay before the first cycle starts. */
 export const firstCycleDelayMs = 2000;
 /** Time between the starts of two swaps. */

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { OnThisDayEvent } from '../../../state/records';
+import { useElementWidth } from '../../common';
 import { OnThisDayRow, OnThisDayWideRow } from './OnThisDayRows';
 import styles from './OnThisDayTimeline.module.css';
 
@@ -15,19 +16,7 @@ export const wideTimelineWidth = 600;
 /** The items as one vertical timeline, in their order; the last one has no line below its dot. */
 export function OnThisDayTimeline({ items, labelledBy }: OnThisDayTimelineProps) {
   const list = useRef<HTMLOListElement>(null);
-  const [width, setWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    const node = list.current;
-    if (node === null) return;
-    setWidth(node.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
+  const width = useElementWidth(list);
 
   const Row = width >= wideTimelineWidth ? OnThisDayWideRow : OnThisDayRow;
   return (

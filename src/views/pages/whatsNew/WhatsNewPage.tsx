@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppTextStyles, TextScale } from '../../common';
 import styles from './WhatsNewPage.module.css';
 import type { WhatsNewItem } from './whatsNewContent';
+import { whatsNewPictureSize } from './whatsNewPictures';
 
 /** A plain box in place of a picture that cannot be loaded; neighbouring pages get different colours. */
 export function WhatsNewImagePlaceholder({ index }: { readonly index: number }) {
@@ -31,7 +32,15 @@ export function WhatsNewPage({
           {failed ? (
             <WhatsNewImagePlaceholder index={index} />
           ) : (
-            <img className={styles.picture} src={item.image} alt="" onError={() => setFailed(true)} />
+            <img
+              className={styles.picture}
+              src={item.image}
+              alt=""
+              width={whatsNewPictureSize.width}
+              height={whatsNewPictureSize.height}
+              fetchPriority={index === 0 ? 'high' : undefined}
+              onError={() => setFailed(true)}
+            />
           )}
         </div>
         <h2 className={`${AppTextStyles.emphasisedHeadlineSmall} ${styles.title}`}>{item.title}</h2>

@@ -1,6 +1,5 @@
-import contentFilterPicture from '../../../assets/images/whats_new_content_filter.png';
-import timeTravelPicture from '../../../assets/images/whats_new_time_travel.png';
 import type { AppLocalizations } from '../../../texts';
+import { whatsNewPictures } from './whatsNewPictures';
 
 export interface WhatsNewItem {
   readonly title: string;
@@ -23,11 +22,15 @@ export function whatsNewContentFor(
   return {
     version,
     items: [
-      { title: texts.timeTravelFeature, body: texts.timeTravelDescription, image: timeTravelPicture },
+      {
+        title: texts.timeTravelFeature,
+        body: texts.timeTravelDescription,
+        image: whatsNewPictures.timeTravel,
+      },
       {
         title: texts.contentFilterFeature,
         body: texts.contentFilterDescription,
-        image: contentFilterPicture,
+        image: whatsNewPictures.contentFilter,
       },
     ],
   };

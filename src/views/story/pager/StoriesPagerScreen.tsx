@@ -1,5 +1,6 @@
 import { useReducedMotion } from 'motion/react';
-import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { whenIdle } from '../../../platform/idle';
 import { useContainer } from '../../../state/container/react';
 import { appImageCacheHolder, storyReadStatusController } from '../../../state/news';
 import type { StoryCluster } from '../../../state/records';
@@ -8,12 +9,11 @@ import { useLayoutDirection } from '../../common/useLayoutDirection';
 import { useLeaveStoryPage } from '../leaveStoryPage';
 import { StoryDetailView } from '../StoryDetailView';
 import { DwellTimer } from './dwellTimer';
-import { parallaxOffset } from './pagerGeometry';
 import { precacheStoryImages } from './precacheStoryImages';
 import styles from './StoriesPagerScreen.module.css';
-import { drawSwipeDivider, SwipeDividerOverlay } from './SwipeDividerOverlay';
+import { SwipeDividerOverlay } from './SwipeDividerOverlay';
 import { usePagerKeys } from './usePagerKeys';
-import { useSnapPager } from './useSnapPager';
+import { physicalSlot, useSnapPager } from './useSnapPager';
 import { useSwipeHint } from './useSwipeHint';
 
 export interface StoriesPagerScreenProps {
@@ -24,6 +24,9 @@ export interface StoriesPagerScreenProps {
   readonly stories: readonly StoryCluster[];
   readonly initialIndex: number;
 }
+
+// A page's story is drawn again only when its own inputs change, not when the pager turns.
+const PagerStory = memo(StoryDetailView);
 
 const focusableSelector = 'button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 
@@ -50,7 +53,6 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
   const direction = useLayoutDirection();
   const reducedMotion = useReducedMotion() ?? false;
   const screen = useRef<HTMLDivElement>(null);
-  const divider = useRef<HTMLDivElement>(null);
   const contents = useRef<(HTMLDivElement | null)[]>([]);
   const dwell = useRef<DwellTimer | undefined>(undefined);
   const count = stories.length;
@@ -61,25 +63,10 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
     [stories, container],
   );
 
-  const drawPosition = useCallback(
-    (position: number, width: number) => {
-      if (divider.current !== null) drawSwipeDivider(divider.current, position, width, direction);
-      for (let index = Math.floor(position) - 1; index <= Math.ceil(position) + 1; index++) {
-        const content = contents.current[index];
-        if (content === undefined || content === null) continue;
-        content.style.transform = reducedMotion
-          ? ''
-          : `translateX(${parallaxOffset(position, index, width, direction)}px)`;
-      }
-    },
-    [direction, reducedMotion],
-  );
-
   const pager = useSnapPager({
     count,
     initialIndex: firstPage,
     direction,
-    onPosition: drawPosition,
     onPageChange: (page) => {
       precache(page);
       dwell.current?.start(page);
@@ -109,51 +96,68 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
     };
   }, []);
 
-  // Focus follows the page on screen, so the keys scroll its story and Tab walks its controls.
-  useEffect(() => {
-    const current = contents.current[pager.page];
-    if (current == null || current.contains(document.activeElement)) return;
-    const first = current.querySelector<HTMLElement>(focusableSelector);
-    (first ?? screen.current)?.focus({ preventScroll: true });
-  }, [pager.page]);
+  // Focus follows the page on screen, so the keys scroll its story and Tab walks its controls. It
+  // moves once the page has been drawn, when focusing it no longer forces the styles to be worked out.
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        const current = contents.current[pager.page];
+        if (current == null || current.contains(document.activeElement)) return;
+        const first = current.querySelector<HTMLElement>(focusableSelector);
+        (first ?? screen.current)?.focus({ preventScroll: true });
+      }),
+    [pager.page],
+  );
 
   usePagerKeys({
     direction,
-    onStep: (step) => pager.goTo(pager.page + step, !reducedMotion),
+    onStep: (step) => pager.step(step, !reducedMotion),
     onLeave: leave,
   });
 
-  // The current page's neighbours are drawn once the current page is on screen.
-  const radius = useDeferredValue(1, 0);
+  // The neighbours of the page the pager rests on are drawn when the browser is next idle, so
+  // neither the tap that opens the pager nor the frames after a swipe wait for them.
+  const [neighboursOf, setNeighboursOf] = useState<number | undefined>(undefined);
+  useEffect(() => whenIdle(() => startTransition(() => setNeighboursOf(pager.page))), [pager.page]);
+
+  // The story opened first lays out only what is on screen; its sections further down follow as
+  // they come near, until the reader moves on and it is laid out whole, when the browser is idle.
+  const [opening, setOpening] = useState(true);
+  useEffect(() => {
+    if (pager.page !== firstPage) return whenIdle(() => setOpening(false));
+  }, [pager.page, firstPage]);
 
   return (
     <div ref={screen} className={styles.screen} tabIndex={-1}>
-      <div ref={pager.scroller} className={styles.scroller} data-testid="stories-pager">
-        {stories.map((story, index) => {
+      <div ref={pager.scroller} className={styles.scroller} dir="ltr" data-testid="stories-pager">
+        {stories.map((_, slot) => {
+          const index = physicalSlot(slot, count, direction);
+          const story = stories[index];
+          if (story === undefined) return null;
           const current = index === pager.page;
+          const drawn = current || (neighboursOf !== undefined && Math.abs(index - neighboursOf) <= 1);
           return (
             <div
               key={story.id}
-              className={styles.page}
+              className={opening && index === firstPage ? `${styles.page} ${styles.opening}` : styles.page}
               aria-hidden={current ? undefined : true}
               inert={!current}
               data-testid={current ? 'stories-pager-current' : undefined}
             >
+              {drawn ? <SwipeDividerOverlay /> : null}
               <div
                 ref={(node) => {
                   contents.current[index] = node;
                 }}
                 className={styles.content}
+                dir={direction}
               >
-                {Math.abs(index - pager.page) <= radius ? (
-                  <StoryDetailView batchId={batchId} categoryId={category} story={story} />
-                ) : null}
+                {drawn ? <PagerStory batchId={batchId} categoryId={category} story={story} /> : null}
               </div>
             </div>
           );
         })}
       </div>
-      <SwipeDividerOverlay lineRef={divider} />
     </div>
   );
 }

@@ -1,24 +1,10 @@
-import type { Ref } from 'react';
-import type { LayoutDirection } from '../../common/useLayoutDirection';
-import { swipeDividerPlacement } from './pagerGeometry';
 import styles from './SwipeDividerOverlay.module.css';
 
-/** The thin line on the seam between two pages while they move; the pager moves it without a render. */
-export function SwipeDividerOverlay({ lineRef }: { lineRef: Ref<HTMLDivElement> }) {
-  return <div ref={lineRef} className={styles.line} aria-hidden="true" data-testid="swipe-divider" />;
-}
-
-export function drawSwipeDivider(
-  line: HTMLElement,
-  position: number,
-  width: number,
-  direction: LayoutDirection,
-): void {
-  const placement = width > 0 ? swipeDividerPlacement(position, width, direction) : undefined;
-  if (placement === undefined) {
-    line.style.opacity = '0';
-    return;
-  }
-  line.style.opacity = String(placement.opacity);
-  line.style.transform = `translateX(${placement.left}px)`;
+/**
+ * The thin line on the seam between two pages while they move. Each page draws it at its own
+ * start edge, which is where the seam is while that page comes in; the browser's scroll timeline
+ * fades it in and out, so a swipe runs no script for it.
+ */
+export function SwipeDividerOverlay() {
+  return <div className={styles.line} aria-hidden="true" data-testid="swipe-divider" />;
 }

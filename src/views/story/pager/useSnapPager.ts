@@ -5,20 +5,27 @@ export interface SnapPagerOptions {
   readonly count: number;
   readonly initialIndex: number;
   readonly direction: LayoutDirection;
-  /** Called on every change of the position (in pages) with the pager's width. */
-  readonly onPosition: (position: number, width: number) => void;
   /** Called when the nearest whole page changes. */
   readonly onPageChange: (page: number) => void;
 }
 
 export interface SnapPager {
   readonly scroller: RefObject<HTMLDivElement | null>;
-  /** The nearest whole page. */
+  /** The page the pager rests on: the nearest whole page once it has settled there. */
   readonly page: number;
   /** The pager's width in pixels; 0 until it is laid out. */
   readonly width: RefObject<number>;
-  readonly goTo: (page: number, smooth: boolean) => void;
+  /** Moves `step` pages on from the nearest whole page, also while the pager still moves. */
+  readonly step: (step: number, smooth: boolean) => void;
 }
+
+/** Where page `index` sits in the scroller, counted from its left end; its own inverse. */
+export function physicalSlot(index: number, count: number, direction: LayoutDirection): number {
+  return direction === 'rtl' ? count - 1 - index : index;
+}
+
+/** How long a pager without scroll-end events stays still before it counts as resting. */
+const settlePauseMs = 150;
 
 function clampPage(page: number, count: number): number {
   return Math.min(Math.max(0, count - 1), Math.max(0, page));
@@ -26,8 +33,9 @@ function clampPage(page: number, count: number): number {
 
 /**
  * A sideways pager over the browser's own scroll snapping: one page per width, moved by the
- * finger on the compositor. Its position is the scroll offset in pages, read the same way in
- * both writing directions (a right-to-left scroller counts its offset below zero).
+ * finger on the compositor. The scroller runs left to right in both writing directions, so the
+ * browser's scroll timelines work the same in both; right to left it holds the pages in reverse,
+ * the first page at its right end. Its position is the page shown, in pages.
  */
 export function useSnapPager(options: SnapPagerOptions): SnapPager {
   const { count, initialIndex, direction } = options;
@@ -41,54 +49,82 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
   });
 
   const offsetOf = useCallback(
-    (index: number) => (direction === 'rtl' ? -1 : 1) * index * width.current,
-    [direction],
+    (index: number) => physicalSlot(index, count, direction) * width.current,
+    [count, direction],
   );
 
-  const goTo = useCallback(
-    (target: number, smooth: boolean) => {
+  const step = useCallback(
+    (by: number, smooth: boolean) => {
       const node = scroller.current;
       if (node === null) return;
-      node.scrollTo({ left: offsetOf(clampPage(target, count)), behavior: smooth ? 'smooth' : 'instant' });
+      const target = clampPage(reported.current + by, count);
+      node.scrollTo({ left: offsetOf(target), behavior: smooth ? 'smooth' : 'instant' });
     },
     [count, offsetOf],
   );
 
-  // Opens on the initial page before the first paint and stays on its page when resized.
+  // Opens on the initial page before the first paint, once the observer reports the width the
+  // browser laid the pager out at, and stays on its page when resized: the page is put back from
+  // the page last reported, never from an offset divided by a width that no longer holds.
   useLayoutEffect(() => {
     const node = scroller.current;
-    if (node === null) return;
-    const place = () => {
-      const next = node.clientWidth;
-      if (next === width.current) return;
+    if (node === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const next = entry?.borderBoxSize[0]?.inlineSize ?? entry?.contentRect.width;
+      if (next === undefined || next === width.current) return;
       width.current = next;
       node.scrollTo({ left: offsetOf(reported.current), behavior: 'instant' });
-      latest.current.onPosition(reported.current, next);
-    };
-    place();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(place);
+    });
     observer.observe(node);
     return () => observer.disconnect();
   }, [offsetOf]);
 
+  // Nothing is read and no state changes while the pages move: the browser reports which page
+  // covers most of the pager, after its own layout of the frame, and the page React shows changes
+  // once the pager rests, from one read of the offset then.
   useEffect(() => {
     const node = scroller.current;
     if (node === null) return;
-    const onScroll = () => {
+    const pages = [...node.children];
+    const nearest = new IntersectionObserver(
+      (entries) => {
+        const most = entries.reduce<IntersectionObserverEntry | undefined>(
+          (best, entry) => (entry.intersectionRatio > (best?.intersectionRatio ?? 0.5) ? entry : best),
+          undefined,
+        );
+        if (most === undefined) return;
+        const index = physicalSlot(pages.indexOf(most.target), count, direction);
+        if (index < 0 || index >= count || index === reported.current) return;
+        reported.current = index;
+        latest.current.onPageChange(index);
+      },
+      { root: node, threshold: [0.5, 0.75, 1] },
+    );
+    for (const page of pages) nearest.observe(page);
+
+    let settling: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(settling);
       const pageWidth = width.current;
       if (pageWidth <= 0) return;
-      const position = Math.min(Math.max(0, count - 1), Math.abs(node.scrollLeft) / pageWidth);
-      latest.current.onPosition(position, pageWidth);
-      const nearest = clampPage(Math.round(position), count);
-      if (nearest === reported.current) return;
-      reported.current = nearest;
-      setPage(nearest);
-      latest.current.onPageChange(nearest);
+      const position = physicalSlot(node.scrollLeft / pageWidth, count, direction);
+      const resting = clampPage(Math.round(position), count);
+      if (Math.abs(position - resting) < 0.01) setPage(resting);
+    };
+    // Where the browser tells no end of a scroll, a short pause after the last one stands for it.
+    const onScroll = () => {
+      clearTimeout(settling);
+      settling = setTimeout(settle, settlePauseMs);
     };
     node.addEventListener('scroll', onScroll, { passive: true });
-    return () => node.removeEventListener('scroll', onScroll);
-  }, [count]);
+    node.addEventListener('scrollend', settle);
+    return () => {
+      nearest.disconnect();
+      clearTimeout(settling);
+      node.removeEventListener('scroll', onScroll);
+      node.removeEventListener('scrollend', settle);
+    };
+  }, [count, direction]);
 
-  return { scroller, page, width, goTo };
+  return { scroller, page, width, step };
 }

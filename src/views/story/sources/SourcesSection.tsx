@@ -1,5 +1,6 @@
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { Article, SourceDomain } from '../../../state/records';
+import { useElementWidth } from '../../common';
 import { DomainArticlesDialog } from './DomainArticlesDialog';
 import { SourcesGridView } from './SourcesGridView';
 import { SourcesHeaderView } from './SourcesHeaderView';
@@ -12,27 +13,10 @@ export interface SourcesSectionProps {
   readonly domains: readonly SourceDomain[];
 }
 
-/** The width an element is laid out at, kept current as it changes. */
-function useInlineSize<E extends HTMLElement>() {
-  const ref = useRef<E>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const node = ref.current;
-    if (!node) return;
-    setWidth(node.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, width };
-}
-
 /** The publishers a story was built from: a grid on wide layouts, one sideways row on narrow ones. */
 export function SourcesSection({ articles, domains }: SourcesSectionProps) {
-  const { ref, width } = useInlineSize<HTMLElement>();
+  const ref = useRef<HTMLElement>(null);
+  const width = useElementWidth(ref);
   const headingId = useId();
   const [opened, setOpened] = useState<SourceDomain | undefined>(undefined);
   if (domains.length === 0) return null;

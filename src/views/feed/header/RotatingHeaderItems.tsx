@@ -1,45 +1,51 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { useHolder } from '../../../state/container/react';
 import { currentBatchCategories, latestBatchSummaryController } from '../../../state/news';
-import {
-  applyRelativeTimeLanguage,
-  appTextsLocaleOf,
-  appTextsOf,
-  formatRelativeTime,
-  localeTag,
-} from '../../../texts';
+import { appTextsOf, dateTimeFormat, formatRelativeTime } from '../../../texts';
 import { AppTextStyles } from '../../common';
 import styles from './FeedHeader.module.css';
+import { HeaderItemTransition } from './HeaderItemTransition';
+import { HeaderLogo } from './HeaderLogo';
+import { headerItemCount } from './headerRotation';
 import { nextUpdateText, weekOfYearText } from './headerTexts';
 
-/** The header's items after the logo, in the order they come. */
-export type HeaderTextItem = 'today' | 'updated' | 'next' | 'digested' | 'week';
+export interface RotatingHeaderItemsProps {
+  readonly index: number;
+  readonly switching: boolean;
+  /** The interface locale's tag. */
+  readonly tag: string;
+  /** When the items were built, and the language their relative times speak. */
+  readonly built: { readonly at: Date; readonly languageCode: string };
+}
 
-/**
- * One of the header's written items, as of `at` (the time the header was built). They load after
- * the first stories, as the first of them shows two seconds after the logo at the earliest.
- */
-export function HeaderItemText({ item, at }: { readonly item: HeaderTextItem; readonly at: Date }) {
+/** The header's item on screen and, during a swap, the one coming in; only those are built. */
+export function RotatingHeaderItems({ index, switching, tag, built }: RotatingHeaderItemsProps) {
   const texts = appTextsOf();
-  const locale = appTextsLocaleOf();
-  const tag = localeTag(locale);
-  const languageCode = useMemo(() => applyRelativeTimeLanguage(locale).languageCode, [locale]);
-  switch (item) {
-    case 'today':
-      return <HeaderText>{todayText(tag, at)}</HeaderText>;
-    case 'updated':
-      return <UpdatedItem languageCode={languageCode} />;
-    case 'next':
-      return <NextUpdateItem />;
-    case 'digested':
-      return <StoriesDigestedItem />;
-    case 'week':
-      return <HeaderText>{weekOfYearText(texts, at)}</HeaderText>;
-  }
+  const items: readonly (() => ReactNode)[] = [
+    () => <HeaderLogo key="logo" />,
+    () => <HeaderText key="today">{todayText(tag, built.at)}</HeaderText>,
+    () => <UpdatedItem key="updated" languageCode={built.languageCode} />,
+    () => <NextUpdateItem key="next" />,
+    () => <StoriesDigestedItem key="digested" />,
+    () => <HeaderText key="week">{weekOfYearText(texts, built.at)}</HeaderText>,
+  ];
+  const next = (index + 1) % headerItemCount;
+  return (
+    <>
+      <HeaderItemTransition key={`current_${index}`} switching={switching} isCurrent>
+        {items[index]?.()}
+      </HeaderItemTransition>
+      {switching ? (
+        <HeaderItemTransition key={`next_${next}`} switching={switching} isCurrent={false}>
+          {items[next]?.()}
+        </HeaderItemTransition>
+      ) : null}
+    </>
+  );
 }
 
 function todayText(tag: string, at: Date): string {
-  return new Intl.DateTimeFormat(tag, { weekday: 'long', month: 'long', day: 'numeric' }).format(at);
+  return dateTimeFormat(tag, { weekday: 'long', month: 'long', day: 'numeric' }).format(at);
 }
 
 function HeaderText({ children }: { readonly children: ReactNode }) {

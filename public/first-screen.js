@@ -1,0 +1,95 @@
+// Paints the copy of the last first screen before the app's script runs, when it was kept for this
+// very build, viewport, scheme, languages, text size and settings; then starts the app, which
+// replaces the copy once its own first screen stands where the copy's stood.
+(() => {
+  var slot = 'zorv_news.first_screen';
+  // A build names its entry here and leaves it to this script; a development page loads its own
+  // and keeps no copy.
+  var entry = document.currentScript.dataset.entry;
+  if (!entry) return;
+
+  function start() {
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = entry;
+    // Without the app's script nothing would ever take the copy away.
+    script.onerror = () => painter.release();
+    document.head.appendChild(script);
+  }
+
+  function keys() {
+    var width = innerWidth < 600 ? 'compact' : innerWidth < 840 ? 'medium' : 'expanded';
+    var dark = matchMedia('(prefers-color-scheme: dark)').matches;
+    return [
+      entry,
+      width,
+      dark ? 'dark' : 'light',
+      navigator.languages.join(','),
+      getComputedStyle(document.documentElement).fontSize,
+      location.pathname + location.search,
+    ].join('|');
+  }
+
+  function matchingCopy() {
+    var name;
+    var copy;
+    try {
+      if (matchMedia('(prefers-reduced-motion: reduce)').matches) return null;
+      copy = JSON.parse(localStorage.getItem(slot) || 'null');
+      if (!copy || copy.keys !== keys() || !(copy.expiresAt > Date.now())) return null;
+      for (name in copy.settings) {
+        if (localStorage.getItem(name) !== copy.settings[name]) return null;
+      }
+      return copy;
+    } catch {
+      return null;
+    }
+  }
+
+  var painter = { keys: keys, startSheets: Array.from(document.styleSheets), release: () => {} };
+  window.zorvFirstScreen = painter;
+  var copy = matchingCopy();
+  // A page in the background paints nothing yet; it starts at once.
+  if (!copy || document.visibilityState !== 'visible') {
+    start();
+    return;
+  }
+
+  var root = document.documentElement;
+  root.lang = copy.lang;
+  root.dir = copy.dir;
+  root.setAttribute('style', copy.rootStyle);
+  var overlay = document.createElement('div');
+  overlay.className = 'first-screen-copy';
+  overlay.setAttribute('aria-hidden', 'true');
+  overlay.inert = true;
+  overlay.innerHTML = copy.html;
+  document.body.appendChild(overlay);
+  // The entry starts after the frame that shows the copy.
+  requestAnimationFrame(() => {
+    setTimeout(start, 0);
+  });
+
+  // A tap on the copy waits for the live screen, which gets it at the same point.
+  var tap = null;
+  function hold(event) {
+    event.preventDefault();
+    event.stopPropagation();
+    if (event.type === 'click') tap = { x: event.clientX, y: event.clientY };
+    overlay.classList.add('first-screen-waiting');
+  }
+  var held = ['pointerdown', 'click'];
+  held.forEach((type) => {
+    addEventListener(type, hold, true);
+  });
+  painter.release = () => {
+    held.forEach((type) => {
+      removeEventListener(type, hold, true);
+    });
+    overlay.remove();
+    var point = tap;
+    tap = null;
+    return point;
+  };
+})();

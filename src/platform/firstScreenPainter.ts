@@ -1,0 +1,28 @@
+/**
+ * `/first-screen.js`, which runs before the app: it paints the copy of the last first screen kept
+ * for this start's keys and tells the app those keys.
+ */
+interface TapPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface FirstScreenPainter {
+  /** The build, viewport width, scheme, languages, text size and address of this start. */
+  keys(): string;
+  /** The style sheets of the page before any script ran. */
+  readonly startSheets: readonly StyleSheet[];
+  /** Removes the painted copy; gives the point of a tap it held back. */
+  release(): TapPoint | null | undefined;
+}
+
+declare global {
+  interface Window {
+    zorvFirstScreen?: FirstScreenPainter;
+  }
+}
+
+/** The painter of this page; a page without `/first-screen.js` (a test's) has none. */
+export function firstScreenPainter(): FirstScreenPainter | undefined {
+  return globalThis.window?.zorvFirstScreen;
+}

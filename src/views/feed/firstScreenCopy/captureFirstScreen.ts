@@ -1,0 +1,185 @@
+/**
+ * A copy of what a screen shows, for painting before the app runs: only structure, classes, inline
+ * styles, the states styles select on, text, icon outlines and the app's own drawings (its logo).
+ * Story pictures, scripts, handlers, links and every other attribute are left out; what lies
+ * outside the viewport keeps its box but not its content.
+ */
+import { copiedStyleRules } from './copiedStyleRules';
+
+const svgNamespace = 'http://www.w3.org/2000/svg';
+
+const keptAttributes: ReadonlySet<string> = new Set([
+  'class',
+  'style',
+  'dir',
+  'lang',
+  'hidden',
+  'aria-hidden',
+  'aria-selected',
+  'aria-pressed',
+  'aria-expanded',
+  'aria-current',
+]);
+
+const keptPictureAttributes: ReadonlySet<string> = new Set(['class', 'style', 'width', 'height']);
+
+/** The app's own drawings, bundled with the build; a story's picture comes from elsewhere. */
+const appDrawing = /^(\/assets\/[\w.-]+\.svg|data:image\/svg\+xml[,;].*)$/s;
+
+const keptSvgAttributes: ReadonlySet<string> = new Set([
+  'class',
+  'viewBox',
+  'width',
+  'height',
+  'fill',
+  'stroke',
+  'stroke-width',
+  'stroke-linecap',
+  'stroke-linejoin',
+  'd',
+  'cx',
+  'cy',
+  'r',
+  'rx',
+  'ry',
+  'x',
+  'y',
+  'x1',
+  'y1',
+  'x2',
+  'y2',
+  'points',
+]);
+
+const keptSvgElements: ReadonlySet<string> = new Set([
+  'svg',
+  'g',
+  'path',
+  'circle',
+  'ellipse',
+  'rect',
+  'line',
+  'polyline',
+  'polygon',
+]);
+
+const keptElements: ReadonlySet<string> = new Set([
+  'div',
+  'span',
+  'header',
+  'main',
+  'section',
+  'nav',
+  'article',
+  'aside',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'p',
+  'ul',
+  'ol',
+  'li',
+  'button',
+  'a',
+  'strong',
+  'em',
+  'b',
+  'i',
+  'small',
+  'time',
+  'bdi',
+  'br',
+  'picture',
+]);
+
+export interface ViewportBox {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where an element's box lies: wholly in the viewport, wholly beyond it, or across its edge. */
+type Placement = 'inside' | 'outside' | 'across';
+
+function placementOf(element: Element, viewport: ViewportBox): Placement {
+  const box = element.getBoundingClientRect();
+  // A box without size (display: contents) says nothing about its children.
+  if (box.width === 0 && box.height === 0) return 'across';
+  if (box.top >= viewport.height || box.bottom <= 0 || box.left >= viewport.width || box.right <= 0) {
+    return 'outside';
+  }
+  const inside =
+    box.top >= 0 && box.bottom <= viewport.height && box.left >= 0 && box.right <= viewport.width;
+  return inside ? 'inside' : 'across';
+}
+
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function attributeText(name: string, value: string): string {
+  return ` ${name}="${escapeText(value).replace(/"/g, '&quot;')}"`;
+}
+
+function keptAttributeValue(name: string, value: string): boolean {
+  // A style may name a picture; none is kept.
+  return !(name === 'style' && /url\s*\(/i.test(value));
+}
+
+/** The chosen source of an app drawing as a path of this site, or none for any other picture. */
+function drawingSource(image: HTMLImageElement): string | undefined {
+  const source = image.currentSrc || image.src;
+  if (source.startsWith('data:')) return appDrawing.test(source) ? source : undefined;
+  const url = new URL(source, location.href);
+  return url.origin === location.origin && appDrawing.test(url.pathname) ? url.pathname : undefined;
+}
+
+function drawingHtml(image: HTMLImageElement): string {
+  const source = drawingSource(image);
+  if (source === undefined) return '';
+  let html = '<img';
+  for (const attribute of image.attributes) {
+    if (keptPictureAttributes.has(attribute.name)) html += attributeText(attribute.name, attribute.value);
+  }
+  return `${html}${attributeText('src', source)} alt="">`;
+}
+
+/**
+ * The copy of one node. Below an element wholly in the viewport nothing is measured any more: its
+ * descendants are kept as they are.
+ */
+function nodeHtml(node: Node, viewport: ViewportBox, measure: boolean): string {
+  if (node.nodeType === Node.TEXT_NODE) return escapeText(node.textContent ?? '');
+  if (node.nodeType !== Node.ELEMENT_NODE) return '';
+  const element = node as Element;
+  if (element instanceof HTMLImageElement) return drawingHtml(element);
+  const inSvg = element.namespaceURI === svgNamespace;
+  const name = element.localName;
+  if (!(inSvg ? keptSvgElements : keptElements).has(name)) return '';
+  const allowed = inSvg ? keptSvgAttributes : keptAttributes;
+  let html = `<${name}`;
+  for (const attribute of element.attributes) {
+    if (allowed.has(attribute.name) && keptAttributeValue(attribute.name, attribute.value)) {
+      html += attributeText(attribute.name, attribute.value);
+    }
+  }
+  html += '>';
+  if (name === 'br') return html;
+  const placement = measure && !inSvg ? placementOf(element, viewport) : 'inside';
+  if (placement !== 'outside') {
+    const measureChildren = measure && placement === 'across';
+    for (const child of element.childNodes) html += nodeHtml(child, viewport, measureChildren);
+  }
+  return `${html}</${name}>`;
+}
+
+/**
+ * The sanitised HTML of `screen` as it shows in `viewport`, preceded by the style rules of parts
+ * loaded since start that it needs.
+ */
+export function captureFirstScreen(screen: Element, viewport: ViewportBox): string {
+  const html = nodeHtml(screen, viewport, true);
+  if (html === '') return '';
+  return `<style>${copiedStyleRules(screen)}</style>${html}`;
+}
