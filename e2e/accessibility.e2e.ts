@@ -114,9 +114,7 @@ describe('the feed header', () => {
     const header = page.getByTestId('feed-header');
     const snapshot = await header.ariaSnapshot();
     const seen = await header.evaluate((button) => {
-      const current = button.querySelector(
-        ':scope > span:not(.visually-hidden) > :not([aria-hidden="true"])',
-      );
+      const current = button.querySelector(':scope > span > div:not([aria-hidden="true"])');
       const shown = current?.querySelector('img')?.getAttribute('alt') ?? current?.textContent ?? '';
       return { label: button.getAttribute('aria-label'), shown };
     });
