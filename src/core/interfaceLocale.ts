@@ -12,4 +12,6 @@ export function interfaceLocaleFor(
   );
 }
 
-export { deviceLocaleTags as deviceLanguageTags } from '../platform/deviceLocales';
+export function deviceLanguageTags(): readonly string[] {
+  return navigator.languages ?? [navigator.language];
+}
