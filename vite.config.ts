@@ -5,7 +5,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, minify, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
-import { firstScreenFiles, readBuildManifest } from './scripts/buildManifest.ts';
 import { imageCacheSettings } from './src/platform/imageCache/imageCacheSettings.ts';
 
 /**
@@ -124,17 +123,9 @@ export default defineConfig({
       // The icons come with the glob below.
       includeManifestIcons: false,
       workbox: {
+        // Every script and style sheet: the first screen loads some of its own parts on first use,
+        // and those must be there offline too.
         globPatterns: ['**/*.{js,css,html,svg,png,webp,wasm}'],
-        manifestTransforms: [
-          async (entries) => {
-            const kept = firstScreenFiles(readBuildManifest('dist'));
-            return {
-              manifest: entries.filter(
-                (entry) => !/^assets\/.*\.(js|css)$/.test(entry.url) || kept.has(entry.url),
-              ),
-            };
-          },
-        ],
         // A new worker takes over at once; the page reloads into the new app shell.
         skipWaiting: true,
         clientsClaim: true,
@@ -144,8 +135,8 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/api\//, /^\/s\//],
         runtimeCaching: [
           {
-            // Other screens' chunks and the font files: hashed names, so a copy never goes stale.
-            urlPattern: /\/assets\/.+\.(?:js|css|woff2)$/,
+            // The font files: hashed names, so a copy never goes stale.
+            urlPattern: /\/assets\/.+\.woff2$/,
             handler: 'CacheFirst',
             options: { cacheName: 'app-chunks', cacheableResponse: { statuses: [200] } },
           },
@@ -181,6 +172,13 @@ export default defineConfig({
     manifest: true,
     assetsInlineLimit: 0,
     // Every browser of the es2022 target preloads modules itself.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A lazy part's own scripts are found by the browser as it reads the part, so the entry lists
+      // only the style sheets it must add and the language tables' shared part, on the first
+      // screen's path, rather than every chunk's name.
+      resolveDependencies: (_file, deps) =>
+        deps.filter((dep) => dep.endsWith('.css') || /\/plural-/.test(dep)),
+    },
   },
 });

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { isMarkedRead, readToggle, storyTitles } from './data/feedPage';
 import { baseUrl, openApp } from './support/app';
 import { launchChromium, phoneContext } from './support/chromium';
 
@@ -82,6 +83,41 @@ describe('shared views in the app', () => {
     await page.context().setOffline(true);
     await page.reload();
     await expect.poll(loaded).toBe(true);
+    await page.context().close();
+  });
+
+  it('offline after one visit, applies a newly set filter and stores a read mark with parts loaded on first use', async () => {
+    const page = await openApp(browser, { serviceWorkers: 'allow' });
+    await page.waitForFunction(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+    });
+    const [caught = '', marked = ''] = await storyTitles(page, 2);
+    const keyword =
+      caught
+        .split(/\s+/)
+        .sort((a, b) => b.length - a.length)[0]
+        ?.toLowerCase() ?? '';
+    await page.evaluate(
+      (filter) => localStorage.setItem('contentFilterSettingsKey', JSON.stringify(filter)),
+      {
+        keywords: [keyword],
+        activePresets: [],
+        filterMode: 'blur',
+        filterScope: 'title',
+        showFilteredCount: true,
+      },
+    );
+    await page.context().setOffline(true);
+    await page.reload();
+    const panel = page.getByRole('tabpanel');
+    await expect
+      .poll(() => panel.getByRole('button', { name: /Hidden due to filter/ }).count())
+      .toBeGreaterThan(0);
+    expect(await panel.getByRole('status').count()).toBe(1);
+    await readToggle(page, marked).click();
+    await page.reload();
+    await expect.poll(() => isMarkedRead(page, marked)).toBe(true);
     await page.context().close();
   });
 

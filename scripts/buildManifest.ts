@@ -61,29 +61,3 @@ export function workerFiles(manifest: BuildManifest): string[] {
     .filter(([key]) => names.some((name) => key.startsWith(`_worker_assets/${name}-`)))
     .map(([, chunk]) => chunk.file);
 }
-
-/** The SQLite engine's wasm, which the database worker loads. */
-export function wasmFiles(manifest: BuildManifest): string[] {
-  return Object.values(manifest)
-    .map((chunk) => chunk.file)
-    .filter((file) => file.endsWith('.wasm'));
-}
-
-/**
- * What the service worker keeps from the start, so the first screen opens offline in any
- * language: the entry with its imports and styles, every language table, the workers and the
- * engine. Other screens' chunks and the font files are cached when first used.
- */
-export function firstScreenFiles(manifest: BuildManifest): Set<string> {
-  const entry = entryFiles(manifest);
-  const css = entry.flatMap(
-    (file) => Object.values(manifest).find((chunk) => chunk.file === file)?.css ?? [],
-  );
-  return new Set([
-    ...entry,
-    ...css,
-    ...tableFiles(manifest).flat(),
-    ...workerFiles(manifest),
-    ...wasmFiles(manifest),
-  ]);
-}

@@ -39,6 +39,20 @@ async function loadInterfaceTexts(locale: UiLocale): Promise<void> {
   });
 }
 
+/** How long cached answers wait at most for the feed: a start that opens another screen stores them too. */
+const writesWaitAtMostMs = 10_000;
+
+/**
+ * Once the first cards are on screen: cached answers are stored after them, never competing with
+ * them, and their writers load only then.
+ */
+function firstScreenShown(): Promise<void> {
+  return Promise.race([
+    whenFirstStoryShown(),
+    new Promise<void>((resolve) => setTimeout(resolve, writesWaitAtMostMs)),
+  ]);
+}
+
 /** A due what's-new starts loading at once; a start without it loads none of that. */
 function prepareWhatsNewWhenDue(container: Container): void {
   void container
@@ -77,6 +91,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
       appAddressesHolder.overrideWith(appAddresses),
     ],
     onError: (error) => console.error('State container error', error),
+    writesAfter: firstScreenShown(),
   });
   // The feed's data starts loading (the database worker with it) while its texts load and React renders.
   container.read(visibleCategoriesController);

@@ -1,9 +1,7 @@
 import type { StorageMarker } from '../../platform/storageMarker';
-import { CachedResponseEntityCompanion } from '../db/companions';
 import { toSqlSeconds } from '../db/dateTimeColumn';
 import type { NewsDatabase } from '../db/newsDatabase';
 import { CachedResponseEntityData } from '../db/rowRecords';
-import { upsertStatement } from '../db/statements';
 import { cachedResponseTable } from '../db/tables';
 import { isJsonObject, type JsonObject, JsonTypeError, jsonTypeName } from '../json';
 
@@ -65,13 +63,10 @@ export class ResponseCacheStore {
   /** The facility's cache time is not used: every write expires two days after now. */
   async writeCachedResponse(key: string, value: JsonObject, _cacheTimeMs?: number): Promise<void> {
     const now = this.now();
-    const row = CachedResponseEntityCompanion.insert(
-      key,
-      JSON.stringify(value),
-      now,
-      new Date(now.getTime() + cacheLifetimeMs),
+    const { cachedResponseUpsert } = await import('../db/rowWrites');
+    await this.database.run(
+      cachedResponseUpsert(key, JSON.stringify(value), now, new Date(now.getTime() + cacheLifetimeMs)),
     );
-    await this.database.run(upsertStatement(cachedResponseTable, row.toColumns()));
     this.written?.set();
   }
 

@@ -9,12 +9,7 @@ import {
   type OnThisDay,
   readBatchCategories,
   readBatchSummary,
-  readCategoryMetadata,
-  readChaosHistoryPoint,
-  readChaosIndex,
   readListedStories,
-  readMediaInfo,
-  readOnThisDay,
   type StoryCluster,
 } from '../records';
 import type { HttpClient, QueryParameters } from './httpClient';
@@ -45,6 +40,9 @@ export function pathSegment(value: string): string {
   // A lone surrogate cannot be encoded; it becomes U+FFFD.
   return encodeURIComponent(value.toWellFormed());
 }
+
+// The readers of answers the feed's first screen does not show load with their answer.
+const chaosReaders = () => import('../records/chaos');
 
 /**
  * The requests of the news service. `languages` is the chosen content languages' codes joined by
@@ -134,6 +132,7 @@ export class NewsApiClient {
       () => new WorldTensionLoadError(),
       options,
     );
+    const { readChaosIndex } = await chaosReaders();
     return readChaosIndex(asJsonObject(data, 'chaos answer'));
   }
 
@@ -157,6 +156,7 @@ export class NewsApiClient {
       () => new WorldTensionLoadError(),
       options,
     );
+    const { readChaosHistoryPoint } = await chaosReaders();
     return asJsonArray(data, 'chaos history answer').map((item, index) =>
       readChaosHistoryPoint(asJsonObject(item, `chaos history[${index}]`)),
     );
@@ -173,6 +173,7 @@ export class NewsApiClient {
       () => new OnThisDayLoadError(batchId),
       options,
     );
+    const { readOnThisDay } = await import('../records/onThisDay');
     return readOnThisDay(asJsonObject(data, 'on this day answer'));
   }
 
@@ -187,6 +188,7 @@ export class NewsApiClient {
       ownValue(asJsonObject(data, 'categories metadata answer'), 'categories'),
       'categories metadata answer.categories',
     );
+    const { readCategoryMetadata } = await import('../records/categoryMetadata');
     return items.map((item, index) => readCategoryMetadata(asJsonObject(item, `categories[${index}]`)));
   }
 
@@ -199,6 +201,7 @@ export class NewsApiClient {
       if (error instanceof RequestFailure && error.failure.statusCode === 404) return undefined;
       throw error;
     }
+    const { readMediaInfo } = await import('../records/mediaInfo');
     return readMediaInfo(
       asJsonObject(ownValue(asJsonObject(data, 'media answer'), 'mediaInfo'), 'media answer.mediaInfo'),
     );

@@ -1,7 +1,7 @@
 import type { DatabaseConnection } from './connections';
 import { DatabaseOpenTimeoutError } from './databaseErrors';
 import type { DatabaseMode, MemoryFallback, OpenOutcome } from './protocol';
-import { schemaVersion } from './schema';
+import { schemaVersion } from './schemaVersion';
 import type { SqlParam, SqlRow } from './sqlExecutor';
 import type { SqlStatement } from './statements';
 import { newsTables } from './tables';

@@ -58,6 +58,16 @@ describe('a read mark the user made', () => {
     expect(await run().marks.isStoryRead('s1')).toBe(true);
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])('made %s then %s at once is stored as the last one', async (first, last) => {
+    const { run } = device();
+    const { marks } = run();
+    await Promise.all([marks.setStoryRead('s1', first), marks.setStoryRead('s1', last)]);
+    expect(await run().marks.isStoryRead('s1')).toBe(last);
+  });
+
   it('stays noted while its write is under way, whatever earlier writes of the story end meanwhile', async () => {
     const { storage, run } = device();
     const { marks } = run();

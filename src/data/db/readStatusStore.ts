@@ -1,8 +1,6 @@
-import { ReadStatusEntityCompanion } from './companions';
 import type { NewsDatabase } from './newsDatabase';
 import type { PendingReadMarks } from './pendingReadMarks';
 import { ReadStatusEntityData } from './rowRecords';
-import { upsertStatement } from './statements';
 import { readStatusTable } from './tables';
 
 export interface ReadStatusStoreOptions {
@@ -86,9 +84,11 @@ export class ReadStatusStore {
   }
 
   private async writeMark(storyId: string, read: boolean): Promise<void> {
+    const readAt = this.now();
+    // Both kinds of mark wait for the writers, so marks made one after the other are written in order.
+    const { readMarkUpsert } = await import('./rowWrites');
     if (read) {
-      const row = ReadStatusEntityCompanion.insert(storyId, this.now());
-      await this.database.run(upsertStatement(readStatusTable, row.toColumns()));
+      await this.database.run(readMarkUpsert(storyId, readAt));
     } else {
       await this.database.exec(`DELETE FROM "${readStatusTable.sqlName}" WHERE "story_id" = ?`, [storyId]);
     }

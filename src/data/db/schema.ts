@@ -1,8 +1,7 @@
 import { toSqlSeconds } from './dateTimeColumn';
+import { schemaVersion } from './schemaVersion';
 import type { SqlExecutor } from './sqlExecutor';
 import { cachedResponseTable, newsTables } from './tables';
-
-export const schemaVersion = 3;
 
 const twoDaysMs = 48 * 60 * 60 * 1000;
 

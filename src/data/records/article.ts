@@ -1,5 +1,5 @@
 import { type DateTime, type JsonObject, requiredDateTime, requiredString } from '../json';
-import { originalImageUrl, proxiedImageUrl } from './imageUrls';
+import { proxiedImageUrl } from './imageUrls';
 import { serviceOrigin } from './serviceOrigin';
 
 /** A source article of a story. */
@@ -28,15 +28,4 @@ export function readArticle(json: JsonObject, origin: string = serviceOrigin()):
     image: proxiedImageUrl(requiredString(json, 'image', 'Article'), origin),
     image_caption: requiredString(json, 'image_caption', 'Article'),
   });
-}
-
-export function writeArticle(article: Article, origin: string = serviceOrigin()): JsonObject {
-  return {
-    title: article.title,
-    link: article.link,
-    domain: article.domain,
-    date: article.date.toIso8601String(),
-    image: originalImageUrl(article.image, origin),
-    image_caption: article.image_caption,
-  };
 }

@@ -58,18 +58,6 @@ export function readBatchSummary(json: JsonObject): BatchSummary {
   });
 }
 
-export function writeBatchSummary(batch: BatchSummary): JsonObject {
-  return {
-    id: batch.id,
-    createdAt: batch.createdAt.toIso8601String(),
-    totalCategories: batch.totalCategories,
-    totalClusters: batch.totalClusters,
-    totalArticles: batch.totalArticles,
-    totalReadCount: batch.totalReadCount,
-    dateSlug: batch.dateSlug,
-  };
-}
-
 export function batchSummaryEquals(a: BatchSummary, b: BatchSummary): boolean {
   return (
     a.id === b.id &&
@@ -91,10 +79,6 @@ export function readBatchCategory(json: JsonObject): BatchCategory {
   });
 }
 
-export function writeBatchCategory(category: BatchCategory): JsonObject {
-  return { id: category.id, categoryName: category.categoryName, categoryId: category.categoryId };
-}
-
 export function batchCategoryEquals(a: BatchCategory, b: BatchCategory): boolean {
   return a.id === b.id && a.categoryName === b.categoryName && a.categoryId === b.categoryId;
 }
@@ -107,15 +91,6 @@ export function readBatchCategories(json: JsonObject): BatchCategories {
     hasOnThisDay: requiredBool(json, 'hasOnThisDay', record),
     categories: requiredRecordList(json, 'categories', record, readBatchCategory),
   });
-}
-
-export function writeBatchCategories(batch: BatchCategories): JsonObject {
-  return {
-    batchId: batch.batchId,
-    createdAt: batch.createdAt.toIso8601String(),
-    hasOnThisDay: batch.hasOnThisDay,
-    categories: batch.categories.map(writeBatchCategory),
-  };
 }
 
 /** A copy of the batch with another category list. */

@@ -7,7 +7,7 @@ import {
   requiredInt,
   requiredObject,
 } from '../json';
-import { type Article, readArticle, writeArticle } from './article';
+import { type Article, readArticle } from './article';
 import { serviceOrigin } from './serviceOrigin';
 
 /** The service's citation table of a story. The views number citations themselves. */
@@ -45,17 +45,4 @@ export function readCitationMapping(json: JsonObject, origin: string = serviceOr
     number_to_article: articles,
     total_citations: requiredInt(json, 'total_citations', 'CitationMapping'),
   });
-}
-
-export function writeCitationMapping(mapping: CitationMapping, origin: string = serviceOrigin()): JsonObject {
-  return {
-    citation_to_number: Object.fromEntries(mapping.citation_to_number),
-    number_to_article: Object.fromEntries(
-      [...mapping.number_to_article].map(([number, article]) => [
-        String(number),
-        writeArticle(article, origin),
-      ]),
-    ),
-    total_citations: mapping.total_citations,
-  };
 }

@@ -1,5 +1,5 @@
 export { DateTime, parseStringList } from '../json';
-export { type Article, articleHasImage, readArticle, writeArticle } from './article';
+export { type Article, articleHasImage, readArticle } from './article';
 export {
   type BatchCategories,
   type BatchCategory,
@@ -12,9 +12,6 @@ export {
   readBatchCategories,
   readBatchCategory,
   readBatchSummary,
-  writeBatchCategories,
-  writeBatchCategory,
-  writeBatchSummary,
 } from './batch';
 export {
   type CategoryMetadata,
@@ -34,7 +31,7 @@ export {
   writeChaosHistoryPoint,
   writeChaosIndex,
 } from './chaos';
-export { type CitationMapping, readCitationMapping, writeCitationMapping } from './citationMapping';
+export { type CitationMapping, readCitationMapping } from './citationMapping';
 export { absoluteServiceUrl, originalImageUrl, proxiedImageUrl } from './imageUrls';
 export { type MediaInfo, readMediaInfo, writeMediaInfo } from './mediaInfo';
 export {
@@ -53,13 +50,25 @@ export {
   type PerspectiveSource,
   readPerspective,
   readPerspectiveSource,
+} from './perspective';
+export { type QuestionAnswer, readQuestionAnswer } from './questionAnswer';
+export {
+  writeArticle,
+  writeBatchCategories,
+  writeBatchCategory,
+  writeBatchSummary,
+  writeCitationMapping,
+  writeListedStories,
   writePerspective,
   writePerspectiveSource,
-} from './perspective';
-export { type QuestionAnswer, readQuestionAnswer, writeQuestionAnswer } from './questionAnswer';
+  writeQuestionAnswer,
+  writeSourceDomain,
+  writeStoryCluster,
+  writeTimelineEntry,
+} from './recordWriters';
 export { defaultServiceBaseUrl, serviceOrigin } from './serviceOrigin';
 export { isServiceShortLink, isValidShortCode } from './shortLinkAddress';
-export { readSourceDomain, type SourceDomain, writeSourceDomain } from './sourceDomain';
-export { readStoryCluster, type StoryCluster, storyClusterEquals, writeStoryCluster } from './storyCluster';
-export { readListedStories, readListedStory, writeListedStories } from './storyList';
-export { readTimelineEntry, type TimelineEntry, writeTimelineEntry } from './timelineEntry';
+export { readSourceDomain, type SourceDomain } from './sourceDomain';
+export { readStoryCluster, type StoryCluster, storyClusterEquals } from './storyCluster';
+export { readListedStories, readListedStory } from './storyList';
+export { readTimelineEntry, type TimelineEntry } from './timelineEntry';

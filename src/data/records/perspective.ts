@@ -19,17 +19,9 @@ export function readPerspectiveSource(json: JsonObject): PerspectiveSource {
   });
 }
 
-export function writePerspectiveSource(source: PerspectiveSource): JsonObject {
-  return { name: source.name, url: source.url };
-}
-
 export function readPerspective(json: JsonObject): Perspective {
   return Object.freeze({
     text: requiredString(json, 'text', 'Perspective'),
     sources: requiredRecordList(json, 'sources', 'Perspective', readPerspectiveSource),
   });
-}
-
-export function writePerspective(perspective: Perspective): JsonObject {
-  return { text: perspective.text, sources: perspective.sources.map(writePerspectiveSource) };
 }

@@ -12,7 +12,3 @@ export function readQuestionAnswer(json: JsonObject): QuestionAnswer {
     answer: requiredString(json, 'answer', 'QuestionAnswer'),
   });
 }
-
-export function writeQuestionAnswer(entry: QuestionAnswer): JsonObject {
-  return { question: entry.question, answer: entry.answer };
-}

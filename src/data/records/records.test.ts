@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonArgumentError, JsonFormatError, type JsonObject, JsonTypeError, type JsonValue } from '../json';
-import {
-  batchCategoriesEquals,
-  readBatchCategories,
-  readBatchSummary,
-  writeBatchCategories,
-  writeBatchSummary,
-} from './batch';
+import { batchCategoriesEquals, readBatchCategories, readBatchSummary } from './batch';
 import {
   CategoryType,
   categoryMetadataEquals,
@@ -26,6 +20,7 @@ import {
   mediaInfoJson as media,
   categoryMetadataJson as metadata,
 } from './recordFixtures';
+import { writeBatchCategories, writeBatchSummary } from './recordWriters';
 
 type Reader = (json: JsonObject) => unknown;
 

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonArgumentError, JsonFormatError, type JsonObject, JsonTypeError, type JsonValue } from '../json';
-import { readArticle, writeArticle } from './article';
-import { readBatchCategories, readBatchSummary, writeBatchCategories, writeBatchSummary } from './batch';
+import { readArticle } from './article';
+import { readBatchCategories, readBatchSummary } from './batch';
 import { readCategoryMetadata, writeCategoryMetadata } from './categoryMetadata';
 import { readChaosHistoryPoint, readChaosIndex, writeChaosHistoryPoint, writeChaosIndex } from './chaos';
 import { readMediaInfo, writeMediaInfo } from './mediaInfo';
@@ -19,7 +19,8 @@ import {
   storyJson,
   testOrigin,
 } from './recordFixtures';
-import { readStoryCluster, writeStoryCluster } from './storyCluster';
+import { writeArticle, writeBatchCategories, writeBatchSummary, writeStoryCluster } from './recordWriters';
+import { readStoryCluster } from './storyCluster';
 
 interface Codec {
   readonly read: (json: JsonObject) => unknown;

@@ -19,7 +19,3 @@ export function readSourceDomain(json: JsonObject, origin: string = serviceOrigi
     faviconPath,
   });
 }
-
-export function writeSourceDomain(domain: SourceDomain): JsonObject {
-  return { name: domain.name, favicon: domain.faviconPath };
-}

@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DateTime, JsonFormatError, type JsonObject, JsonTypeError } from '../json';
-import { articleHasImage, readArticle, writeArticle } from './article';
+import { articleHasImage, readArticle } from './article';
 import { articleJson, storyJson, testOrigin } from './recordFixtures';
-import { readStoryCluster, storyClusterEquals, writeStoryCluster } from './storyCluster';
+import { writeArticle, writeStoryCluster } from './recordWriters';
+import { readStoryCluster, storyClusterEquals } from './storyCluster';
 
 const read = (json: JsonObject) => readStoryCluster(json, testOrigin);
 const write = (story: ReturnType<typeof read>) => writeStoryCluster(story, testOrigin);

@@ -13,13 +13,13 @@ import {
   requiredString,
   requiredWellFormedString,
 } from '../json';
-import { type Article, readArticle, writeArticle } from './article';
-import { type CitationMapping, readCitationMapping, writeCitationMapping } from './citationMapping';
-import { type Perspective, readPerspective, writePerspective } from './perspective';
-import { type QuestionAnswer, readQuestionAnswer, writeQuestionAnswer } from './questionAnswer';
+import { type Article, readArticle } from './article';
+import { type CitationMapping, readCitationMapping } from './citationMapping';
+import { type Perspective, readPerspective } from './perspective';
+import { type QuestionAnswer, readQuestionAnswer } from './questionAnswer';
 import { serviceOrigin } from './serviceOrigin';
-import { readSourceDomain, type SourceDomain, writeSourceDomain } from './sourceDomain';
-import { readTimelineEntry, type TimelineEntry, writeTimelineEntry } from './timelineEntry';
+import { readSourceDomain, type SourceDomain } from './sourceDomain';
+import { readTimelineEntry, type TimelineEntry } from './timelineEntry';
 
 /**
  * One story of a category as the news service sends it. Field names are the JSON keys; a field
@@ -139,64 +139,6 @@ export function readStoryCluster(json: JsonObject, origin: string = serviceOrigi
         : readCitationMapping(requiredObject(json, 'citation_mapping', record), origin),
     selectedLanguage: maybeText('selectedLanguage'),
   });
-}
-
-/** Writes the keys in their wire order, leaving out the optional fields that are none. */
-export function writeStoryCluster(story: StoryCluster, origin: string = serviceOrigin()): JsonObject {
-  const json: Record<string, JsonValue> = {};
-  const put = (key: string, value: JsonValue | undefined) => {
-    if (value !== undefined) json[key] = value;
-  };
-  put('id', story.id);
-  put('cluster_number', story.cluster_number);
-  put('unique_domains', story.unique_domains);
-  put('number_of_titles', story.number_of_titles);
-  put('category', story.category);
-  put('title', story.title);
-  put('short_summary', story.short_summary);
-  put('did_you_know', story.did_you_know);
-  put('talking_points', story.talking_points);
-  put('quote', story.quote);
-  put('quote_author', story.quote_author);
-  put('quote_attribution', story.quote_attribution);
-  put('quote_source_url', story.quote_source_url);
-  put('quote_source_domain', story.quote_source_domain);
-  put('location', story.location);
-  put('perspectives', story.perspectives?.map(writePerspective));
-  put('emoji', story.emoji);
-  put('geopolitical_context', story.geopolitical_context);
-  put('historical_background', story.historical_background);
-  put('international_reactions', story.international_reactions);
-  put('humanitarian_impact', story.humanitarian_impact);
-  put('economic_implications', story.economic_implications);
-  put('timeline', story.timeline?.map(writeTimelineEntry));
-  put('future_outlook', story.future_outlook);
-  put('key_players', story.key_players);
-  put('technical_details', story.technical_details);
-  put('business_angle_text', story.business_angle_text);
-  put('business_angle_points', story.business_angle_points);
-  put('user_action_items', story.user_action_items);
-  put('scientific_significance', story.scientific_significance);
-  put('travel_advisory', story.travel_advisory);
-  put('destination_highlights', story.destination_highlights);
-  put('culinary_significance', story.culinary_significance);
-  put('performance_statistics', story.performance_statistics);
-  put('league_standings', story.league_standings);
-  put('diy_tips', story.diy_tips);
-  put('design_principles', story.design_principles);
-  put('user_experience_impact', story.user_experience_impact);
-  put('gameplay_mechanics', story.gameplay_mechanics);
-  put('industry_impact', story.industry_impact);
-  put('technical_specifications', story.technical_specifications);
-  put(
-    'articles',
-    story.articles.map((article) => writeArticle(article, origin)),
-  );
-  put('domains', story.domains.map(writeSourceDomain));
-  put('suggested_qna', story.suggested_qna?.map(writeQuestionAnswer));
-  put('citation_mapping', story.citation_mapping && writeCitationMapping(story.citation_mapping, origin));
-  put('selectedLanguage', story.selectedLanguage);
-  return json;
 }
 
 /** Stories are the same story when their id, number and title agree. */

@@ -1,5 +1,5 @@
 import { asJsonObject, type JsonValue } from '../json';
-import { readStoryCluster, type StoryCluster, writeStoryCluster } from './storyCluster';
+import { readStoryCluster, type StoryCluster } from './storyCluster';
 
 /**
  * One story of a list, or none when it does not read: a list of stories keeps every story that
@@ -15,10 +15,10 @@ export function readListedStory(item: JsonValue, where: string, origin: string):
 }
 
 /** How many stories are read or written between two yields to the page. */
-const storiesPerSlice = 40;
+export const storiesPerSlice = 40;
 
 /** Lets the event loop run other tasks (input, rendering) before the caller goes on. */
-function nextTask(): Promise<void> {
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -38,17 +38,4 @@ export async function readListedStories(
     if (story) stories.push(story);
   }
   return stories;
-}
-
-/** The JSON forms of stories, written in slices like they are read. */
-export async function writeListedStories(
-  stories: readonly StoryCluster[],
-  origin: string,
-): Promise<JsonValue[]> {
-  const written: JsonValue[] = [];
-  for (const [index, story] of stories.entries()) {
-    if (index > 0 && index % storiesPerSlice === 0) await nextTask();
-    written.push(writeStoryCluster(story, origin));
-  }
-  return written;
 }

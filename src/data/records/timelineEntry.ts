@@ -13,7 +13,3 @@ export function readTimelineEntry(json: JsonObject): TimelineEntry {
     content: requiredString(json, 'content', 'TimelineEntry'),
   });
 }
-
-export function writeTimelineEntry(entry: TimelineEntry): JsonObject {
-  return { date: entry.date, content: entry.content };
-}

@@ -36,6 +36,11 @@ export interface ContainerOptions {
   overrides?: Override[];
   /** Receives errors nobody else can catch: persistence failures, throwing listeners. */
   onError?: (error: unknown) => void;
+  /**
+   * Persistence writes (and deletes) wait for this as well as for idle time, in the order they
+   * came: start-up holds them until the first screen has painted.
+   */
+  writesAfter?: Promise<unknown>;
 }
 
 export interface Container {
@@ -68,6 +73,7 @@ class ContainerImpl implements Container, ContainerBridge, RefHost {
   private readonly pending = new Set<Element>();
   private readonly changed = new Set<Element>();
   readonly reportError: (error: unknown) => void;
+  private readonly writesAfter: Promise<unknown> | undefined;
   private depth = 0;
   private disposed = false;
 
@@ -76,6 +82,7 @@ class ContainerImpl implements Container, ContainerBridge, RefHost {
       this.replacements.set(definitionOf(override.holder), override.replacement);
     }
     this.reportError = options.onError ?? ((error) => console.error(error));
+    this.writesAfter = options.writesAfter;
   }
 
   read<V>(holder: Watchable<V>): V {
@@ -333,11 +340,18 @@ class ContainerImpl implements Container, ContainerBridge, RefHost {
     element.result = { ok: true, value };
     const entry = element.build?.persist;
     if (entry !== undefined && value.status === 'data') {
-      if (value.value === element.build?.restored) renewEntry(entry, value.value, this.reportError);
-      else writeEntry(entry, value.value, this.reportError);
+      const stored = value.value;
+      if (stored === element.build?.restored) this.persist(() => renewEntry(entry, stored, this.reportError));
+      else this.persist(() => writeEntry(entry, stored, this.reportError));
     }
-    if (entry !== undefined && value.status === 'error') deleteEntry(entry, this.reportError);
+    if (entry !== undefined && value.status === 'error')
+      this.persist(() => deleteEntry(entry, this.reportError));
     if (notify) this.notify(element);
+  }
+
+  private persist(store: () => void): void {
+    if (this.writesAfter === undefined) store();
+    else void this.writesAfter.then(store, store);
   }
 
   private instanceOf(element: Element): AnyController {

@@ -99,6 +99,24 @@ describe('persistence', () => {
     expect(storage.write).not.toHaveBeenCalled();
   });
 
+  it('holds writes until the container lets them start, then makes them in order', async () => {
+    const storage = memoryStorage();
+    let answer = 8;
+    const holder = cachedNumber(storage, async () => answer++);
+    let open: () => void = () => undefined;
+    const container = createContainer({ writesAfter: new Promise<void>((resolve) => (open = resolve)) });
+    container.watch(holder, () => {});
+    await nextTask();
+    expect(await container.refresh(holder)).toBe(9);
+    // Idle work runs in the next task here, so an unheld write would have been made by now.
+    await nextTask();
+    await nextTask();
+    expect(storage.write).not.toHaveBeenCalled();
+    open();
+    await vi.waitFor(() => expect(storage.write).toHaveBeenCalledTimes(2));
+    expect(storage.write.mock.calls.map(([, value]) => value)).toEqual([{ n: 8 }, { n: 9 }]);
+  });
+
   it('restores nothing on a rebuild but still writes', async () => {
     const storage = memoryStorage({ n: { value: { n: 7 }, expireAt: null } });
     let answer = 8;

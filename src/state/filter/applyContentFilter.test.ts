@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { applyContentFilter, collectFilterKeywords, isRevealedFilteredStory } from './applyContentFilter';
+import { applyContentFilter, collectFilterKeywords } from './applyContentFilter';
 import { ContentFilterSettings, FilterMode } from './contentFilterSettings';
 import { FilterPreset, filterPresetKeywords, filterPresets } from './filterPresets';
+import { isRevealedFilteredStory } from './filterResult';
 import { filterStory } from './storyFixture';
 
 const stories = Array.from({ length: 10 }, (_, index) =>

@@ -1,24 +1,8 @@
-import type { StoryCluster } from '../../data/records';
 import { type ContentFilterSettings, FilterMode, isFilterActive } from './contentFilterSettings';
 import { filterPresetKeywords, filterPresetNamed } from './filterPresets';
+import { type ContentFilterResult, type FilteredStory, unfilteredResult } from './filterResult';
 import type { FilterableStory } from './filterStory';
 import { matchKeywords } from './keywordMatching';
-
-/** One shown item of a filtered list. */
-export interface FilteredStory<S extends FilterableStory = StoryCluster> {
-  readonly story: S;
-  /** The story matched and is shown blurred. */
-  readonly isFlagged: boolean;
-  /** The keywords it matched; empty unless flagged. */
-  readonly matchedKeywords: readonly string[];
-}
-
-export interface ContentFilterResult<S extends FilterableStory = StoryCluster> {
-  readonly items: readonly FilteredStory<S>[];
-  readonly hidden: readonly S[];
-  /** Flagged items plus hidden stories. */
-  readonly filteredCount: number;
-}
 
 /** The custom keywords, then each active preset's keywords, without repeats. */
 export function collectFilterKeywords(settings: ContentFilterSettings): readonly string[] {
@@ -36,13 +20,7 @@ export function applyContentFilter<S extends FilterableStory>(
   settings: ContentFilterSettings,
   stories: readonly S[],
 ): ContentFilterResult<S> {
-  if (!isFilterActive(settings) || keywords.length === 0) {
-    return {
-      items: stories.map((story) => ({ story, isFlagged: false, matchedKeywords: [] })),
-      hidden: [],
-      filteredCount: 0,
-    };
-  }
+  if (!isFilterActive(settings) || keywords.length === 0) return unfilteredResult(stories);
   const items: FilteredStory<S>[] = [];
   const hidden: S[] = [];
   let flagged = 0;
@@ -58,13 +36,6 @@ export function applyContentFilter<S extends FilterableStory>(
     }
   }
   return { items, hidden, filteredCount: flagged + hidden.length };
-}
-
-export function isRevealedFilteredStory(
-  item: FilteredStory<FilterableStory>,
-  revealed: ReadonlySet<string>,
-): boolean {
-  return item.isFlagged && revealed.has(item.story.id);
 }
 
 function sameItem(a: FilteredStory<FilterableStory>, b: FilteredStory<FilterableStory>): boolean {

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { settingsTestContainer } from '../settings/settingsTestContainer';
-import {
-  contentFilterController,
-  filterKeywords,
-  revealedStoriesController,
-} from './contentFilterController';
+import { contentFilterController, revealedStoriesController } from './contentFilterController';
 import { ContentFilterSettings, FilterMode, FilterScope } from './contentFilterSettings';
 import { FilterPreset, filterPresetKeywords } from './filterPresets';
+import { contentFilterMatching, filterKeywords } from './storyFilter';
 
 describe('contentFilterController', () => {
   it('adds a trimmed, lower-cased keyword once and writes only real changes', async () => {
@@ -47,11 +44,13 @@ describe('contentFilterController', () => {
     expect(storage.getItem('contentFilterSettingsKey')).toBe(
       '{"keywords":["war"],"activePresets":["ai"],"filterMode":"blur","filterScope":"title","showFilteredCount":false}',
     );
-    expect(container.read(filterKeywords)).toEqual(['war', ...filterPresetKeywords[FilterPreset.ai]]);
+    container.read(filterKeywords);
+    await container.future(contentFilterMatching);
+    expect(container.read(filterKeywords).value).toEqual(['war', ...filterPresetKeywords[FilterPreset.ai]]);
     filter.removeKeyword('war');
     filter.clearContentFilter();
     expect(container.read(contentFilterController).equals(ContentFilterSettings.defaults)).toBe(true);
-    expect(container.read(filterKeywords)).toEqual([]);
+    expect(container.read(filterKeywords).value).toEqual([]);
   });
 
   it.each(['not json', '{"filterMode":"fade"}'])(

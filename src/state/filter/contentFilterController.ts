@@ -1,8 +1,7 @@
-import { Controller, computed, controller } from '../container';
+import { Controller, controller } from '../container';
 import { reportingFailedSave } from '../settings/settingSaveFailures';
 import type { SettingsStore } from '../settings/settingsStore';
 import { settingsStoreHolder } from '../settings/settingsStoreHolder';
-import { collectFilterKeywords } from './applyContentFilter';
 import { ContentFilterSettings, type FilterMode, type FilterScope } from './contentFilterSettings';
 import type { FilterPreset } from './filterPresets';
 
@@ -72,11 +71,6 @@ export class ContentFilterController extends Controller<ContentFilterSettings> {
 
 export const contentFilterController = controller(() => new ContentFilterController(), {
   name: 'contentFilterController',
-});
-
-/** The effective keyword list: custom keywords first, then the active presets' keywords. */
-export const filterKeywords = computed((ref) => collectFilterKeywords(ref.watch(contentFilterController)), {
-  name: 'filterKeywords',
 });
 
 /** Story ids whose blur the user removed in this run; never stored. */

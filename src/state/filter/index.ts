@@ -1,15 +1,7 @@
-export {
-  applyContentFilter,
-  type ContentFilterResult,
-  collectFilterKeywords,
-  type FilteredStory,
-  isRevealedFilteredStory,
-  sameContentFilterResult,
-} from './applyContentFilter';
+export { applyContentFilter, collectFilterKeywords, sameContentFilterResult } from './applyContentFilter';
 export {
   ContentFilterController,
   contentFilterController,
-  filterKeywords,
   RevealedStoriesController,
   revealedStoriesController,
 } from './contentFilterController';
@@ -24,6 +16,13 @@ export {
   parseContentFilterSettings,
 } from './contentFilterSettings';
 export { FilterPreset, filterPresetKeywords, filterPresetNamed, filterPresets } from './filterPresets';
+export {
+  type ContentFilterResult,
+  type FilteredStory,
+  isRevealedFilteredStory,
+  unfilteredResult,
+} from './filterResult';
 export type { FilterableStory } from './filterStory';
 export { isKeywordTooLong, maxKeywordLength } from './keywordLength';
 export { filterSearchText, type KeywordMatch, matchKeywords } from './keywordMatching';
+export { contentFilterMatching, filterKeywords, type StoryFilter, storyFilter } from './storyFilter';

@@ -3,11 +3,10 @@ import {
   batchCategoriesWith,
   onThisDayBatchCategory,
   readBatchCategories,
-  writeBatchCategories,
 } from '../../data/records';
 import { AsyncController, asyncController, computed, family } from '../container';
 import { contentLanguagesController } from '../settings';
-import { cacheEntry } from './cacheEntry';
+import { cacheEntry, recordWriters } from './cacheEntry';
 import { languageTextOf } from './languageText';
 import { newsApiClientHolder, responseCacheStoreHolder } from './serviceHolders';
 import { currentBatchId, timeTravelController } from './timeTravel';
@@ -32,7 +31,7 @@ export class BatchCategoriesController extends AsyncController<BatchCategories> 
         cacheEntry(
           `categories:${this.batchId}`,
           ref.read(responseCacheStoreHolder),
-          writeBatchCategories,
+          async (batch) => (await recordWriters()).writeBatchCategories(batch),
           readBatchCategories,
         ),
       );

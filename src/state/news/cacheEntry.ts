@@ -2,6 +2,9 @@ import type { ResponseCacheStore } from '../../data/cache';
 import type { JsonObject } from '../../data/json';
 import type { PersistEntry } from '../container';
 
+/** The records' JSON writers: only a cache write needs them, so they load with the first one. */
+export const recordWriters = () => import('../../data/records/recordWriters');
+
 /** A holder's entry in the response cache, written with the records' JSON writers and readers. */
 export function cacheEntry<T>(
   key: string,

@@ -4,17 +4,14 @@
  * information, shared-story stories and read marks. Views watch these and call their operations;
  * nothing here loads before a view or another holder asks.
  */
+
+export { batchSummaryById, monthBatchSummaries } from './archiveBatchSummaries';
 export {
   BatchCategoriesController,
   batchCategoriesController,
   currentBatchCategories,
 } from './batchCategories';
-export {
-  batchSummaryById,
-  LatestBatchSummaryController,
-  latestBatchSummaryController,
-  monthBatchSummaries,
-} from './batchSummaries';
+export { LatestBatchSummaryController, latestBatchSummaryController } from './batchSummaries';
 export {
   type CategoriesMetadata,
   CategoriesMetadataController,

@@ -8,8 +8,9 @@ import { type BatchSummary, DateTime, writeBatchCategories, writeBatchSummary } 
 import { Language } from '../../texts';
 import type { Container } from '../container';
 import { contentLanguagesController } from '../settings';
+import { monthBatchSummaries } from './archiveBatchSummaries';
 import { batchCategoriesController, currentBatchCategories } from './batchCategories';
-import { latestBatchSummaryController, monthBatchSummaries } from './batchSummaries';
+import { latestBatchSummaryController } from './batchSummaries';
 import { categoriesMetadataController } from './categoriesMetadata';
 import { connectivityController } from './connectivity';
 import { type Fault, type NewsService, startNewsService, TestDevice } from './newsTestBed';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type BatchSummary, DateTime, readBatchCategories, readBatchSummary } from '../../data/records';
+import { monthRange, summariesByDay } from './archiveBatchSummaries';
 import { withOnThisDayEntry } from './batchCategories';
-import { monthRange, summariesByDay } from './batchSummaries';
 import { historyWindow } from './worldTension';
 
 function summary(id: string, createdAt: string): BatchSummary {

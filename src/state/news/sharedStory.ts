@@ -2,8 +2,8 @@ import { CategoryUnavailableError, StoryNotFoundError } from '../../data/client'
 import type { StoryCluster } from '../../data/records';
 import { asyncHolder, family } from '../container';
 import { contentLanguagesController } from '../settings';
+import { batchSummaryById } from './archiveBatchSummaries';
 import { batchCategoriesController } from './batchCategories';
-import { batchSummaryById } from './batchSummaries';
 import { languageTextOf } from './languageText';
 import { newsApiClientHolder } from './serviceHolders';
 

@@ -1,10 +1,10 @@
 import { asJsonArray, type JsonObject, optionalString, ownValue, requiredString } from '../../data/json';
-import { readListedStories, type StoryCluster, writeListedStories } from '../../data/records';
+import { readListedStories, type StoryCluster } from '../../data/records';
 import type { AppImageCache } from '../../platform/imageCache';
 import { AsyncController, asyncController, family } from '../container';
 import { contentLanguagesController, interfaceLanguageController, loadStoryTexts } from '../settings';
 import type { Language } from '../settings/languageCodes';
-import { cacheEntry } from './cacheEntry';
+import { cacheEntry, recordWriters } from './cacheEntry';
 import { connectivityController, isOfflineFailure } from './connectivity';
 import { languageTextOf } from './languageText';
 import {
@@ -30,7 +30,7 @@ export interface StoredStories {
 
 export async function writeStoredStories(stored: StoredStories, origin: string): Promise<JsonObject> {
   return {
-    data: await writeListedStories(stored.stories, origin),
+    data: await (await recordWriters()).writeListedStories(stored.stories, origin),
     batchId: stored.batchId,
     language: stored.language ?? null,
   };

@@ -6,7 +6,7 @@ import {
   defaultArticleSections,
   movedArticleSections,
 } from './articleSections';
-import { type ArticleSectionsStore, articleSectionsStoreHolder } from './sectionAndCategoryStores';
+import { type ArticleSectionsStore, articleSectionsStoreHolder } from './articleSectionsStore';
 import { settingSaveFailuresController } from './settingSaveFailures';
 
 /**

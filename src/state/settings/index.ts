@@ -11,15 +11,11 @@ export {
   movedArticleSections,
 } from './articleSections';
 export { ArticleSectionsController, articleSectionsController } from './articleSectionsController';
+export { ArticleSectionsStore, articleSectionsStoreHolder } from './articleSectionsStore';
+export { CategoryOrderStore, categoryOrderStoreHolder } from './categoryOrderStore';
 export { languageOrEnglish, languageWithCode } from './languageCodes';
 export { type HolderReader, openLink } from './openLink';
 export { mapsSearchAddress, openLocationInMaps } from './openLocationInMaps';
-export {
-  ArticleSectionsStore,
-  articleSectionsStoreHolder,
-  CategoryOrderStore,
-  categoryOrderStoreHolder,
-} from './sectionAndCategoryStores';
 export {
   reportingFailedSave,
   settingSaveFailuresController,
@@ -48,20 +44,22 @@ export { settingsStoreHolder } from './settingsStoreHolder';
 export {
   ContentLanguagesController,
   contentLanguagesController,
-  ExternalLinksController,
-  externalLinksController,
   FontSizeController,
   fontSizeController,
   ImageDisplayController,
   InterfaceLanguageController,
   imageDisplayController,
   interfaceLanguageController,
-  MapsSettingController,
-  mapsSettingController,
   StoriesLimitController,
-  SwipeHintController,
   storiesLimitController,
-  swipeHintController,
 } from './simpleSettings';
 export { loadStoryTexts, localeForLanguage, storyLocale, storyLocaleFor } from './storyLocale';
+export {
+  ExternalLinksController,
+  externalLinksController,
+  MapsSettingController,
+  mapsSettingController,
+  SwipeHintController,
+  swipeHintController,
+} from './storyPageSettings';
 export { WhatsNewController, whatsNewController, whatsNewVersion } from './whatsNew';

@@ -3,7 +3,7 @@ import { type LinkLauncher, setLinkLauncher, type WebPagePresentation } from '..
 import { openLink } from './openLink';
 import { ExternalLinksOpenSetting } from './settingsEnums';
 import { settingsTestContainer } from './settingsTestContainer';
-import { externalLinksController } from './simpleSettings';
+import { externalLinksController } from './storyPageSettings';
 
 const opened: string[] = [];
 let restore: () => void = () => undefined;

@@ -1,7 +1,7 @@
 import { linkLauncher, linkTargetOf, type WebPagePresentation } from '../../platform/links';
 import type { Watchable } from '../container';
 import { ExternalLinksOpenSetting } from './settingsEnums';
-import { externalLinksController } from './simpleSettings';
+import { externalLinksController } from './storyPageSettings';
 
 /** Anything that reads a holder now: the container a view is in, or a holder's ref. */
 export interface HolderReader {

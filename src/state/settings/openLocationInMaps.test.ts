@@ -3,7 +3,7 @@ import { type LinkLauncher, setLinkLauncher } from '../../platform/links';
 import { mapsSearchAddress, openLocationInMaps } from './openLocationInMaps';
 import { ExternalLinksOpenSetting, MapsProvider } from './settingsEnums';
 import { settingsTestContainer } from './settingsTestContainer';
-import { externalLinksController, mapsSettingController } from './simpleSettings';
+import { externalLinksController, mapsSettingController } from './storyPageSettings';
 
 let restore: () => void = () => undefined;
 afterEach(() => restore());

@@ -1,6 +1,6 @@
 import { type HolderReader, openLink } from './openLink';
 import { MapsProvider } from './settingsEnums';
-import { mapsSettingController } from './simpleSettings';
+import { mapsSettingController } from './storyPageSettings';
 
 const mapsSearchPrefixes: Readonly<Record<MapsProvider, string>> = {
   [MapsProvider.systemDefault]: 'geo:0,0?q=',

@@ -6,7 +6,8 @@ import { ExternalLinksOpenSetting, FontSizeLevel } from './settingsEnums';
 import { SettingsStore } from './settingsStore';
 import { settingsStoreHolder } from './settingsStoreHolder';
 import { settingsTestContainer } from './settingsTestContainer';
-import { externalLinksController, fontSizeController, swipeHintController } from './simpleSettings';
+import { fontSizeController } from './simpleSettings';
+import { externalLinksController, swipeHintController } from './storyPageSettings';
 import { whatsNewController } from './whatsNew';
 
 afterEach(() => {

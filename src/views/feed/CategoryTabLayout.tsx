@@ -118,6 +118,8 @@ export function CategoryTabLayout({ batchId, categories }: CategoryTabLayoutProp
   }, [current, direction]);
 
   const select = (index: number) => {
+    // Known at once: the pager's start-up effects may run before this choice has rendered.
+    chosen.current = index;
     setSelected(index);
     if (!embla) {
       loadNow();

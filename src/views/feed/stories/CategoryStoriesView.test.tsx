@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { memoryHistory } from '../../../platform/history/appHistory';
 import { createContainer } from '../../../state/container';
 import { ContainerProvider } from '../../../state/container/react';
-import { ContentFilterSettings, contentFilterController, FilterMode } from '../../../state/filter';
+import {
+  ContentFilterSettings,
+  contentFilterController,
+  contentFilterMatching,
+  FilterMode,
+} from '../../../state/filter';
 import { storyReadStatusController, TimeTravelSelection, timeTravelController } from '../../../state/news';
 import type { BatchCategory, StoryCluster } from '../../../state/records';
 import {
@@ -53,7 +58,8 @@ function pagerOpening(history: ReturnType<typeof memoryHistory>): string {
   return `${history.path()} ${extras?.batchId ?? 'latest'}/${extras?.category}:${stories}@${extras?.initialIndex}`;
 }
 
-function renderTab(
+/** Renders the tab with the filter set to 'war'; it shows once the filter's matching and views have loaded. */
+async function renderTab(
   filterMode: FilterMode,
   shown: readonly StoryCluster[] = stories,
   timeTravel = TimeTravelSelection.initial,
@@ -78,6 +84,10 @@ function renderTab(
       </AppTextsProvider>
     </ContainerProvider>,
   );
+  // Until the matching has loaded, no story shows, so none the filter catches flashes by.
+  expect(screen.queryAllByRole('heading')).toEqual([]);
+  await act(() => container.future(contentFilterMatching));
+  await screen.findAllByRole('heading');
   return history;
 }
 
@@ -88,8 +98,8 @@ const titleButton = (title: string) =>
 afterEach(cleanup);
 
 describe('CategoryStoriesView', () => {
-  it('leaves a matching story out in hide mode and counts it in the banner', () => {
-    renderTab(FilterMode.hide);
+  it('leaves a matching story out in hide mode and counts it in the banner', async () => {
+    await renderTab(FilterMode.hide);
     expect(screen.queryByText('The war began at dawn')).toBeNull();
     expect(screen.getByRole('status').textContent).toBe(texts.storiesFiltered(1));
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
@@ -98,8 +108,8 @@ describe('CategoryStoriesView', () => {
     ]);
   });
 
-  it('blurs a matching story in blur mode until it is revealed', () => {
-    renderTab(FilterMode.blur);
+  it('blurs a matching story in blur mode until it is revealed', async () => {
+    await renderTab(FilterMode.blur);
     const veil = screen.getByRole('button', { name: new RegExp(texts.tapToReveal) });
     expect(within(veil).getByText(texts.hiddenDueToFilter)).toBeTruthy();
     expect(within(veil).getByText('war')).toBeTruthy();
@@ -112,8 +122,8 @@ describe('CategoryStoriesView', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it('shows a story of another language in its own texts and direction', () => {
-    renderTab(FilterMode.blur, [story('s1', 'War news in Arabic', 'ar'), ...stories.slice(1)]);
+  it('shows a story of another language in its own texts and direction', async () => {
+    await renderTab(FilterMode.blur, [story('s1', 'War news in Arabic', 'ar'), ...stories.slice(1)]);
     const arabic = appTextsForLocale('ar');
     const veil = screen.getByRole('button', { name: new RegExp(arabic.tapToReveal) });
     expect(veil.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
@@ -125,8 +135,8 @@ describe('CategoryStoriesView', () => {
     { shown: TimeTravelSelection.initial, extras: 'latest/world:s2,s3@1' },
     // An earlier batch goes with the stories, so the story page shares links into that batch.
     { shown: new TimeTravelSelection('b1', undefined, '2025-01-15.1', true), extras: 'b1/world:s2,s3@1' },
-  ])('opens the pager on the openable stories at the tapped one ($extras)', ({ shown, extras }) => {
-    const history = renderTab(FilterMode.blur, stories, shown);
+  ])('opens the pager on the openable stories at the tapped one ($extras)', async ({ shown, extras }) => {
+    const history = await renderTab(FilterMode.blur, stories, shown);
     fireEvent.click(titleButton('A quiet harbour town'));
     expect(pagerOpening(history)).toBe(`${storiesPagerPath} ${extras}`);
   });

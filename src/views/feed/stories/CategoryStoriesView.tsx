@@ -1,25 +1,38 @@
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { useContainer, useHolder } from '../../../state/container/react';
-import { contentFilterController, filterKeywords, revealedStoriesController } from '../../../state/filter';
+import {
+  contentFilterController,
+  revealedStoriesController,
+} from '../../../state/filter/contentFilterController';
+import { contentFilterMatching, storyFilter } from '../../../state/filter/storyFilter';
 import { timeTravelController } from '../../../state/news';
 import type { BatchCategory, StoryCluster } from '../../../state/records';
 import { storiesLimitController } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
-import { ContentBox, DottedDivider, useNavigation } from '../../common';
+import { ContentBox, DottedDivider, ErrorView, useNavigation } from '../../common';
 import { useNoteFirstStoryShown } from '../../common/firstStoryShown';
 import { openStoriesPager } from '../../common/navigation/storiesPagerRoute';
 import { StoryLocaleScope } from '../../common/StoryLocaleScope';
 import { showOfflineSnackBar } from '../FeedNotices';
 import { offlineDescription } from '../offlineNotice';
-import { AllStoriesFilteredView } from './AllStoriesFilteredView';
 import styles from './CategoryStoriesView.module.css';
 import { FeaturedStoryCard } from './FeaturedStoryCard';
-import { FilteredCountBanner } from './FilteredCountBanner';
-import { FilteredStoryOverlay } from './FilteredStoryOverlay';
 import { PullToRefresh } from './PullToRefresh';
 import { refreshCategoryStories } from './refreshCategoryStories';
 import { StoryCard } from './StoryCard';
+import { StoryListSkeleton } from './StorySkeletons';
 import { pagerTargetFor, presentStoryList, type StoryListItem } from './storyListModel';
+
+const filteredListParts = () => import('./filteredListParts');
+const AllStoriesFilteredView = lazy(() =>
+  filteredListParts().then((module) => ({ default: module.AllStoriesFilteredView })),
+);
+const FilteredCountBanner = lazy(() =>
+  filteredListParts().then((module) => ({ default: module.FilteredCountBanner })),
+);
+const FilteredStoryOverlay = lazy(() =>
+  filteredListParts().then((module) => ({ default: module.FilteredStoryOverlay })),
+);
 
 export interface CategoryStoriesViewProps {
   /** The id of the batch the shown categories belong to. */
@@ -32,7 +45,7 @@ export interface CategoryStoriesViewProps {
 /** One category tab of the feed: its stories within the limit, as the content filter presents them. */
 export function CategoryStoriesView({ batchId, category, stories }: CategoryStoriesViewProps) {
   const settings = useHolder(contentFilterController);
-  const keywords = useHolder(filterKeywords);
+  const filter = useHolder(storyFilter);
   const limit = useHolder(storiesLimitController);
   const revealed = useHolder(revealedStoriesController);
   const container = useContainer();
@@ -42,46 +55,60 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
   const showOfflineNotice = () => showOfflineSnackBar(offlineDescription(texts));
 
   const presentation = useMemo(
-    () => presentStoryList({ stories, limit, keywords, settings, revealed }),
-    [stories, limit, keywords, settings, revealed],
+    () =>
+      filter.value === undefined
+        ? undefined
+        : presentStoryList({ stories, limit, filter: filter.value, settings, revealed }),
+    [stories, limit, filter, settings, revealed],
   );
-  useNoteFirstStoryShown();
+  useNoteFirstStoryShown(presentation !== undefined);
 
+  // A set filter's matching is still loading: no story shows before the filter has seen it.
+  if (presentation === undefined) {
+    if (!filter.hasError) return <StoryListSkeleton />;
+    return <ErrorView error={filter.error} retry={() => container.refresh(contentFilterMatching)} />;
+  }
+
+  // The filter's own views load with their first use; the list waits for them, as for the matching.
   if (presentation.kind === 'allFiltered') {
     return (
-      <ContentBox>
-        <AllStoriesFilteredView category={category} />
-      </ContentBox>
+      <Suspense fallback={<StoryListSkeleton />}>
+        <ContentBox>
+          <AllStoriesFilteredView category={category} />
+        </ContentBox>
+      </Suspense>
     );
   }
 
   return (
-    <div className={styles.view}>
-      {presentation.bannerCount !== undefined && (
-        <ContentBox>
-          <FilteredCountBanner count={presentation.bannerCount} />
-        </ContentBox>
-      )}
-      <PullToRefresh
-        onRefresh={() => refreshCategoryStories(container, batchId, category, showOfflineNotice)}
-      >
-        <ContentBox>
-          <ul className={styles.list}>
-            {presentation.items.map((item, index) => (
-              <li key={item.story.id}>
-                {index > 0 && <DottedDivider />}
-                <StoryListEntry
-                  item={item}
-                  openable={presentation.openable}
-                  batchId={pagerBatchId}
-                  category={category}
-                />
-              </li>
-            ))}
-          </ul>
-        </ContentBox>
-      </PullToRefresh>
-    </div>
+    <Suspense fallback={<StoryListSkeleton />}>
+      <div className={styles.view}>
+        {presentation.bannerCount !== undefined && (
+          <ContentBox>
+            <FilteredCountBanner count={presentation.bannerCount} />
+          </ContentBox>
+        )}
+        <PullToRefresh
+          onRefresh={() => refreshCategoryStories(container, batchId, category, showOfflineNotice)}
+        >
+          <ContentBox>
+            <ul className={styles.list}>
+              {presentation.items.map((item, index) => (
+                <li key={item.story.id}>
+                  {index > 0 && <DottedDivider />}
+                  <StoryListEntry
+                    item={item}
+                    openable={presentation.openable}
+                    batchId={pagerBatchId}
+                    category={category}
+                  />
+                </li>
+              ))}
+            </ul>
+          </ContentBox>
+        </PullToRefresh>
+      </div>
+    </Suspense>
   );
 }
 

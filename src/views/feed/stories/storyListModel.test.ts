@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ContentFilterSettings, FilterMode } from '../../../state/filter';
+import {
+  applyContentFilter,
+  ContentFilterSettings,
+  FilterMode,
+  type StoryFilter,
+} from '../../../state/filter';
 import { ImageDisplaySetting } from '../../../state/settings';
 import { cardLayoutOf, type ListStory, pagerTargetFor, presentStoryList } from './storyListModel';
 
@@ -23,8 +28,13 @@ const stories = [
 const filterOn = (filterMode: FilterMode, showFilteredCount = true) =>
   new ContentFilterSettings({ keywords: ['war'], filterMode, showFilteredCount });
 
+const filterBy =
+  (settings: ContentFilterSettings): StoryFilter =>
+  (listed) =>
+    applyContentFilter(settings.keywords, settings, listed);
+
 const present = (settings: ContentFilterSettings, revealed: readonly string[] = [], limit = 12) =>
-  presentStoryList({ stories, limit, keywords: settings.keywords, settings, revealed: new Set(revealed) });
+  presentStoryList({ stories, limit, filter: filterBy(settings), settings, revealed: new Set(revealed) });
 
 const listOf = (presentation: ReturnType<typeof present>) => {
   if (presentation.kind !== 'list') throw new Error('expected a list');
@@ -58,7 +68,7 @@ describe('presentStoryList', () => {
     const empty = presentStoryList({
       stories: [],
       limit: 12,
-      keywords: ['war'],
+      filter: filterBy(settings),
       settings,
       revealed: new Set(),
     });

@@ -1,11 +1,11 @@
 // What a category tab shows, worked out from its stories, the stories limit, the content filter and
 // the stories the user revealed; the components only draw the result.
 import {
-  applyContentFilter,
   type ContentFilterSettings,
   type FilterableStory,
   FilterMode,
   isRevealedFilteredStory,
+  type StoryFilter,
 } from '../../../state/filter';
 import { articleHasImage } from '../../../state/records';
 import { ImageDisplaySetting } from '../../../state/settings';
@@ -47,7 +47,7 @@ export type StoryListPresentation<S extends ListStory> =
 export interface StoryListInput<S extends ListStory> {
   readonly stories: readonly S[];
   readonly limit: number;
-  readonly keywords: readonly string[];
+  readonly filter: StoryFilter;
   readonly settings: ContentFilterSettings;
   readonly revealed: ReadonlySet<string>;
 }
@@ -55,7 +55,7 @@ export interface StoryListInput<S extends ListStory> {
 export function presentStoryList<S extends ListStory>(input: StoryListInput<S>): StoryListPresentation<S> {
   const { settings, revealed } = input;
   // The filter sees only the stories within the limit, so one past it never counts as filtered.
-  const result = applyContentFilter(input.keywords, settings, input.stories.slice(0, input.limit));
+  const result = input.filter(input.stories.slice(0, input.limit));
   if (settings.filterMode === FilterMode.hide && result.items.length === 0 && result.hidden.length > 0) {
     return { kind: 'allFiltered' };
   }
