@@ -245,6 +245,10 @@ describe('the categories settings screen', () => {
         const mouse = await longPressDrag(page, 'mouse', enabledChips(page).first(), info);
         await mouse.lift();
         await expect.poll(() => enabledChips(page).count()).toBe(0);
+        // The drop settles (its overlay animates home) before the page is left.
+        await page.waitForFunction(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running'),
+        );
       },
     },
   ])('leaves the saved choice alone when the page is left after $when', async ({ failLoad, act }) => {
