@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type OpenAppOptions, openApp } from './support/app';
-import { allViolations, axeViolations } from './support/axe';
+import { allViolations, axeViolations, ruleViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
 import { appLooks } from './support/looks';
 
@@ -103,31 +103,61 @@ describe('names that speak the interface language', () => {
 });
 
 describe('the feed header', () => {
-  const headerAfter = async (options: OpenAppOptions, ms: number) => {
-    const page = await openApp(browser, {
+  const openAt = (options: OpenAppOptions) =>
+    openApp(browser, {
       ...options,
       prepare: (context) => context.clock.install({ time: new Date('2026-12-31T15:00:00Z') }),
     });
+
+  /** The button's spoken name and the words of the item it shows, or of the logo's picture. */
+  const nameAndShown = async (page: Page) => {
     const header = page.getByTestId('feed-header');
-    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
-    // The first frames note the first stories, after which the rotating items load: they are in
-    // before the clock reaches the first swap.
-    await page.clock.runFor(100);
-    await page.waitForLoadState('networkidle');
-    await page.clock.runFor(ms - 100);
-    const seen = {
-      name: await header.getAttribute('aria-label'),
-      logos: await header.locator('img').count(),
-    };
-    await page.context().close();
-    return seen;
+    const snapshot = await header.ariaSnapshot();
+    const seen = await header.evaluate((button) => {
+      const current = button.querySelector(':scope > span > div:not([aria-hidden="true"])');
+      const shown = current?.querySelector('img')?.getAttribute('alt') ?? current?.textContent ?? '';
+      return { label: button.getAttribute('aria-label'), shown };
+    });
+    return { ...seen, name: /^- button "(.*)"/.exec(snapshot)?.[1] ?? snapshot };
   };
 
-  it('keeps one name while its items rotate', async () => {
-    expect(await headerAfter({}, 3000)).toEqual({ name: 'Zorv News', logos: 0 });
-  });
+  it.each(appLooks.slice(0, 2))(
+    'names itself with the words it shows at every step, in %s',
+    async (_, options) => {
+      const page = await openAt(options);
+      await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
+      // However far the first cycle got while the page loaded, it has ended on the logo by now;
+      // a tap plays the cycle that is read step by step.
+      await page.clock.runFor(16_000);
+      await page.getByTestId('feed-header').click();
+      const names = new Set<string>();
+      // Steps of 250 ms land both between swaps and inside them, across the whole cycle.
+      for (let step = 0; step < 60; step += 1) {
+        expect(await ruleViolations(page, ['label-content-name-mismatch'])).toEqual([]);
+        // React may commit the step between the two reads, so the pair is read until it is one moment.
+        let seen = await nameAndShown(page);
+        await expect
+          .poll(async () => {
+            seen = await nameAndShown(page);
+            return seen.label === null && seen.name.startsWith('Zorv News') && seen.name.includes(seen.shown);
+          })
+          .toBe(true);
+        const { shown } = seen;
+        expect(shown.length).toBeGreaterThan(0);
+        names.add(shown);
+        await page.clock.runFor(250);
+      }
+      expect([...names]).toContain('Thursday, December 31');
+      expect(names.size).toBeGreaterThanOrEqual(5);
+      await page.context().close();
+    },
+  );
 
   it('does not rotate by itself with reduced motion', async () => {
-    expect(await headerAfter({ reducedMotion: 'reduce' }, 15_000)).toEqual({ name: 'Zorv News', logos: 1 });
+    const page = await openAt({ reducedMotion: 'reduce' });
+    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(3);
+    await page.clock.runFor(15_000);
+    expect(await nameAndShown(page)).toEqual({ label: null, name: 'Zorv News', shown: 'Zorv News' });
+    await page.context().close();
   });
 });

@@ -71,7 +71,7 @@ async function firstTitles(batchId: string): Promise<Map<string, string>> {
   return titles;
 }
 
-// The feed header rests on its logo: while it rotates, its spoken name and the item on show differ.
+// The feed header rests on its logo, so the page holds still while it is read.
 const stillHeader = { reducedMotion: 'reduce' } as const;
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Time Travel' });
@@ -187,6 +187,8 @@ describe('archive sheet', () => {
       .getByRole('button', { name: String(now.getFullYear()), exact: true })
       .click();
     const years = page.getByRole('dialog', { name: 'Select a year' });
+    // Focus starts on the shown year, not on the archive's first.
+    await expect.poll(() => focusedText(page)).toBe(String(now.getFullYear()));
     await years.getByRole('button', { name: '2025' }).click();
     await expect.poll(() => years.count()).toBe(0);
     const month2025 = Math.max(7, now.getMonth() + 1);
@@ -209,6 +211,11 @@ describe('archive sheet', () => {
     await page.keyboard.press('Enter');
     await months.getByRole('button', { name: 'Aug' }).click();
     await expect.poll(() => monthHeading(page)).toBe('August 2025');
+    // Opened again, the picker starts on the shown month, not on the first it offers.
+    await sheet(page).getByRole('button', { name: 'August', exact: true }).click();
+    await expect.poll(() => focusedText(page)).toBe('Aug');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => months.count()).toBe(0);
     await sheet(page).getByRole('button', { name: 'Previous month' }).click();
     await expect.poll(() => monthHeading(page)).toBe('July 2025');
     expect(await sheet(page).getByRole('button', { name: 'Previous month' }).isDisabled()).toBe(true);
@@ -361,22 +368,41 @@ describe('on-this-day tab', () => {
 });
 
 describe("on-this-day tab in the events' own language", () => {
-  it('shows Arabic events under their own locale, their timeline at the right edge', async () => {
-    const page = await openApp(browser, { preferences: { contentLanguageCodeKey: 'ar' } });
-    await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
-    await page.getByTestId('feed-tab-onthisday').click();
-    const panel = visiblePanel(page);
-    await expect.poll(() => panel.getByRole('heading', { level: 2 }).first().textContent()).toBe('أحداث');
-    const row = panel.getByRole('listitem').first();
-    const edges = await row.evaluate((item) => {
-      const dot = item.querySelector('[aria-hidden="true"][dir] > span');
-      const box = item.getBoundingClientRect();
-      const dotBox = dot?.getBoundingClientRect();
-      return dotBox ? { row: Math.round(box.right), dot: Math.round(dotBox.right) } : undefined;
-    });
-    expect(edges?.dot).toBe(edges?.row);
-    await page.context().close();
-  });
+  it.each([
+    ['Arabic events', { contentLanguageCodeKey: 'ar' }, 'أحداث', 'rtl'],
+    [
+      'English events in an Arabic interface',
+      { interfaceLanguageCodeKey: 'ar', contentLanguageCodeKey: 'en' },
+      'أحداث',
+      'ltr',
+    ],
+  ])(
+    'shows %s in one direction per row, the dot at its start edge',
+    async (_, preferences, heading, direction) => {
+      const page = await openApp(browser, { preferences });
+      await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(3);
+      await page.getByTestId('feed-tab-onthisday').click();
+      const panel = visiblePanel(page);
+      await expect.poll(() => panel.getByRole('heading', { level: 2 }).first().textContent()).toBe(heading);
+      const row = panel.getByRole('listitem').first();
+      const seen = await row.evaluate((item) => {
+        const dot = item.querySelector(':scope > [aria-hidden="true"] > span');
+        const [year, text] = item.querySelector(':scope > div')?.children ?? [];
+        if (!dot || !year || !text) return 'a part of the row is missing';
+        const rtl = getComputedStyle(item).direction === 'rtl';
+        const startOf = (node: Element) =>
+          Math.round(rtl ? node.getBoundingClientRect().right : node.getBoundingClientRect().left);
+        return {
+          directions: [item, dot, year, text.querySelector('[dir]') ?? text].map(
+            (node) => getComputedStyle(node).direction,
+          ),
+          dotAtRowStart: startOf(dot) === startOf(item),
+        };
+      });
+      expect(seen).toEqual({ directions: Array(4).fill(direction), dotAtRowStart: true });
+      await page.context().close();
+    },
+  );
 });
 
 // Pictures for a person to look at: `SCREENSHOTS=<folder> npx vitest run --config vitest.e2e.config.ts e2e/archive.e2e.ts`.

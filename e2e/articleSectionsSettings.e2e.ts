@@ -46,6 +46,20 @@ describe('the article sections settings screen', () => {
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
     const liveRegion = page.locator('[id^="DndLiveRegion"]');
     await expect.poll(() => liveRegion.textContent()).toBe('Summary is over Summary.');
+    // Lifted, the row grows but stays within the 390-pixel screen, once its lift has run.
+    const lifted = page.locator('[data-section-id="summary"]');
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    const edges = await lifted.evaluate((row) => {
+      const box = row.getBoundingClientRect();
+      return {
+        scale: getComputedStyle(row).scale,
+        left: box.left >= 0,
+        right: box.right <= window.innerWidth,
+      };
+    });
+    expect(edges).toEqual({ scale: '1.05', left: true, right: true });
     await page.keyboard.press('ArrowUp');
     await expect.poll(() => liveRegion.textContent()).toBe('Summary is over Sources.');
     await page.keyboard.press('Space');

@@ -159,6 +159,35 @@ describe('the categories settings screen', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['Design & DIY', 'ArrowLeft', 5, 'Today in History'],
+    ['Food & Drink', 'ArrowRight', 0, 'World'],
+    ['Gaming', 'ArrowLeft', 5, 'Today in History'],
+    ['Gaming', 'ArrowRight', 0, 'World'],
+    ['Travel', 'ArrowLeft', 5, 'Today in History'],
+  ])(
+    'moves %s by keyboard from the disabled area to the place announced (%s)',
+    async (name, arrow, place, over) => {
+      const page = await openApp(browser, { path: '/settings/categories' });
+      await expect.poll(() => disabledChips(page).count()).toBe(4);
+      const enabledBefore = await enabledChips(page).allTextContents();
+      await page.getByRole('button', { name, exact: true }).focus();
+      await pickUpByKeyboard(page);
+      await expect.poll(() => liveRegion(page)).toBe(`${name} is over Disabled Categories.`);
+      await page.keyboard.press('ArrowUp');
+      await expect.poll(() => liveRegion(page)).toBe(`${name} is over Enabled Categories.`);
+      await page.keyboard.press(arrow);
+      await expect.poll(() => liveRegion(page)).toBe(`${name} is over ${over}.`);
+      await page.keyboard.press('Space');
+      await expect.poll(() => liveRegion(page)).toBe(`${name} was dropped on ${over}.`);
+      const expected = [...enabledBefore];
+      expected.splice(place, 0, name);
+      expect(await enabledChips(page).allTextContents()).toEqual(expected);
+      expect(await disabledChips(page).allTextContents()).not.toContain(name);
+      await page.context().close();
+    },
+  );
+
   it('narrows both areas by the search and the disabled one by type, and saves every enabled category all the same', async () => {
     const page = await openApp(browser);
     await page.getByRole('link', { name: 'Settings' }).click();
@@ -200,21 +229,51 @@ describe('the categories settings screen', () => {
     await page.context().close();
   });
 
-  it('leaves the saved choice alone when the categories could not be loaded', async () => {
-    const saved = JSON.stringify(['sports', 'world']);
+  it.each([
+    {
+      when: 'the categories could not be loaded',
+      failLoad: true,
+      // Nothing to move: both areas stay empty.
+      act: (page: Page) => expect.poll(() => page.getByText('No more categories in here').count()).toBe(2),
+    },
+    {
+      when: 'its last enabled category was dragged out',
+      failLoad: false,
+      act: async (page: Page) => {
+        await expect.poll(() => enabledChips(page).allTextContents()).toEqual(['Sports']);
+        const info = page.getByText('Drag to reorder', { exact: false });
+        const mouse = await longPressDrag(page, 'mouse', enabledChips(page).first(), info);
+        await mouse.lift();
+        await expect.poll(() => enabledChips(page).count()).toBe(0);
+        // The drop settles (its overlay animates home) before the page is left.
+        await page.waitForFunction(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running'),
+        );
+      },
+    },
+  ])('leaves the saved choice alone when the page is left after $when', async ({ failLoad, act }) => {
+    const saved = JSON.stringify(['sports']);
+    const errors: string[] = [];
     const page = await openApp(browser, {
       path: '/settings/categories',
       preferences: { categoriesSettingKey: saved },
-      serviceWorkers: 'block',
       prepare: (context) =>
-        context.route(/\/api\/batches\/[^/]+\/categories(\?|$)/, (route) =>
-          route.fulfill({ status: 500, body: '{}' }),
-        ),
+        failLoad
+          ? context.route(/\/api\/batches\/[^/]+\/categories(\?|$)/, (route) =>
+              route.fulfill({ status: 500, body: '{}' }),
+            )
+          : Promise.resolve(),
     });
-    await expect.poll(() => page.getByText('No more categories in here').count()).toBe(2);
+    page.on('pageerror', (error) => errors.push(error.message));
+    await act(page);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['Settings']);
     expect(await page.evaluate(() => localStorage.getItem('categoriesSettingKey'))).toBe(saved);
+    expect(errors).toEqual([]);
+    if (!failLoad) {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect.poll(() => tabNames(page)).toEqual(['Sports']);
+    }
     await page.context().close();
   });
 });

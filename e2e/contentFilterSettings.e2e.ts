@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { axeViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
+import { appLooks } from './support/looks';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -66,6 +67,31 @@ describe('the content filter screen', () => {
     await page.context().close();
   });
 
+  it.each(appLooks)(
+    'refuses a keyword of 101 characters with a message, and takes 100, in %s',
+    async (_, options) => {
+      const page = await openApp(browser, { ...options, path: '/settings/content-filter' });
+      const field = page.locator('main input[type="text"]');
+      await field.fill('k'.repeat(101));
+      await field.press('Enter');
+      const message = page.getByRole('alert').filter({ hasText: /100|١٠٠/ });
+      await expect.poll(() => message.count()).toBe(1);
+      expect(await field.getAttribute('aria-invalid')).toBe('true');
+      expect(await field.inputValue()).toBe('k'.repeat(101));
+      expect(await page.locator('main form ~ ul > li').count()).toBe(0);
+      expect(await axeViolations(page)).toEqual([]);
+      await field.press('Backspace');
+      await expect.poll(() => message.count()).toBe(0);
+      await field.press('Enter');
+      await expect.poll(() => page.locator('main form ~ ul > li').count()).toBe(1);
+      expect(await field.inputValue()).toBe('');
+      // The chip of the longest keyword stays within a few lines on a phone.
+      const chip = await page.locator('main form ~ ul > li').first().boundingBox();
+      expect(chip?.height ?? Number.POSITIVE_INFINITY).toBeLessThan(120);
+      await page.context().close();
+    },
+  );
+
   it('opens a preset with its keywords when ticked, and clears everything after asking', async () => {
     const page = await openApp(browser, { path: '/settings/content-filter' });
     const politics = page.getByRole('button', { name: 'Expand', description: /Politics/ });
@@ -95,6 +121,10 @@ describe('the content filter screen', () => {
     await dialog.getByRole('button', { name: 'Clear' }).click();
     await expect.poll(() => preset.isChecked()).toBe(false);
     expect(await page.getByRole('button', { name: 'Reset' }).count()).toBe(0);
+    // The Reset button that opened the dialog is gone: focus goes on to the page's first choice.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('label')?.textContent ?? null))
+      .toMatch(/^Hide/);
     await expect.poll(() => page.getByRole('list', { name: 'Sports' }).isVisible()).toBe(false);
     await page.context().close();
   });

@@ -221,9 +221,10 @@ describe('feed', () => {
     await page.clock.pauseAt(new Date('2026-12-31T15:00:01Z'));
     await page.goto('/');
     const header = page.getByTestId('feed-header');
-    // The items are drawn only: the button keeps one spoken name while they rotate.
     const logo = header.locator('img[alt="Zorv News"]');
     await expect.poll(() => logo.count()).toBe(1);
+    // The written items load once the first cards have painted, which the clock's next steps let happen.
+    await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(0);
     await page.clock.runFor(1900);
     expect(await logo.count()).toBe(1);
     await page.clock.runFor(800);

@@ -14,6 +14,8 @@ afterAll(async () => {
 
 const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
 const openSheet = (page: Page) => page.locator('dialog[open]').last();
+/** A language name as lists show it: set apart from its neighbours' direction. */
+const isolated = (name: string) => `\u2068${name}\u2069`;
 
 /** From the feed, through its settings button. */
 async function openSettings(page: Page): Promise<void> {
@@ -61,6 +63,28 @@ describe('the settings screen', () => {
       .toContain('Extra Large');
     await backToFeed(page);
     await expect.poll(() => cardTitleSize(page)).toBeCloseTo(before * 1.25, 1);
+    await page.context().close();
+  });
+
+  it('keeps the tint of the chosen text size under a mouse pointer', async () => {
+    const page = await openApp(browser, { path: '/settings', isMobile: false, hasTouch: false });
+    await page.getByRole('button', { name: /Font Size/ }).click();
+    const sheet = openSheet(page);
+    const chosen = sheet.getByRole('button', { pressed: true });
+    const other = sheet.getByRole('button', { name: 'Large', exact: true });
+    await expect.poll(() => chosen.count()).toBe(1);
+    const background = async (row: typeof chosen) => {
+      await row.hover();
+      // The colour is read once the pointer's change of background has run.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      return row.evaluate((node) => getComputedStyle(node).backgroundColor);
+    };
+    const chosenHovered = await background(chosen);
+    const otherHovered = await background(other);
+    expect(chosenHovered).not.toBe(otherHovered);
+    expect(chosenHovered).not.toBe('rgba(0, 0, 0, 0)');
     await page.context().close();
   });
 
@@ -122,6 +146,26 @@ describe('the settings screen', () => {
     await page.context().close();
   });
 
+  it('names the fallback interface language for a device language outside the 24', async () => {
+    const page = await openApp(browser, { locale: 'sw-KE', path: '/settings' });
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ar');
+    await page.getByRole('button', { name: /لغة الواجهة/ }).click();
+    const defaultRow = openSheet(page).getByRole('button', { name: /^افتراضي/ });
+    await expect.poll(() => defaultRow.textContent()).toContain('(حاليًا عربي)');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('dialog[open]').count()).toBe(0);
+    await page.getByRole('button', { name: /لغة المحتوى/ }).click();
+    await openSheet(page).getByRole('button', { name: /^مخصص/ }).click();
+    const chosen = openSheet(page).getByRole('checkbox', { checked: true });
+    await expect.poll(() => chosen.count()).toBe(1);
+    expect(
+      await openSheet(page)
+        .getByRole('checkbox', { name: /^عربي \(Arabic\)/ })
+        .isChecked(),
+    ).toBe(true);
+    await page.context().close();
+  });
+
   it('saves spoken languages with a new main language, and the stories request follows', async () => {
     const page = await openApp(browser, { prepare: (context) => context.clock.install() });
     await openSettings(page);
@@ -154,7 +198,7 @@ describe('the settings screen', () => {
     await expect.poll(() => page.locator('dialog[open]').count()).toBe(0);
     await expect
       .poll(() => page.getByRole('button', { name: /Content Language/ }).textContent())
-      .toContain('Italiano, Deutsch, English, Français');
+      .toContain(['Italiano', 'Deutsch', 'English', 'Français'].map(isolated).join(', '));
 
     const storiesRequest = page.waitForRequest((request) => request.url().includes('/stories'));
     await backToFeed(page);
@@ -176,7 +220,9 @@ describe('the settings screen', () => {
     await expect
       .poll(() => openSheet(page).getByRole('heading').first().textContent())
       .toBe('Content Language');
-    await expect.poll(() => openSheet(page).textContent()).toContain('Languages I Speak: Français');
+    await expect
+      .poll(() => openSheet(page).textContent())
+      .toContain(`Languages I Speak: ${isolated('Français')}`);
     await page.keyboard.press('Escape');
     await expect
       .poll(() => page.getByRole('button', { name: /Content Language/ }).textContent())
@@ -266,12 +312,16 @@ describe('the about page', () => {
     await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('About Zorv News');
     expect(await axeViolations(page)).toEqual([]);
 
-    for (const name of ['your contributions', 'open source', 'Zorv Feedback']) {
+    for (const [name, address] of [
+      ['your contributions', 'https://code.example.org/zorv/news-app'],
+      ['open source', 'https://code.example.org/zorv/news-app'],
+      ['Zorv Feedback', 'https://feedback.example.org/zorv-news'],
+    ]) {
       const opened = page.context().waitForEvent('page');
       await page.getByRole('link', { name }).click();
       const outside = await opened;
       await outside.waitForLoadState();
-      expect(outside.url()).toMatch(/^https:\/\/[a-z.]*example\.org\//);
+      expect(outside.url(), name).toBe(address);
       await outside.close();
     }
     await page.getByRole('link', { name: 'support@example.org' }).click();

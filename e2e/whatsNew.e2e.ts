@@ -114,6 +114,40 @@ describe("what's new on a first start of version 1.1.0", () => {
     },
   );
 
+  it.each([
+    ['the dialog at 1024x768', { viewport: wide, isMobile: false }],
+    ['the page at 390x844', { viewport: narrow }],
+  ])('keeps the picture in its shape inside its rounded frame, in %s', async (_, options) => {
+    const page = await openApp(browser, { firstStart: true, ...options });
+    const picture = page.locator('section[aria-roledescription="slide"] img').first();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    const seen = await picture.evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      const frame = (img.parentElement as HTMLElement).getBoundingClientRect();
+      const style = getComputedStyle(img);
+      return {
+        shape: Math.round((box.width / box.height) * 100),
+        natural: Math.round((img.naturalWidth / img.naturalHeight) * 100),
+        // The frame's 10-pixel border on every side and nothing else around the picture.
+        aroundX: Math.round(frame.width - box.width),
+        aroundY: Math.round(frame.height - box.height),
+        radius: style.borderRadius,
+        fit: style.objectFit,
+      };
+    });
+    expect(seen).toEqual({
+      shape: seen.natural,
+      natural: seen.natural,
+      aroundX: 20,
+      aroundY: 20,
+      radius: '10px',
+      fit: 'fill',
+    });
+    await page.context().close();
+  });
+
   it('shows a plain box of its own colour on each page whose picture is missing', async () => {
     const page = await openApp(browser, {
       firstStart: true,

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tensionColorsOf } from '../src/views/common/tension/tensionLevel';
+import { splitLeadSentence } from '../src/views/tension/splitLeadSentence';
 import { travelToLastMonth } from './data/feedPage';
 import { baseUrl, openApp } from './support/app';
 import { axeViolations } from './support/axe';
@@ -80,7 +81,9 @@ describe('world tension', () => {
     const gauge = page.getByTestId('tension-gauge');
     expect(Number(await gauge.getAttribute('data-fraction'))).toBeCloseTo(chaosIndex / 100);
     const lead = page.getByTestId('lead-sentence-card');
-    expect(chaosDescription.startsWith((await lead.locator('span').first().textContent()) ?? '-')).toBe(true);
+    const { lead: expectedLead } = splitLeadSentence(chaosDescription);
+    expect(expectedLead.length).toBeGreaterThan(0);
+    expect(await lead.locator('span').first().textContent()).toBe(expectedLead);
     const chart = page.getByRole('figure', { name: '30-Day Trend' });
     expect(await chart.getAttribute('data-points')).toBe('30');
     expect(await chart.locator('canvas').count()).toBe(1);
@@ -99,20 +102,84 @@ describe('world tension', () => {
     'springs the gauge to the score, or sets it at once with reduced motion (%s)',
     async (reducedMotion) => {
       const { chaosIndex } = await latestIndex();
-      const page = await openApp(browser, { path: '/world-tension', reducedMotion });
-      const gauge = page.getByTestId('tension-gauge');
-      await gauge.waitFor();
-      const filled = () =>
-        gauge.evaluate((node) => {
-          const bar = node.firstElementChild as HTMLElement;
-          const fill = bar.firstElementChild as HTMLElement;
-          return Math.round((fill.getBoundingClientRect().width / bar.getBoundingClientRect().width) * 100);
-        });
-      if (reducedMotion === 'reduce') expect(await filled()).toBe(chaosIndex);
-      else await expect.poll(filled).toBe(chaosIndex);
+      const page = await openApp(browser, {
+        path: '/world-tension',
+        reducedMotion,
+        // Every frame from the start records the fill, so a spring cannot pass unseen.
+        prepare: (context) =>
+          context.addInitScript(() => {
+            const seen: number[] = [];
+            (window as unknown as { gaugeFills: number[] }).gaugeFills = seen;
+            const sample = () => {
+              const bar = document.querySelector('[data-testid="tension-gauge"]')?.firstElementChild;
+              const fill = bar?.firstElementChild;
+              if (bar && fill) {
+                const value = Math.round(
+                  (fill.getBoundingClientRect().width / bar.getBoundingClientRect().width) * 100,
+                );
+                if (seen.at(-1) !== value) seen.push(value);
+              }
+              requestAnimationFrame(sample);
+            };
+            requestAnimationFrame(sample);
+          }),
+      });
+      const fills = () => page.evaluate(() => (window as unknown as { gaugeFills: number[] }).gaugeFills);
+      await expect.poll(async () => (await fills()).at(-1)).toBe(chaosIndex);
+      const seen = await fills();
+      if (reducedMotion === 'reduce') expect(seen).toEqual([chaosIndex]);
+      else expect(seen.filter((fill) => fill > 0 && fill < chaosIndex).length).toBeGreaterThan(2);
       await page.context().close();
     },
   );
+
+  it.each([
+    ['en-GB', '13:00'],
+    ['en-US', '1:00 PM'],
+  ])('writes the update time as a %s device does: %s', async (locale, time) => {
+    const page = await openApp(browser, {
+      path: '/world-tension',
+      locale,
+      timezoneId: 'UTC',
+      prepare: (context) =>
+        context.route('**/api/batches/*/chaos**', async (route) => {
+          const response = await route.fetch();
+          const json = { ...(await response.json()), chaosLastUpdated: '2026-12-31T13:00:00Z' };
+          await route.fulfill({ response, json });
+        }),
+    });
+    await expect.poll(() => page.getByText(/^Updated/).textContent()).toBe(`Updated Dec 31 ${time}`);
+    await page.context().close();
+  });
+
+  it('moves the read-out along with a finger that slides across the chart', async () => {
+    const page = await openApp(browser, { path: '/world-tension' });
+    const chart = page.getByRole('figure', { name: '30-Day Trend' });
+    await expect.poll(() => chart.locator('canvas').count()).toBe(1);
+    await chart.scrollIntoViewIfNeeded();
+    const box = await chart.boundingBox();
+    if (!box) throw new Error('The chart is not on screen.');
+    const readOut = page.getByTestId('trend-read-out');
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+    const dates: string[] = [];
+    await touch('touchStart', box.x + 50);
+    for (let step = 0; step <= 4; step += 1) {
+      await touch('touchMove', box.x + 50 + ((box.width - 60) * step) / 4);
+      // Each step lands on a later day, so the read-out changes with it.
+      await expect
+        .poll(async () => ((await readOut.count()) === 1 ? await readOut.textContent() : null))
+        .not.toBe(dates.at(-1) ?? null);
+      dates.push((await readOut.textContent()) ?? '');
+    }
+    await touch('touchEnd');
+    expect(new Set(dates).size).toBe(5);
+    expect(dates.every((text) => /\d+°$/.test(text))).toBe(true);
+    await expect.poll(() => readOut.count()).toBe(0);
+    await page.context().close();
+  });
 
   it.each([
     [150, 'Burning', 100],

@@ -47,10 +47,18 @@ export function axeViolations(page: Page): Promise<AxeViolation[]> {
  * `main`, one `h1`, every piece of content inside a landmark.
  */
 export function landmarkViolations(page: Page): Promise<AxeViolation[]> {
-  return runAxe(page, {
-    type: 'rule',
-    values: ['landmark-one-main', 'page-has-heading-one', 'region', 'landmark-unique', 'heading-order'],
-  });
+  return ruleViolations(page, [
+    'landmark-one-main',
+    'page-has-heading-one',
+    'region',
+    'landmark-unique',
+    'heading-order',
+  ]);
+}
+
+/** Only the named rules, whatever their tags; for a rule that must hold at moments the others skip. */
+export function ruleViolations(page: Page, rules: string[]): Promise<AxeViolation[]> {
+  return runAxe(page, { type: 'rule', values: rules });
 }
 
 /** Both checks at once, so a failure names every rule that broke. */

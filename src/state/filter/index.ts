@@ -23,5 +23,6 @@ export {
   unfilteredResult,
 } from './filterResult';
 export type { FilterableStory } from './filterStory';
+export { isKeywordTooLong, maxKeywordLength } from './keywordLength';
 export { filterSearchText, type KeywordMatch, matchKeywords } from './keywordMatching';
 export { contentFilterMatching, filterKeywords, type StoryFilter, storyFilter } from './storyFilter';

@@ -47,4 +47,6 @@ export interface MessageTexts {
   storiesFiltered(count: number): string;
   /** Content-filter screen, preset tile: the preset's number of keywords. */
   keywordCount(count: number): string;
+  /** Content-filter screen, under the keyword field: a keyword longer than the limit is refused. */
+  keywordTooLong(maxLength: number): string;
 }

@@ -186,4 +186,8 @@ export class LocalizedTextsAr extends ArabicSettingsControlTexts implements AppL
       other: `${n(count)} كلمة مفتاحية`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `الحد الأقصى لطول الكلمة المفتاحية ${n(maxLength)} حرفًا.`;
+  }
 }

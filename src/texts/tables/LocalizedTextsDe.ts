@@ -147,4 +147,8 @@ export class LocalizedTextsDe extends GermanSettingsControlTexts implements AppL
       other: `${n(count)} Stichwörter`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Ein Stichwort darf höchstens ${n(maxLength)} Zeichen lang sein.`;
+  }
 }

@@ -145,4 +145,8 @@ export class LocalizedTextsFi extends FinnishSettingsControlTexts implements App
       other: `${n(count)} avainsanaa`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Avainsanassa voi olla enintään ${n(maxLength)} merkkiä.`;
+  }
 }

@@ -144,4 +144,8 @@ export class LocalizedTextsHe extends HebrewSettingsControlTexts implements AppL
   keywordCount(count: number): string {
     return plural(this.canonicalLocale, count, { one: 'מילת מפתח אחת', other: `${n(count)} מילות מפתח` });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `מילת מפתח יכולה להכיל עד ${n(maxLength)} תווים.`;
+  }
 }

@@ -140,4 +140,8 @@ export class LocalizedTextsHi extends HindiSettingsControlTexts implements AppLo
   keywordCount(count: number): string {
     return plural(this.canonicalLocale, count, { one: `${n(count)} कीवर्ड`, other: `${n(count)} कीवर्ड` });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `कीवर्ड में अधिकतम ${n(maxLength)} वर्ण हो सकते हैं।`;
+  }
 }

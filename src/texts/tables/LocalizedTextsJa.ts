@@ -118,4 +118,8 @@ export class LocalizedTextsJa extends JapaneseSettingsControlTexts implements Ap
   keywordCount(count: number): string {
     return plural(this.canonicalLocale, count, { other: `${n(count)}個のキーワード` });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `キーワードは${n(maxLength)}文字以内にしてください。`;
+  }
 }

@@ -121,4 +121,8 @@ export class LocalizedTextsKo extends KoreanSettingsControlTexts implements AppL
   keywordCount(count: number): string {
     return plural(this.canonicalLocale, count, { other: `키워드 ${n(count)}개` });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `키워드는 최대 ${n(maxLength)}자까지 입력할 수 있습니다.`;
+  }
 }

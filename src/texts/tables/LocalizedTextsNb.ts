@@ -145,4 +145,8 @@ export class LocalizedTextsNb extends NorwegianSettingsControlTexts implements A
       other: `${n(count)} nøkkelord`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Et nøkkelord kan ha høyst ${n(maxLength)} tegn.`;
+  }
 }

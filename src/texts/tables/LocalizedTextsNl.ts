@@ -145,4 +145,8 @@ export class LocalizedTextsNl extends DutchSettingsControlTexts implements AppLo
       other: `${n(count)} trefwoorden`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Een trefwoord mag hoogstens ${n(maxLength)} tekens lang zijn.`;
+  }
 }

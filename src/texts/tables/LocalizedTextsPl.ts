@@ -169,4 +169,8 @@ export class LocalizedTextsPl extends PolishSettingsControlTexts implements AppL
       other: `${n(count)} słowa kluczowego`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Słowo kluczowe może mieć najwyżej ${n(maxLength)} znaków.`;
+  }
 }

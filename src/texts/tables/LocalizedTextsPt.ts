@@ -149,4 +149,8 @@ export class LocalizedTextsPt extends PortugueseSettingsControlTexts implements 
       other: `${n(count)} palavras-chave`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Uma palavra-chave pode ter no máximo ${n(maxLength)} caracteres.`;
+  }
 }

@@ -168,4 +168,8 @@ export class LocalizedTextsRu extends RussianSettingsControlTexts implements App
       other: `${n(count)} ключевого слова`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Ключевое слово может содержать не более ${n(maxLength)} символов.`;
+  }
 }

@@ -145,4 +145,8 @@ export class LocalizedTextsSv extends SwedishSettingsControlTexts implements App
       other: `${n(count)} nyckelord`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Ett nyckelord får vara högst ${n(maxLength)} tecken.`;
+  }
 }

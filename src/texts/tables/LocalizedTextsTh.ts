@@ -137,4 +137,8 @@ export class LocalizedTextsTh extends ThaiSettingsControlTexts implements AppLoc
       other: `คำสำคัญ ${n(count)} คำ`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `คำสำคัญยาวได้ไม่เกิน ${n(maxLength)} อักขระ`;
+  }
 }

@@ -136,4 +136,8 @@ export class LocalizedTextsTr extends TurkishSettingsControlTexts implements App
       other: `${n(count)} anahtar kelime`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Bir anahtar kelime en fazla ${n(maxLength)} karakter olabilir.`;
+  }
 }

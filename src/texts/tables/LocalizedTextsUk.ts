@@ -163,4 +163,8 @@ export class LocalizedTextsUk extends UkrainianSettingsControlTexts implements A
       other: `${n(count)} ключового слова`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Ключове слово може містити щонайбільше ${n(maxLength)} символів.`;
+  }
 }

@@ -134,4 +134,8 @@ export class LocalizedTextsZh extends ChineseSettingsControlTexts implements App
       other: `${n(count)} 个关键词`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `关键词最多 ${n(maxLength)} 个字符。`;
+  }
 }

@@ -121,4 +121,8 @@ export class LocalizedTextsZhHant extends TraditionalChineseSettingsControlTexts
   override keywordCount(count: number): string {
     return plural(this.canonicalLocale, count, { other: `${n(count)} 個關鍵字` });
   }
+
+  override keywordTooLong(maxLength: number): string {
+    return `關鍵字最多 ${n(maxLength)} 個字元。`;
+  }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useHolder } from '../../state/container/react';
-import { storyLocale } from '../../state/settings';
+import { storyLocale, storyLocaleFor } from '../../state/settings';
 import { AppTextsProvider, appTextsLocaleOf, localeTag, sameLocale, textDirectionOf } from '../../texts';
 import styles from './StoryLocaleScope.module.css';
 
@@ -13,22 +13,26 @@ export interface StoryLocaleScopeProps {
 }
 
 /**
- * Shows its children in the story's own locale when that differs from the app's: the catalogue's
- * texts, the `lang` and the text direction follow the story, so an Arabic story mirrors.
+ * Shows its children in the story's locale when that differs from the app's: the catalogue's
+ * texts follow `storyLocale` (the chosen interface language first), while `lang` and the text
+ * direction follow the story's own language, so an English story in an Arabic interface reads
+ * left to right and an Arabic story mirrors. Controls that belong to the app rather than the
+ * story set the interface's direction again (`interfaceDirection`).
  */
 export function StoryLocaleScope({ language, children, className }: StoryLocaleScopeProps) {
-  const locale = useHolder(storyLocale(language));
+  const textsLocale = useHolder(storyLocale(language));
   const current = appTextsLocaleOf();
-  if (locale === undefined || sameLocale(locale, current)) return <>{children}</>;
-  return (
-    <AppTextsProvider locale={locale}>
-      <div
-        className={className === undefined ? styles.scope : `${styles.scope} ${className}`}
-        lang={localeTag(locale)}
-        dir={textDirectionOf(locale)}
-      >
-        {children}
-      </div>
-    </AppTextsProvider>
+  const ownLocale = storyLocaleFor(undefined, language) ?? textsLocale ?? current;
+  const needsTexts = textsLocale !== undefined && !sameLocale(textsLocale, current);
+  if (!needsTexts && sameLocale(ownLocale, current)) return <>{children}</>;
+  const scope = (
+    <div
+      className={className === undefined ? styles.scope : `${styles.scope} ${className}`}
+      lang={localeTag(ownLocale)}
+      dir={textDirectionOf(ownLocale)}
+    >
+      {children}
+    </div>
   );
+  return needsTexts ? <AppTextsProvider locale={textsLocale}>{scope}</AppTextsProvider> : scope;
 }

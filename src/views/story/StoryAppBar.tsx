@@ -5,6 +5,7 @@ import type { Article } from '../../state/records';
 import { appTextsOf } from '../../texts';
 import { BackButton } from '../common';
 import { FontSizeSheet } from '../common/fontSize';
+import { interfaceDirection } from '../common/interfaceDirection';
 import { useLeaveStoryPage } from './leaveStoryPage';
 import { PrimaryImageView } from './PrimaryImageView';
 import styles from './StoryAppBar.module.css';
@@ -27,7 +28,10 @@ export function StoryAppBar({ page, image }: StoryAppBarProps) {
   const [choosingTextSize, setChoosingTextSize] = useState(false);
   return (
     <>
-      <div className={image === undefined ? styles.toolbar : `${styles.toolbar} ${styles.overImage}`}>
+      <div
+        className={image === undefined ? styles.toolbar : `${styles.toolbar} ${styles.overImage}`}
+        {...interfaceDirection()}
+      >
         <BackButton onBack={leave} />
         <span className={styles.spacer} />
         <button

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
 import type { ChaosHistoryPoint } from '../../state/records';
@@ -26,6 +26,7 @@ export function TensionTrendChart({ points }: { readonly points: readonly ChaosH
   const box = useRef<HTMLElement>(null);
   const chart = useRef<uPlot | undefined>(undefined);
   const [readOut, setReadOut] = useState<ReadOut | undefined>(undefined);
+  const overLeft = useRef(0);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the chart reads its colours from the page, which follow the scheme
   useEffect(() => {
@@ -44,6 +45,31 @@ export function TensionTrendChart({ points }: { readonly points: readonly ChaosH
   }, [points, tag, scheme]);
 
   if (points.length === 0) return null;
+
+  // A finger or pen that slides along the chart moves the read-out; the chart follows the mouse itself.
+  const readAt = (event: PointerEvent) => {
+    const plot = chart.current;
+    if (!plot || event.pointerType === 'mouse') return;
+    const index = Math.round(plot.posToVal(event.clientX - overLeft.current, 'x'));
+    const clamped = Math.min(points.length - 1, Math.max(0, index));
+    plot.setCursor({
+      left: plot.valToPos(clamped, 'x'),
+      top: plot.valToPos(points[clamped]?.score ?? 0, 'y'),
+    });
+  };
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    const plot = chart.current;
+    if (!plot || event.pointerType === 'mouse') return;
+    event.currentTarget.setPointerCapture(event.pointerId);
+    overLeft.current = plot.over.getBoundingClientRect().left;
+    readAt(event);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    if (event.currentTarget.hasPointerCapture(event.pointerId)) readAt(event);
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLElement>) => {
+    if (event.pointerType !== 'mouse') chart.current?.setCursor({ left: -10, top: -10 });
+  };
 
   // Arrow keys move the read-out from day to day, as a finger does.
   const onKeyDown = (event: KeyboardEvent) => {
@@ -70,6 +96,10 @@ export function TensionTrendChart({ points }: { readonly points: readonly ChaosH
         tabIndex={0}
         aria-label={texts.thirtyDayTrend}
         onKeyDown={onKeyDown}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
         onBlur={() => chart.current?.setCursor({ left: -10, top: -10 })}
         data-points={points.length}
       >

@@ -28,8 +28,9 @@ const space = 0x20;
 
 /**
  * Code units a sentence can start with: capitals and digits of Latin, Latin-1 and Latin Extended-A,
- * Cyrillic, CJK, kana and Hangul, and the letters of scripts without capitals (Hebrew, Arabic,
- * Devanagari, Thai), where any letter may start a sentence.
+ * Cyrillic, CJK, kana and Hangul, the letters of scripts without capitals (Hebrew, Arabic,
+ * Devanagari, Thai), where any letter may start a sentence, Arabic-Indic digits, and the Thai
+ * vowels written before their consonant.
  */
 const sentenceStartRanges: readonly (readonly [number, number])[] = [
   [0x41, 0x5a],
@@ -46,6 +47,9 @@ const sentenceStartRanges: readonly (readonly [number, number])[] = [
   [0x620, 0x64a],
   [0x904, 0x939],
   [0xe01, 0xe2e],
+  [0xe40, 0xe44],
+  [0x660, 0x669],
+  [0x6f0, 0x6f9],
 ];
 
 function startsSentence(unit: number): boolean {
@@ -56,7 +60,8 @@ function startsSentence(unit: number): boolean {
 const quotes = new Set([0x22, 0x201c, 0x201d, 0x201e, 0xab, 0xbb]);
 const ideographicFullStop = 0x3002;
 const devanagariDanda = 0x964;
-const questionOrExclamation = new Set([0x3f, 0x21, 0xff1f, 0xff01]);
+/** Latin, fullwidth and Arabic question marks, Latin and fullwidth exclamation marks. */
+const questionOrExclamation = new Set([0x3f, 0x21, 0xff1f, 0xff01, 0x61f]);
 
 /** Whether the full stop at `dotIndex` closes an abbreviation or a single letter rather than a sentence. */
 export function isAbbreviationBeforeDot(text: string, dotIndex: number): boolean {

@@ -1,3 +1,4 @@
+import { uses24HourClock } from '../../platform/calendarConventions';
 import type { DateTime } from '../../state/records';
 import { dateTimeFormat } from '../../texts';
 
@@ -6,9 +7,17 @@ export function shortDate(tag: string, time: DateTime, timeZone?: string): strin
   return dateTimeFormat(tag, { month: 'short', day: 'numeric', timeZone }).format(time.toDate());
 }
 
-/** "MMMd jm" in local time: the locale's own 12- or 24-hour form. */
-export function localUpdateTime(tag: string, time: DateTime): string {
-  const clock = dateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' }).format(time.toDate());
+/**
+ * "MMMd jm" in local time, or "MMMd Hm" when the device writes times on a 24-hour clock, as the
+ * archive does: an English interface on a British device shows "13:00".
+ */
+export function localUpdateTime(tag: string, time: DateTime, twentyFourHours = uses24HourClock()): string {
+  const clock = dateTimeFormat(
+    tag,
+    twentyFourHours
+      ? { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }
+      : { hour: 'numeric', minute: '2-digit' },
+  ).format(time.toDate());
   return `${shortDate(tag, time)} ${clock}`;
 }
 

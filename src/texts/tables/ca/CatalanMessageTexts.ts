@@ -130,4 +130,8 @@ export abstract class CatalanMessageTexts extends CatalanToolkitTexts implements
       other: `${n(count)} paraules clau`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Una paraula clau pot tenir com a màxim ${n(maxLength)} caràcters.`;
+  }
 }

@@ -123,4 +123,8 @@ export abstract class EnglishMessageTexts extends EnglishToolkitTexts implements
   keywordCount(count: number): string {
     return plural(this.canonicalLocale, count, { one: '1 keyword', other: `${n(count)} keywords` });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `A keyword can have at most ${n(maxLength)} characters.`;
+  }
 }

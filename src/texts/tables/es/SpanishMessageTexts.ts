@@ -130,4 +130,8 @@ export abstract class SpanishMessageTexts extends SpanishToolkitTexts implements
       other: `${n(count)} palabras clave`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Una palabra clave puede tener como máximo ${n(maxLength)} caracteres.`;
+  }
 }

@@ -133,4 +133,8 @@ export abstract class FrenchMessageTexts extends FrenchToolkitTexts implements M
       other: `${n(count)} mots-clés`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Un mot-clé peut compter au plus ${n(maxLength)} caractères.`;
+  }
 }

@@ -130,4 +130,8 @@ export abstract class ItalianMessageTexts extends ItalianToolkitTexts implements
       other: `${n(count)} parole chiave`,
     });
   }
+
+  keywordTooLong(maxLength: number): string {
+    return `Una parola chiave può avere al massimo ${n(maxLength)} caratteri.`;
+  }
 }

@@ -12,8 +12,9 @@ const NoticeToaster = retryableLazy(
 
 /**
  * The host of the app's floating messages, shown over every screen, and the notices that
- * belong to no screen. While a sheet is open the messages show inside it, above its content.
- * The toaster loads with the first notice; notices shown while it cannot load wait for it.
+ * belong to no screen. While a sheet is open the messages show inside it (the rest of the page
+ * is inert), where the toaster keeps them clear of what the sheet offers. The toaster loads
+ * with the first notice; notices shown while it cannot load wait for it.
  */
 export function AppNotices() {
   useNotSavedNotices();
@@ -21,7 +22,7 @@ export function AppNotices() {
   if (!useNoticesWanted()) return null;
   const toaster = (
     <OptionalPart onRetry={NoticeToaster.retry}>
-      <NoticeToaster />
+      <NoticeToaster sheet={sheet} />
     </OptionalPart>
   );
   return sheet ? createPortal(toaster, sheet) : toaster;

@@ -27,7 +27,9 @@ export function PickerDialog({ title, tiles, onClose }: PickerDialogProps) {
   useModalDialogOpen(dialog, true, () => onClose());
   useEffect(() => {
     const node = dialog.current;
-    node?.querySelector<HTMLButtonElement>('[aria-current="true"], button:not(:disabled)')?.focus();
+    // One selector list would give the first match in the page's order, not the shown choice.
+    const shown = node?.querySelector<HTMLButtonElement>('button[aria-current="true"]:not(:disabled)');
+    (shown ?? node?.querySelector<HTMLButtonElement>('button:not(:disabled)'))?.focus();
     return () => {
       if (node?.open) node.close();
     };

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { applyRelativeTimeLanguage, appTextsLocaleOf, appTextsOf, localeTag } from '../../../texts';
+import { applyRelativeTimeLanguage, appTextsLocaleOf, localeTag } from '../../../texts';
 import { afterFirstStoryShown } from '../../common/firstStoryShown';
 import { prefersReducedMotion } from '../../common/reducedMotion';
 import { useColorScheme } from '../../common/useColorScheme';
@@ -20,7 +20,6 @@ const RotatingHeaderItems = lazy(() =>
  * shown, resting on the logo, and once more per tap.
  */
 export function FeedHeader() {
-  const texts = appTextsOf();
   const locale = appTextsLocaleOf();
   const scheme = useColorScheme();
   const tag = localeTag(locale);
@@ -41,15 +40,10 @@ export function FeedHeader() {
   }, [rotation]);
 
   return (
-    // One stable name: the items change every two seconds, so only the name is read out.
-    <button
-      type="button"
-      className={styles.header}
-      onClick={rotation.tap}
-      aria-label={texts.zorvNews}
-      data-testid="feed-header"
-    >
-      <span className={styles.items} aria-hidden="true">
+    // The name is what the current item shows, after the app's name; no live region, so a
+    // rotation is not read out.
+    <button type="button" className={styles.header} onClick={rotation.tap} data-testid="feed-header">
+      <span className={styles.items}>
         <Suspense
           fallback={
             <div className={styles.item}>

@@ -32,6 +32,8 @@ export function RotatingHeaderItems({ index, switching, tag, built }: RotatingHe
   const next = (index + 1) % headerItemCount;
   return (
     <>
+      {/* The button's name: the app's name, then the words the current item shows. */}
+      {index === 0 ? null : <span className="visually-hidden">{`${texts.zorvNews} `}</span>}
       <HeaderItemTransition key={`current_${index}`} switching={switching} isCurrent>
         {items[index]?.()}
       </HeaderItemTransition>

@@ -24,7 +24,7 @@ async function mount(events: OnThisDayEvent[], locale = 'en') {
 
 /** Per timeline row, what its painter draws: 1 for the dot alone, 2 for the dot and its line. */
 const paintedParts = (root: HTMLElement) =>
-  [...root.querySelectorAll('li > [aria-hidden="true"][dir]')].map((painter) => painter.children.length);
+  [...root.querySelectorAll('li > [aria-hidden="true"]')].map((painter) => painter.children.length);
 
 afterEach(cleanup);
 
@@ -43,12 +43,6 @@ describe('OnThisDayList', () => {
     expect(lists.map((list) => list.getAttribute('aria-labelledby') !== null)).toEqual([true, true]);
     expect(screen.getByRole('list', { name: 'Events' }).textContent).toMatch(/1202.*1319/);
     expect(paintedParts(view.container)).toEqual([2, 1, 1]);
-  });
-
-  it('puts the dots at the start edge of right-to-left texts', async () => {
-    const view = await mount([item('1202', 'event')], 'ar');
-    await screen.findByText('Bridge opens in 1202');
-    expect(view.container.querySelector('[aria-hidden="true"][dir]')?.getAttribute('dir')).toBe('rtl');
   });
 
   it('opens a link through the link opener, and never one with an unsafe scheme', async () => {

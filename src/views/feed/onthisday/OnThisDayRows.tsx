@@ -1,5 +1,4 @@
 import type { OnThisDayEvent } from '../../../state/records';
-import { appTextsLocaleOf, textDirectionOf } from '../../../texts';
 import { LazyEventHtmlText } from './LazyEventHtmlText';
 import styles from './OnThisDayRows.module.css';
 import { TimelineDotPainter } from './TimelineDotPainter';
@@ -13,11 +12,9 @@ export interface OnThisDayRowProps {
 const timelineColor = 'var(--color-accent)';
 
 function RowFrame({ isLast, wide, children }: { isLast: boolean; wide: boolean; children: React.ReactNode }) {
-  // The direction of the texts around the row: the events' own under their locale scope.
-  const direction = textDirectionOf(appTextsLocaleOf());
   return (
     <li className={`${styles.row} ${isLast ? styles.last : ''}`}>
-      <TimelineDotPainter color={timelineColor} drawLine={!isLast} direction={direction} />
+      <TimelineDotPainter color={timelineColor} drawLine={!isLast} />
       <div className={wide ? styles.wideContent : styles.content}>{children}</div>
     </li>
   );

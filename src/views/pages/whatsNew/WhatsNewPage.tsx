@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { AppTextStyles, TextScale } from '../../common';
 import styles from './WhatsNewPage.module.css';
 import type { WhatsNewItem } from './whatsNewContent';
@@ -28,7 +28,12 @@ export function WhatsNewPage({
   return (
     <section className={styles.page} aria-roledescription="slide" aria-label={`${index + 1} / ${count}`}>
       <div className={styles.column}>
-        <div className={styles.frame}>
+        <div
+          className={failed ? `${styles.frame} ${styles.wholeWidth}` : styles.frame}
+          style={
+            { '--picture-ratio': whatsNewPictureSize.width / whatsNewPictureSize.height } as CSSProperties
+          }
+        >
           {failed ? (
             <WhatsNewImagePlaceholder index={index} />
           ) : (

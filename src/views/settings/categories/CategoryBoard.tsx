@@ -1,6 +1,5 @@
 import {
   type CollisionDetection,
-  closestCorners,
   DndContext,
   type DragEndEvent,
   type DragOverEvent,
@@ -23,7 +22,7 @@ import styles from './CategoryBoard.module.css';
 import { CategoryChip, LiftedCategoryChip } from './CategoryChip';
 import { CategoryDropArea } from './CategoryDropArea';
 import { CategoryTypeFilter } from './CategoryTypeFilter';
-import { areaTargetId, type CategoryDropTarget } from './categoryDropTargets';
+import { areaTargetId, type CategoryArea, type CategoryDropTarget } from './categoryDropTargets';
 import {
   type CategoryDrag,
   type CategoryListChange,
@@ -36,7 +35,7 @@ import {
   startCategoryDrag,
   toggleCategory,
 } from './categoryLists';
-import { chipKeyboardCoordinates } from './chipKeyboardCoordinates';
+import { type ChipKeyboardMoves, chipKeyboardMoves } from './chipKeyboardMoves';
 import { shownCategories } from './shownCategories';
 
 export interface CategoryBoardProps {
@@ -50,30 +49,31 @@ const targetOf = (data: unknown) => data as CategoryDropTarget | undefined;
 
 /**
  * A pointer lands on the chip under it, else on the area around it. A keyboard move lands on the
- * target the arrow key moved the chip to, whose corner it now shares.
+ * target its arrow key chose; before the first key, the chip hovers its own place.
  */
-const chipsFirst: CollisionDetection = (args) => {
-  if (!args.pointerCoordinates) {
-    const moved = args.droppableContainers.find((container) => {
-      const rect = args.droppableRects.get(container.id);
-      return (
-        rect !== undefined && rect.left === args.collisionRect.left && rect.top === args.collisionRect.top
-      );
-    });
-    return moved
-      ? [{ id: moved.id, data: { droppableContainer: moved, value: 0 } }]
-      : closestCorners(args).slice(0, 1);
-  }
-  const hits = pointerWithin(args);
-  const chip = hits.find((hit) => targetOf(hit.data?.droppableContainer.data.current)?.kind === 'chip');
-  return chip ? [chip] : hits.slice(0, 1);
-};
+function chipsFirst(moves: ChipKeyboardMoves, homeOf: (slug: string) => CategoryArea): CollisionDetection {
+  return (args) => {
+    if (!args.pointerCoordinates) {
+      const active = args.active.id;
+      const wanted = [moves.chosenTarget(active), active, areaTargetId(homeOf(String(active)))];
+      for (const id of wanted) {
+        const container = args.droppableContainers.find((candidate) => candidate.id === id);
+        if (container) return [{ id: container.id, data: { droppableContainer: container, value: 0 } }];
+      }
+      return [];
+    }
+    const hits = pointerWithin(args);
+    const chip = hits.find((hit) => targetOf(hit.data?.droppableContainer.data.current)?.kind === 'chip');
+    return chip ? [chip] : hits.slice(0, 1);
+  };
+}
 
 /** The two chip areas with their drag and drop, the type filter between them. */
 export function CategoryBoard({ lists, onListsChanged, query, metadata }: CategoryBoardProps) {
   const texts = appTextsOf();
   const reducedMotion = useReducedMotion() ?? false;
-  const sensors = useReorderSensors({ longPress: true, coordinateGetter: chipKeyboardCoordinates });
+  const [keyboardMoves] = useState(chipKeyboardMoves);
+  const sensors = useReorderSensors({ longPress: true, coordinateGetter: keyboardMoves.coordinates });
   const disabledHeadingId = useId();
   const enabledHeadingId = useId();
   const [typeFilter, setTypeFilter] = useState<CategoryType | undefined>(undefined);
@@ -86,6 +86,13 @@ export function CategoryBoard({ lists, onListsChanged, query, metadata }: Catego
   };
   const [overArea, setOverArea] = useState<'enabled' | 'disabled' | undefined>(undefined);
   const listsAtDragStart = useRef(lists);
+  const listsNow = useRef(lists);
+  listsNow.current = lists;
+  const [collisionDetection] = useState(() =>
+    chipsFirst(keyboardMoves, (slug) =>
+      listsNow.current.enabled.some((category) => category.categoryId === slug) ? 'enabled' : 'disabled',
+    ),
+  );
   const clickAfterDrag = useRef(false);
   const focusAfterToggle = useRef<string | undefined>(undefined);
 
@@ -126,6 +133,7 @@ export function CategoryBoard({ lists, onListsChanged, query, metadata }: Catego
   };
 
   const endDrag = () => {
+    keyboardMoves.forget();
     setDrag(undefined);
     setOverArea(undefined);
     // The release of a long press also clicks the chip; that click is not a tap.
@@ -135,6 +143,7 @@ export function CategoryBoard({ lists, onListsChanged, query, metadata }: Catego
   };
 
   const onDragStart = ({ active }: DragStartEvent) => {
+    keyboardMoves.forget();
     clickAfterDrag.current = true;
     listsAtDragStart.current = lists;
     setDrag(startCategoryDrag(lists, String(active.id)));
@@ -175,7 +184,7 @@ export function CategoryBoard({ lists, onListsChanged, query, metadata }: Catego
   return (
     <DndContext
       sensors={sensors}
-      collisionDetection={chipsFirst}
+      collisionDetection={collisionDetection}
       measuring={{ droppable: { strategy: MeasuringStrategy.Always } }}
       accessibility={reorderAccessibility(texts, nameOf)}
       onDragStart={onDragStart}

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useController, useHolder } from '../../../state/container/react';
 import {
   contentFilterController,
@@ -22,6 +22,16 @@ export function ContentFilterScreen() {
   const settings = useHolder(contentFilterController);
   const filter = useController(contentFilterController);
   const [confirming, setConfirming] = useState(false);
+  const modeGroup = useRef<HTMLDivElement>(null);
+  const cleared = useRef(false);
+
+  // Clearing takes away the Reset button that opened the dialog, so focus cannot go back to it;
+  // it goes on to the page's first choice. The dialog has closed by then (child effects run first).
+  useEffect(() => {
+    if (confirming || !cleared.current) return;
+    cleared.current = false;
+    modeGroup.current?.querySelector<HTMLInputElement>('input:checked')?.focus();
+  }, [confirming]);
   const modeHeadingId = useId();
   const scopeHeadingId = useId();
   const countTitleId = useId();
@@ -52,7 +62,7 @@ export function ContentFilterScreen() {
           <h2 id={modeHeadingId} className={styles.heading}>
             {texts.filterModeTitle}
           </h2>
-          <div role="radiogroup" aria-labelledby={modeHeadingId}>
+          <div ref={modeGroup} role="radiogroup" aria-labelledby={modeHeadingId}>
             {Object.values(FilterMode).map((mode) => (
               <label key={mode} className={styles.choice}>
                 <input
@@ -139,7 +149,10 @@ export function ContentFilterScreen() {
       <ClearFiltersDialog
         open={confirming}
         onClose={() => setConfirming(false)}
-        onClear={() => filter.clearContentFilter()}
+        onClear={() => {
+          cleared.current = true;
+          filter.clearContentFilter();
+        }}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import { Plus, X } from 'lucide-react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
+import { maxKeywordLength } from '../../../state/filter';
 import { appTextsOf } from '../../../texts';
 import { addKeywordFromField } from './addKeywordFromField';
 import styles from './KeywordEntry.module.css';
@@ -17,13 +18,17 @@ export function KeywordEntry({ keywords, labelledBy, onAdd, onRemove }: KeywordE
   const texts = appTextsOf();
   // The page owns the field's text, so it survives every change of the filter.
   const [text, setText] = useState('');
+  const [tooLong, setTooLong] = useState(false);
+  const messageId = useId();
   return (
     <>
       <form
         className={styles.entry}
         onSubmit={(event) => {
           event.preventDefault();
-          setText(addKeywordFromField(text, onAdd));
+          const after = addKeywordFromField(text, onAdd);
+          setText(after.text);
+          setTooLong(after.tooLong);
         }}
       >
         <input
@@ -32,9 +37,14 @@ export function KeywordEntry({ keywords, labelledBy, onAdd, onRemove }: KeywordE
           value={text}
           placeholder={texts.enterKeyword}
           aria-labelledby={labelledBy}
+          aria-invalid={tooLong || undefined}
+          aria-describedby={tooLong ? messageId : undefined}
           enterKeyHint="done"
           autoComplete="off"
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => {
+            setText(event.target.value);
+            setTooLong(false);
+          }}
         />
         <button
           type="submit"
@@ -45,6 +55,11 @@ export function KeywordEntry({ keywords, labelledBy, onAdd, onRemove }: KeywordE
           <Plus size={22} aria-hidden="true" />
         </button>
       </form>
+      {tooLong ? (
+        <p id={messageId} className={styles.error} role="alert">
+          {texts.keywordTooLong(maxKeywordLength)}
+        </p>
+      ) : null}
       {keywords.length === 0 ? null : (
         <ul className={styles.chips} aria-labelledby={labelledBy}>
           {keywords.map((keyword) => (

@@ -1,22 +1,17 @@
 import { useId } from 'react';
-import { deviceLocaleTag } from '../../../platform/deviceLocale';
+import { deviceLocaleTags } from '../../../platform/deviceLocales';
 import { useController, useHolder } from '../../../state/container/react';
 import { interfaceLanguageController } from '../../../state/settings';
-import { appTextsOf, canonicalUiLocale, Language, languageForLocale } from '../../../texts';
+import { appTextsOf, Language } from '../../../texts';
 import { BottomSheet } from '../../common';
 import { ChoiceRow } from '../ChoiceRow';
+import { defaultInterfaceLanguage } from './interfaceLanguageOf';
 import { LanguageSheetPage } from './LanguageSheetPage';
 import { languageLabel } from './languageLabel';
 
 export interface LanguageSheetProps {
   readonly open: boolean;
   readonly onClose: () => void;
-}
-
-/** The language of the device's current locale, as the interface would take it. */
-function deviceInterfaceLanguage(): Language {
-  const locale = canonicalUiLocale(deviceLocaleTag());
-  return languageForLocale(locale.countryCode, locale.languageCode, locale.scriptCode);
 }
 
 /** Chooses the language of the app's own texts: the device's, or one of the 24. Applies at once. */
@@ -38,7 +33,7 @@ export function InterfaceLanguageSheet({ open, onClose }: LanguageSheetProps) {
       >
         <ChoiceRow
           title={texts.defaultOption}
-          subtitle={texts.defaultLanguageExplanation(deviceInterfaceLanguage().nativeName)}
+          subtitle={texts.defaultLanguageExplanation(defaultInterfaceLanguage(deviceLocaleTags()).nativeName)}
           selected={chosen === undefined}
           onChoose={() => choose(undefined)}
         />

@@ -2,9 +2,10 @@ import { type KeyboardEvent, useId, useState } from 'react';
 import { deviceLocaleTag } from '../../../platform/deviceLocale';
 import { useController } from '../../../state/container/react';
 import { contentLanguagesController } from '../../../state/settings';
-import { appTextsOf, Language } from '../../../texts';
+import { appTextsLocaleOf, appTextsOf, Language } from '../../../texts';
 import { BottomSheet } from '../../common';
 import { useLongPress } from '../../common/useLongPress';
+import { languageOfLocale } from './interfaceLanguageOf';
 import { LanguageSheetPage } from './LanguageSheetPage';
 import { languageLabel } from './languageLabel';
 import styles from './SpokenLanguagesSheet.module.css';
@@ -54,7 +55,10 @@ function SpokenLanguagesPage({
   const texts = appTextsOf();
   const contentLanguages = useController(contentLanguagesController);
   const [selection, setSelection] = useState(() =>
-    initSpokenLanguages(initialLanguages, deviceLanguage(deviceLocaleTag())),
+    initSpokenLanguages(
+      initialLanguages,
+      deviceLanguage(deviceLocaleTag(), languageOfLocale(appTextsLocaleOf())),
+    ),
   );
 
   const saveSpokenLanguages = () => {

@@ -19,9 +19,9 @@ describe('the spoken-languages steps', () => {
     ['zh-CN', zhHans],
     ['iw-IL', he], // a deprecated code is replaced first
     ['de', de],
-    ['sw-KE', en], // outside the 24
+    ['sw-KE', Language.ar], // outside the 24: the interface's language
   ])('takes %s on the device as %s', (tag, expected) => {
-    expect(deviceLanguage(tag)).toBe(expected);
+    expect(deviceLanguage(tag, Language.ar)).toBe(expected);
   });
 
   it.each([

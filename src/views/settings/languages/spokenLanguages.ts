@@ -9,14 +9,14 @@ export type SpokenLanguages = readonly Language[];
 /**
  * The language of the device's locale for a first selection: the first language whose code is the
  * device's language code or starts with it ("pt-BR" gives Portuguese, any Chinese Simplified
- * Chinese), else English.
+ * Chinese), else `otherwise`: the language the interface is shown in.
  */
-export function deviceLanguage(deviceLocale: string): Language {
+export function deviceLanguage(deviceLocale: string, otherwise: Language): Language {
   const code = canonicalUiLocale(deviceLocale).languageCode;
   return (
     Language.values.find(
       (language) => language.languageCode === code || language.languageCode.startsWith(code),
-    ) ?? Language.en
+    ) ?? otherwise
   );
 }
 
