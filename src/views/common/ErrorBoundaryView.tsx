@@ -34,7 +34,9 @@ interface ErrorBoundaryState {
  */
 export class ErrorBoundaryView extends Component<ErrorBoundaryViewProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { failed: false, error: undefined };
-  private stopWaiting: (() => void) | undefined;
+  private quietRetry: ReturnType<typeof setTimeout> | undefined;
+  /** The device came online while the children were loading: their failure may predate it. */
+  private cameOnlineMeanwhile = false;
 
   static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
     return { failed: true, error };
@@ -45,26 +47,31 @@ export class ErrorBoundaryView extends Component<ErrorBoundaryViewProps, ErrorBo
     if (quiet) console.warn('A part of the screen could not be shown', error);
     // For the new-build reload, which loads after the first content and hears earlier failures then.
     reportLoadFailed(error);
-    this.stopWaiting?.();
     if (onFailed) {
       onFailed();
       return;
     }
-    const timer = quiet ? setTimeout(this.retry, quietRetryMs) : undefined;
-    window.addEventListener('online', this.retry);
-    this.stopWaiting = () => {
-      clearTimeout(timer);
-      window.removeEventListener('online', this.retry);
-    };
+    if (this.cameOnlineMeanwhile) this.retry();
+    else if (quiet) this.quietRetry = setTimeout(this.retry, quietRetryMs);
+  }
+
+  override componentDidMount(): void {
+    window.addEventListener('online', this.cameOnline);
   }
 
   override componentWillUnmount(): void {
-    this.stopWaiting?.();
+    window.removeEventListener('online', this.cameOnline);
+    clearTimeout(this.quietRetry);
   }
 
+  private readonly cameOnline = () => {
+    if (!this.state.failed) this.cameOnlineMeanwhile = true;
+    else if (!this.props.onFailed) this.retry();
+  };
+
   private readonly retry = () => {
-    this.stopWaiting?.();
-    this.stopWaiting = undefined;
+    clearTimeout(this.quietRetry);
+    this.cameOnlineMeanwhile = false;
     this.props.onRetry?.();
     this.setState({ failed: false, error: undefined });
   };

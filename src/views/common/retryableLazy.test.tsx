@@ -66,6 +66,30 @@ describe('a lazy part that fails to load', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('tries at once when the device came online while the failed load was under way', async () => {
+    let failFirst: (error: Error) => void = () => undefined;
+    const load = vi
+      .fn<() => Promise<typeof Badge>>()
+      .mockImplementationOnce(
+        () =>
+          new Promise((_loaded, failed) => {
+            failFirst = failed;
+          }),
+      )
+      .mockResolvedValue(Badge);
+    const Part = retryableLazy(load, (component) => component);
+    render(
+      <OptionalPart onRetry={Part.retry}>
+        <Part />
+      </OptionalPart>,
+    );
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await goOnline();
+    await act(async () => failFirst(new TypeError('Failed to fetch')));
+    expect(await screen.findByText('badge')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('tries an optional part again a while later without a change of network', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
