@@ -7,7 +7,7 @@ import { browserHistory } from '../platform/history/appHistory';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { type Container, createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
-import { visibleCategoriesController } from '../state/news';
+import { loadFirstTabStoriesEarly, visibleCategoriesController } from '../state/news';
 import { whatsNewController } from '../state/settings';
 import { appAddressesHolder } from '../state/settings/appAddresses';
 import { SettingsStore } from '../state/settings/settingsStore';
@@ -15,6 +15,7 @@ import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
 import { interfaceLanguageController } from '../state/settings/simpleSettings';
 import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
 import { whenFirstStoryShown } from '../views/common/firstStoryShown';
+import { feedWaitsForWhatsNew, whatsNewDialogMinWidth } from '../views/feed/whatsNewFirst';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
@@ -66,6 +67,22 @@ function prepareWhatsNewWhenDue(container: Container): void {
 }
 
 /**
+ * A loading screen that the first cards replace a moment later costs a render and a layout on the
+ * way to them, so the first render waits this long at most for the first tab's stories. The page's
+ * own outline shows meanwhile.
+ */
+const firstRenderWaitsAtMostMs = 300;
+
+/** Whether the start opens on the feed's stories: not on another screen, nor on what's new first. */
+function feedShowsFirst(container: Container): boolean {
+  if (window.location.pathname !== '/') return false;
+  return !feedWaitsForWhatsNew(
+    container.read(whatsNewController),
+    window.innerWidth >= whatsNewDialogMinWidth,
+  );
+}
+
+/**
  * Prepares the platform, opens the preferences and runs the app in its one state container.
  * Nothing else starts here: every holder loads when a view first needs it.
  */
@@ -97,11 +114,14 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
   });
   // The feed's data starts loading (the database worker with it) while its texts load and React renders.
   container.read(visibleCategoriesController);
+  const firstTab = loadFirstTabStoriesEarly(container);
   prepareWhatsNewWhenDue(container);
-  // The first screen renders at once in the interface language.
   await loadInterfaceTexts(
     interfaceLocaleFor(container.read(interfaceLanguageController), deviceLanguageTags()),
   );
+  if (feedShowsFirst(container)) {
+    await Promise.race([firstTab, new Promise((resolve) => setTimeout(resolve, firstRenderWaitsAtMostMs))]);
+  }
   root.render(
     <StrictMode>
       <FailedViewBoundary>

@@ -18,6 +18,7 @@ export {
   categoriesMetadataController,
 } from './categoriesMetadata';
 export { ConnectivityController, connectivityController, isOfflineFailure } from './connectivity';
+export { loadFirstTabStoriesEarly } from './firstTabStories';
 export { invalidateBatchCategories } from './invalidateBatchCategories';
 export { mediaInfoById } from './mediaInfo';
 export { OnThisDayController, onThisDayController } from './onThisDay';

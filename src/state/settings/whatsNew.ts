@@ -24,6 +24,6 @@ export class WhatsNewController extends AsyncController<boolean> {
 }
 
 export const whatsNewController = asyncController(() => new WhatsNewController(), {
+  // Kept for the run: start-up learns it before the first render, and the feed waits for it.
   name: 'whatsNewController',
-  autoDispose: true,
 });

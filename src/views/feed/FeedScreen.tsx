@@ -9,14 +9,14 @@ import { whatsNewController } from '../../state/settings';
 import { appTextsOf } from '../../texts';
 import { ErrorView, FeedLoadingView, OptionalPart, retryableLazy, shownOf } from '../common';
 import { afterFirstStoryShown, useNoteFirstStoryShown, whenFirstStoryShown } from '../common/firstStoryShown';
-import { useScreenWidth } from '../common/useScreenWidth';
+import { useScreenAtLeast } from '../common/useScreenAtLeast';
 import { CategoryTabLayout } from './CategoryTabLayout';
 import { FeedNotices } from './FeedNotices';
 import styles from './FeedScreen.module.css';
 import { FeedHeader } from './header/FeedHeader';
 import { SettingsButton } from './header/SettingsButton';
 import type { WhatsNewDialogView } from './WhatsNewWhenDue';
-import { feedWaitsForWhatsNew } from './whatsNewFirst';
+import { feedWaitsForWhatsNew, whatsNewDialogMinWidth } from './whatsNewFirst';
 
 // The badge and the archive's button load once the first stories have painted; the title that time
 // travel shows loads at once when an earlier batch is shown. What's new waits for its holder, so it
@@ -46,7 +46,7 @@ export function FeedScreen({ whatsNewDialog }: { readonly whatsNewDialog?: Whats
   const title = useRef<HTMLDivElement>(null);
   useFirstScreenCopy(screen, title);
   const whatsNew = useHolder(whatsNewController);
-  const waits = feedWaitsForWhatsNew(whatsNew, useScreenWidth());
+  const waits = feedWaitsForWhatsNew(whatsNew, useScreenAtLeast(whatsNewDialogMinWidth));
   return (
     <div ref={screen} className={styles.screen}>
       <header className={`app-bar ${styles.appBar}`}>

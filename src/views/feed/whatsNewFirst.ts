@@ -19,8 +19,8 @@ export function whatsNewOpenedInThisRun(): boolean {
  * Whether the feed's stories wait: on a narrow screen what's new, when due, comes first, so until it
  * is known not to be due (or it has opened once) the feed shows only its loading view.
  */
-export function feedWaitsForWhatsNew(due: AsyncValue<boolean>, screenWidth: number): boolean {
-  if (opened || screenWidth >= whatsNewDialogMinWidth) return false;
+export function feedWaitsForWhatsNew(due: AsyncValue<boolean>, wideScreen: boolean): boolean {
+  if (opened || wideScreen) return false;
   if (due.hasValue) return due.value === true;
   // Not knowing after a failure, the feed shows.
   return due.isLoading;
