@@ -85,6 +85,9 @@ function firstScreenScriptMinified(): Plugin {
   };
 }
 
+/** The chunk of the what's-new page. */
+const whatsNewPage = /\/whatsNew-[\w-]+\.js$/;
+
 /** The build number: given by the release pipeline, else the number of commits (0 outside git). */
 function buildNumber(): string {
   if (process.env.APP_BUILD_NUMBER) return process.env.APP_BUILD_NUMBER;
@@ -170,9 +173,10 @@ export default defineConfig({
       polyfill: false,
       // A lazy part's own scripts are found by the browser as it reads the part, so the entry lists
       // only the style sheets it must add and the language tables' shared part, on the first
-      // screen's path, rather than every chunk's name.
-      resolveDependencies: (_file, deps) =>
-        deps.filter((dep) => dep.endsWith('.css') || /\/plural-/.test(dep)),
+      // screen's path, rather than every chunk's name. What's new, a first visit's first screen,
+      // is the exception: its page is fetched with its whole chain at once.
+      resolveDependencies: (file, deps) =>
+        whatsNewPage.test(file) ? deps : deps.filter((dep) => dep.endsWith('.css') || /\/plural-/.test(dep)),
     },
   },
 });

@@ -55,8 +55,13 @@ async function startDebuggedChromium(): Promise<DebuggedChromium> {
       const ended = new Promise((resolve) => child.once('exit', resolve));
       child.kill();
       await ended;
-      // Chromium may still be writing its profile as it exits.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
+      // Chromium's helper processes may still be writing the profile after it exits; a folder left in
+      // the temporary directory must not end the run.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      } catch (error) {
+        console.warn(`The profile ${profile} stays behind:`, error);
+      }
     },
   };
 }

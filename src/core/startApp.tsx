@@ -7,7 +7,7 @@ import { browserHistory } from '../platform/history/appHistory';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { type Container, createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
-import { loadFirstTabStoriesEarly, visibleCategoriesController } from '../state/news';
+import { firstScreenHolder, loadFirstTabStoriesEarly, visibleCategoriesController } from '../state/news';
 import { whatsNewController } from '../state/settings';
 import { appAddressesHolder } from '../state/settings/appAddresses';
 import { SettingsStore } from '../state/settings/settingsStore';
@@ -15,7 +15,7 @@ import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
 import { interfaceLanguageController } from '../state/settings/simpleSettings';
 import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
 import { whenFirstStoryShown } from '../views/common/firstStoryShown';
-import { feedWaitsForWhatsNew, whatsNewDialogMinWidth } from '../views/feed/whatsNewFirst';
+import { noteWhatsNewOpened, whatsNewDialogMinWidth } from '../views/feed/whatsNewFirst';
 import '../views/common/theme.css';
 import { AppRootView } from './AppRootView';
 import { appAddresses } from './appAddresses';
@@ -23,6 +23,7 @@ import { deviceLanguageTags, interfaceLocaleFor } from './interfaceLocale';
 import { FailedViewBoundary } from './makeErrorView';
 import { registerOrientationPolicy } from './orientationPolicy';
 import { prefetchScreensWhenIdle } from './prefetchScreens';
+import { prepareWhatsNew } from './prepareWhatsNew';
 import { lazyRoutes } from './routes/appRoutes';
 
 /** A start that shows no feed (another screen first) still gets its worker, a little later. */
@@ -56,30 +57,33 @@ function firstScreenShown(): Promise<void> {
   ]);
 }
 
-/** A due what's-new starts loading at once; a start without it loads none of that. */
-function prepareWhatsNewWhenDue(container: Container): void {
-  void container
+/**
+ * A due what's-new starts loading at once; a start without it loads none of that. Resolves once it
+ * is prepared, or at once when it is not due.
+ */
+function prepareWhatsNewWhenDue(container: Container): Promise<void> {
+  return container
     .future(whatsNewController)
     .then(async (due) => {
-      if (due) (await import('./prepareWhatsNew')).prepareWhatsNew();
+      if (due) await prepareWhatsNew();
     })
     .catch(() => undefined);
 }
 
 /**
- * A loading screen that the first cards replace a moment later costs a render and a layout on the
- * way to them, so the first render waits this long at most for the first tab's stories. The page's
- * own outline shows meanwhile.
+ * A loading screen that the first content replaces a moment later costs a render and a layout on
+ * the way to it, so the first render waits this long at most for that content. The page's own
+ * outline shows meanwhile.
  */
 const firstRenderWaitsAtMostMs = 300;
 
-/** Whether the start opens on the feed's stories: not on another screen, nor on what's new first. */
-function feedShowsFirst(container: Container): boolean {
-  if (window.location.pathname !== '/') return false;
-  return !feedWaitsForWhatsNew(
-    container.read(whatsNewController),
-    window.innerWidth >= whatsNewDialogMinWidth,
-  );
+/** The feed's stories, what's new (due on a narrow screen, where it comes first), or another screen. */
+type FirstScreen = 'feed' | 'whats-new' | 'other';
+
+async function firstScreenOf(container: Container): Promise<FirstScreen> {
+  if (window.location.pathname !== '/') return 'other';
+  const whatsNewDue = await container.future(whatsNewController).catch(() => false);
+  return whatsNewDue && window.innerWidth < whatsNewDialogMinWidth ? 'whats-new' : 'feed';
 }
 
 /**
@@ -104,29 +108,49 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     releaseFirstScreenCopy();
     return;
   }
+  const firstScreen = firstScreenShown();
   const container = createContainer({
     overrides: [
+      firstScreenHolder.overrideWith(firstScreen),
       settingsStoreHolder.overrideWith(new SettingsStore(preferences)),
       appAddressesHolder.overrideWith(appAddresses),
     ],
     onError: (error) => console.error('State container error', error),
-    writesAfter: firstScreenShown(),
+    writesAfter: firstScreen,
   });
-  // The feed's data starts loading (the database worker with it) while its texts load and React renders.
+  // The feed's data starts loading while its texts load.
   container.read(visibleCategoriesController);
-  const firstTab = loadFirstTabStoriesEarly(container);
-  prepareWhatsNewWhenDue(container);
-  await loadInterfaceTexts(
+  const whatsNewPrepared = prepareWhatsNewWhenDue(container);
+  const texts = loadInterfaceTexts(
     interfaceLocaleFor(container.read(interfaceLanguageController), deviceLanguageTags()),
   );
-  if (feedShowsFirst(container)) {
-    await Promise.race([firstTab, new Promise((resolve) => setTimeout(resolve, firstRenderWaitsAtMostMs))]);
+  const first = await firstScreenOf(container);
+  // A start on what's new leaves the feed's stories until the feed shows.
+  const firstContent =
+    first === 'feed'
+      ? loadFirstTabStoriesEarly(container)
+      : first === 'whats-new'
+        ? whatsNewPrepared
+        : undefined;
+  // The first screen renders in the interface language.
+  await texts;
+  if (firstContent !== undefined) {
+    await Promise.race([
+      firstContent,
+      new Promise((resolve) => setTimeout(resolve, firstRenderWaitsAtMostMs)),
+    ]);
+  }
+  const history = browserHistory();
+  if (first === 'whats-new') {
+    // The feed is one step back from it, as when the feed opens it.
+    noteWhatsNewOpened();
+    history.navigate('/whats-new');
   }
   root.render(
     <StrictMode>
       <FailedViewBoundary>
         <ContainerProvider container={container}>
-          <AppRootView history={browserHistory()} />
+          <AppRootView history={history} />
         </ContainerProvider>
       </FailedViewBoundary>
     </StrictMode>,

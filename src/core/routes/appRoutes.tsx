@@ -29,6 +29,14 @@ const storiesPagerRoute = lazyRoute(
   (module) => module.StoriesPagerRoute,
 );
 
+/** What's new as a page of its own, where a narrow screen shows it. */
+export const whatsNewRoute = lazyRoute(
+  'whats-new',
+  '/whats-new',
+  () => import('../../views/pages/whatsNew'),
+  (module) => module.WhatsNewScreen,
+);
+
 const screenRoutes: readonly LazyRoute[] = [
   // Few starts need it, so it loads on use.
   lazyRoute(
@@ -80,12 +88,7 @@ const screenRoutes: readonly LazyRoute[] = [
     () => import('../../views/tension'),
     (module) => module.WorldTensionInfoScreen,
   ),
-  lazyRoute(
-    'whats-new',
-    '/whats-new',
-    () => import('../../views/pages/whatsNew'),
-    (module) => module.WhatsNewScreen,
-  ),
+  whatsNewRoute,
 ];
 
 /** Every lazy route of the app, for the idle prefetch. */

@@ -22,7 +22,8 @@ export function lazyRoute<M>(
   pick: (module: M) => ComponentType,
   fallback: ReactNode = null,
 ): LazyRoute {
-  return { id, path, load, fallback, Screen: retryableLazy(load, pick) };
+  const Screen = retryableLazy(load, pick);
+  return { id, path, load: Screen.preload, fallback, Screen };
 }
 
 /**

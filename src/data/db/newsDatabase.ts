@@ -19,6 +19,8 @@ export interface NewsDatabaseSettings {
   readonly openTimeoutMs: number;
   /** Called once when a persistent database had to run in memory, so the UI can say so. */
   readonly onMemoryFallback?: (fallback: MemoryFallback) => void;
+  /** The first statement waits for this before the database opens; its time is not the opening's. */
+  readonly opensAfter?: Promise<unknown>;
 }
 
 /**
@@ -35,6 +37,11 @@ export class NewsDatabase {
   private opening: Promise<OpenOutcome> | undefined;
   private outcome: OpenOutcome | undefined;
   private closing: Promise<void> | undefined;
+  private askToClose: () => void = () => undefined;
+  /** Ends the wait for `opensAfter`: a database closed before it opened never opens. */
+  private readonly closeAsked = new Promise<void>((resolve) => {
+    this.askToClose = resolve;
+  });
 
   constructor(
     private readonly connect: () => DatabaseConnection,
@@ -71,6 +78,7 @@ export class NewsDatabase {
 
   /** Closes the connection and ends its worker; later statements fail. */
   close(): Promise<void> {
+    this.askToClose();
     this.closing ??= this.shutDown();
     return this.closing;
   }
@@ -82,6 +90,10 @@ export class NewsDatabase {
   }
 
   private async startOpening(): Promise<OpenOutcome> {
+    if (this.settings.opensAfter !== undefined) {
+      await Promise.race([this.settings.opensAfter.catch(() => undefined), this.closeAsked]);
+      if (this.closing !== undefined) throw new Error('The news database is closed');
+    }
     let outcome: OpenOutcome;
     try {
       outcome = await this.openConnection(this.settings.storage);

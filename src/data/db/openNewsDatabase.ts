@@ -15,6 +15,8 @@ export interface OpenNewsDatabaseOptions {
   /** How long the opening may take before the run goes on in memory; 6 s by default. */
   readonly openTimeoutMs?: number;
   readonly onMemoryFallback?: (fallback: MemoryFallback) => void;
+  /** The first statement waits for this before the database opens. */
+  readonly opensAfter?: Promise<unknown>;
 }
 
 let sqlite3InProcess: Promise<Sqlite3> | undefined;
@@ -49,5 +51,6 @@ export function openNewsDatabase(options: OpenNewsDatabaseOptions = {}): NewsDat
     lockWaitMs: options.lockWaitMs ?? 1500,
     openTimeoutMs: options.openTimeoutMs ?? 6000,
     onMemoryFallback: options.onMemoryFallback,
+    opensAfter: options.opensAfter,
   });
 }

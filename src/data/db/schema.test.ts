@@ -73,6 +73,30 @@ describe('opening the news database', () => {
     await db.close();
   });
 
+  it('opens only once what it is told to wait for has come, and not at all when closed meanwhile', async () => {
+    let letOpen: () => void = () => undefined;
+    const db = openNewsDatabase({
+      now: () => now,
+      opensAfter: new Promise<void>((resolve) => (letOpen = resolve)),
+    });
+    const statement = db.select('SELECT 1 AS one');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(db.databaseMode).toBeUndefined();
+    letOpen();
+    expect(await statement).toEqual([{ one: 1 }]);
+    await db.close();
+
+    const closed = openNewsDatabase({
+      now: () => now,
+      opensAfter: new Promise<void>((resolve) => (letOpen = resolve)),
+    });
+    const waiting = closed.select('SELECT 1');
+    await closed.close();
+    letOpen();
+    await expect(waiting).rejects.toThrow(/closed/);
+    expect(closed.databaseMode).toBeUndefined();
+  });
+
   it('upgrades a version 1 file with an empty cache table of four columns, keeping read marks', async () => {
     const db = databaseOver(fixture(version1));
     expect(await versionOf(db)).toBe(3);

@@ -31,6 +31,7 @@ export {
   appImageCacheHolder,
   DatabaseFallbackController,
   databaseFallbackController,
+  firstScreenHolder,
   httpClientHolder,
   newsApiClientHolder,
   newsDatabaseHolder,

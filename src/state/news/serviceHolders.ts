@@ -37,11 +37,23 @@ export const databaseFallbackController = controller(() => new DatabaseFallbackC
   name: 'databaseFallbackController',
 });
 
+/** Set once anything was cached on this device. */
+const responseCacheWritten = localStorageMarker('zorv_news.response_cache.written');
+
+/**
+ * What a device that has cached nothing yet waits for before its database opens: start-up gives
+ * its first screen, so that the database's engine is not fetched and started on the way to it.
+ */
+export const firstScreenHolder = computed((): Promise<unknown> => Promise.resolve(), {
+  name: 'firstScreenHolder',
+});
+
 /** The database of the run; it opens at its first statement and closes with the container. */
 export const newsDatabaseHolder = computed(
   (ref): NewsDatabase => {
     const database = openNewsDatabase({
       onMemoryFallback: (fallback) => ref.controller(databaseFallbackController).report(fallback),
+      opensAfter: responseCacheWritten.isSet() ? undefined : ref.read(firstScreenHolder),
     });
     ref.onDispose(() => {
       database
@@ -63,7 +75,7 @@ export const readStatusStoreHolder = computed(
 export const responseCacheStoreHolder = computed(
   (ref): ResponseCacheStore => {
     const store = new ResponseCacheStore(ref.watch(newsDatabaseHolder), {
-      written: localStorageMarker('zorv_news.response_cache.written'),
+      written: responseCacheWritten,
     });
     store
       .deleteExpiredResponses()

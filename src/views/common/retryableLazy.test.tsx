@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTextsProvider, appTextsForLocale, loadAppTextsForLocale } from '../../texts';
 import { ErrorBoundaryView, quietRetryMs } from './ErrorBoundaryView';
@@ -133,5 +134,52 @@ describe('a lazy part that fails to load', () => {
     rerender(<OptionalPart onRetry={Part.retry}>{[<Part key="2" />]}</OptionalPart>);
     expect(screen.getByText('badge')).toBeTruthy();
     expect(load).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a preloaded lazy part', () => {
+  it('renders at once in its first render, without a fallback, and keeps its state across renders', async () => {
+    const Part = retryableLazy(
+      async () => Badge,
+      (component) => component,
+    );
+    await Part.preload();
+    const { rerender } = render(
+      <Suspense fallback={<p>loading</p>}>
+        <Part />
+      </Suspense>,
+    );
+    // Synchronously there: no fallback was committed.
+    expect(screen.getByText('badge')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    const shown = screen.getByText('badge');
+    rerender(
+      <Suspense fallback={<p>loading</p>}>
+        <Part />
+      </Suspense>,
+    );
+    expect(screen.getByText('badge')).toBe(shown);
+  });
+
+  it('stays lazy when it first rendered before its preload ended', async () => {
+    const Part = retryableLazy(
+      async () => Badge,
+      (component) => component,
+    );
+    const { rerender } = render(
+      <Suspense fallback={<p>loading</p>}>
+        <Part />
+      </Suspense>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    const shown = await screen.findByText('badge');
+    await Part.preload();
+    rerender(
+      <Suspense fallback={<p>loading</p>}>
+        <Part />
+      </Suspense>,
+    );
+    // The same element: the part was not mounted anew under another component type.
+    expect(screen.getByText('badge')).toBe(shown);
   });
 });

@@ -5,6 +5,11 @@ export interface RetryableLazy<P extends object> {
   (props: P): ReactNode;
   /** After a failed load, the next render loads the component again; otherwise nothing changes. */
   retry(): void;
+  /**
+   * Loads the component ahead. A part loaded so before its first render shows at once, without the
+   * fallback that a suspended render commits (and the pause React keeps before the content follows).
+   */
+  preload(): Promise<void>;
 }
 
 /**
@@ -39,14 +44,24 @@ export function retryableLazy<M, P extends object>(
       ),
     );
   let current = make(attempts);
+  let preloaded: ComponentType<P> | undefined;
+  // Once the lazy form has rendered it stays: a change of element type would mount its tree anew.
+  let lazyRendered = false;
   // The one component for this lazy part, made once where the part is declared.
   // biome-ignore lint/correctness/noComponentHookFactories: made once per lazy part, at module level
-  const Part = (props: P) => createElement(current as ComponentType<P>, props);
+  const Part = (props: P) => {
+    if (preloaded !== undefined && !lazyRendered) return createElement(preloaded, props);
+    lazyRendered = true;
+    return createElement(current as ComponentType<P>, props);
+  };
   Part.retry = () => {
     if (!failed) return;
     failed = false;
     attempts += 1;
     current = make(attempts);
+  };
+  Part.preload = async () => {
+    preloaded ??= pick(await loadAgain(attempts));
   };
   return Part;
 }

@@ -14,15 +14,23 @@ export function WhatsNewImagePlaceholder({ index }: { readonly index: number }) 
   );
 }
 
-/** One feature: its picture in a frame, its title and its text. */
+/**
+ * One feature: its picture in a frame, its title and its text. A held picture keeps its place and
+ * loads once it is let go.
+ */
 export function WhatsNewPage({
   item,
   index,
   count,
+  pictureHeld = false,
+  onPictureSettled,
 }: {
   readonly item: WhatsNewItem;
   readonly index: number;
   readonly count: number;
+  readonly pictureHeld?: boolean;
+  /** Called once the picture has loaded or failed. */
+  readonly onPictureSettled?: () => void;
 }) {
   const [failed, setFailed] = useState(false);
   return (
@@ -39,12 +47,16 @@ export function WhatsNewPage({
           ) : (
             <img
               className={styles.picture}
-              src={item.image}
+              src={pictureHeld ? undefined : item.image}
               alt=""
               width={whatsNewPictureSize.width}
               height={whatsNewPictureSize.height}
               fetchPriority={index === 0 ? 'high' : undefined}
-              onError={() => setFailed(true)}
+              onLoad={onPictureSettled}
+              onError={() => {
+                setFailed(true);
+                onPictureSettled?.();
+              }}
             />
           )}
         </div>

@@ -1,4 +1,5 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { nearestPage, pagerPosition } from './showNextWhatsNewPage';
 import { WhatsNewPage } from './WhatsNewPage';
 import styles from './WhatsNewPager.module.css';
@@ -15,6 +16,13 @@ export interface WhatsNewPagerProps {
 
 /** The feature pages side by side, one whole page at a time; swiping or arrow keys move between them. */
 export function WhatsNewPager({ items, pager, onPageChange, label, className }: WhatsNewPagerProps) {
+  // The first picture is the largest thing on screen: the later ones wait until it has painted.
+  const [firstPictureSettled, setFirstPictureSettled] = useState(false);
+  const [firstPictureSeen, setFirstPictureSeen] = useState(false);
+  useEffect(
+    () => (firstPictureSettled ? afterNextPaint(() => setFirstPictureSeen(true)) : undefined),
+    [firstPictureSettled],
+  );
   useEffect(() => {
     const node = pager.current;
     if (!node) return;
@@ -33,7 +41,14 @@ export function WhatsNewPager({ items, pager, onPageChange, label, className }: 
       aria-label={label}
     >
       {items.map((item, index) => (
-        <WhatsNewPage key={item.title} item={item} index={index} count={items.length} />
+        <WhatsNewPage
+          key={item.title}
+          item={item}
+          index={index}
+          count={items.length}
+          pictureHeld={index > 0 && !firstPictureSeen}
+          onPictureSettled={index === 0 ? () => setFirstPictureSettled(true) : undefined}
+        />
       ))}
     </section>
   );

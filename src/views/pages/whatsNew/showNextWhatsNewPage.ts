@@ -1,4 +1,8 @@
-import { animate } from 'motion';
+/**
+ * The animation library is not needed for the first page to show: it loads once the page is up and
+ * the browser idle, before the first turn.
+ */
+export const loadPageTurnAnimation = () => import('motion');
 
 /** The page a pager rests at: its real position rounded, halves away from zero. */
 export function nearestPage(position: number): number {
@@ -22,14 +26,23 @@ export function showNextWhatsNewPage(pager: HTMLElement, reducedMotion: boolean)
   }
   // Snapping would pull the pager back to a page at every step of the animation.
   pager.style.scrollSnapType = 'none';
-  animate(pager.scrollLeft, target, {
-    duration: 0.3,
-    ease: [0.42, 0, 0.58, 1],
-    onUpdate: (value) => {
-      pager.scrollLeft = value;
+  const done = () => {
+    pager.style.scrollSnapType = '';
+  };
+  loadPageTurnAnimation().then(
+    ({ animate }) =>
+      animate(pager.scrollLeft, target, {
+        duration: 0.3,
+        ease: [0.42, 0, 0.58, 1],
+        onUpdate: (value) => {
+          pager.scrollLeft = value;
+        },
+        onComplete: done,
+      }),
+    () => {
+      // Without the library the page turns all the same, only without the glide.
+      pager.scrollLeft = target;
+      done();
     },
-    onComplete: () => {
-      pager.style.scrollSnapType = '';
-    },
-  });
+  );
 }

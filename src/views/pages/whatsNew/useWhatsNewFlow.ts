@@ -1,10 +1,12 @@
 import { useReducedMotion } from 'motion/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { lightImpactHaptic } from '../../../platform/haptics';
+import { whenIdle } from '../../../platform/idle';
 import { useContainer, useController, useHolder } from '../../../state/container/react';
 import { whatsNewController, whatsNewVersion } from '../../../state/settings';
 import { appTextsOf } from '../../../texts';
-import { showNextWhatsNewPage } from './showNextWhatsNewPage';
+import { loadPageTurnAnimation, showNextWhatsNewPage } from './showNextWhatsNewPage';
 import { whatsNewContentFor } from './whatsNewContent';
 
 /**
@@ -22,6 +24,16 @@ export function useWhatsNewFlow(close: () => void) {
   const reducedMotion = useReducedMotion() ?? false;
   const pager = useRef<HTMLElement>(null);
   const [page, setPage] = useState(0);
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const cancelPaint = afterNextPaint(() => {
+      cancelIdle = whenIdle(() => void loadPageTurnAnimation().catch(() => undefined));
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle?.();
+    };
+  }, []);
 
   const finishWhatsNew = useCallback(() => {
     lightImpactHaptic();
