@@ -7,7 +7,12 @@ import { browserHistory } from '../platform/history/appHistory';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { type Container, createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
-import { firstScreenHolder, loadFirstTabStoriesEarly, visibleCategoriesController } from '../state/news';
+import {
+  firstScreenHolder,
+  loadFirstTabStoriesEarly,
+  nothingCachedYet,
+  visibleCategoriesController,
+} from '../state/news';
 import { whatsNewController } from '../state/settings';
 import { appAddressesHolder } from '../state/settings/appAddresses';
 import { SettingsStore } from '../state/settings/settingsStore';
@@ -126,12 +131,11 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
   );
   const first = await firstScreenOf(container);
   // A start on what's new leaves the feed's stories until the feed shows.
+  const firstTab = first === 'feed' ? loadFirstTabStoriesEarly(container) : undefined;
+  // Cached stories come from the database, which takes longer to start than the service to answer;
+  // such a start renders at once, under the copy of its first screen where there is one.
   const firstContent =
-    first === 'feed'
-      ? loadFirstTabStoriesEarly(container)
-      : first === 'whats-new'
-        ? whatsNewPrepared
-        : undefined;
+    first === 'whats-new' ? whatsNewPrepared : container.read(nothingCachedYet) ? firstTab : undefined;
   // The first screen renders in the interface language.
   await texts;
   if (firstContent !== undefined) {

@@ -35,6 +35,7 @@ export {
   httpClientHolder,
   newsApiClientHolder,
   newsDatabaseHolder,
+  nothingCachedYet,
   readStatusStoreHolder,
   responseCacheStoreHolder,
 } from './serviceHolders';

@@ -40,6 +40,9 @@ export const databaseFallbackController = controller(() => new DatabaseFallbackC
 /** Set once anything was cached on this device. */
 const responseCacheWritten = localStorageMarker('zorv_news.response_cache.written');
 
+/** Whether nothing was ever cached on this device: its start takes everything from the service. */
+export const nothingCachedYet = computed(() => !responseCacheWritten.isSet(), { name: 'nothingCachedYet' });
+
 /**
  * What a device that has cached nothing yet waits for before its database opens: start-up gives
  * its first screen, so that the database's engine is not fetched and started on the way to it.
@@ -53,7 +56,7 @@ export const newsDatabaseHolder = computed(
   (ref): NewsDatabase => {
     const database = openNewsDatabase({
       onMemoryFallback: (fallback) => ref.controller(databaseFallbackController).report(fallback),
-      opensAfter: responseCacheWritten.isSet() ? undefined : ref.read(firstScreenHolder),
+      opensAfter: ref.read(nothingCachedYet) ? ref.read(firstScreenHolder) : undefined,
     });
     ref.onDispose(() => {
       database
