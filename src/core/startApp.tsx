@@ -8,7 +8,7 @@ import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { type Container, createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
 import {
-  firstScreenHolder,
+  databaseMayOpen,
   loadFirstTabStoriesEarly,
   nothingCachedYet,
   visibleCategoriesController,
@@ -114,9 +114,10 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     return;
   }
   const firstScreen = firstScreenShown();
+  let openDatabase: () => void = () => undefined;
   const container = createContainer({
     overrides: [
-      firstScreenHolder.overrideWith(firstScreen),
+      databaseMayOpen.overrideWith(new Promise<void>((resolve) => (openDatabase = resolve))),
       settingsStoreHolder.overrideWith(new SettingsStore(preferences)),
       appAddressesHolder.overrideWith(appAddresses),
     ],
@@ -130,6 +131,9 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     interfaceLocaleFor(container.read(interfaceLanguageController), deviceLanguageTags()),
   );
   const first = await firstScreenOf(container);
+  // What's new shows nothing stored: the database opens once the feed has shown.
+  if (first === 'whats-new') void firstScreen.then(openDatabase);
+  else openDatabase();
   // A start on what's new leaves the feed's stories until the feed shows.
   const firstTab = first === 'feed' ? loadFirstTabStoriesEarly(container) : undefined;
   // Cached stories come from the database, which takes longer to start than the service to answer;

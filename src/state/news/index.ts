@@ -31,7 +31,7 @@ export {
   appImageCacheHolder,
   DatabaseFallbackController,
   databaseFallbackController,
-  firstScreenHolder,
+  databaseMayOpen,
   httpClientHolder,
   newsApiClientHolder,
   newsDatabaseHolder,

@@ -44,11 +44,12 @@ const responseCacheWritten = localStorageMarker('zorv_news.response_cache.writte
 export const nothingCachedYet = computed(() => !responseCacheWritten.isSet(), { name: 'nothingCachedYet' });
 
 /**
- * What a device that has cached nothing yet waits for before its database opens: start-up gives
- * its first screen, so that the database's engine is not fetched and started on the way to it.
+ * What a device that has cached nothing yet waits for before its database opens: a start on a
+ * screen that needs no stored data gives its first screen, so that the database's engine is not
+ * fetched and started on the way to it.
  */
-export const firstScreenHolder = computed((): Promise<unknown> => Promise.resolve(), {
-  name: 'firstScreenHolder',
+export const databaseMayOpen = computed((): Promise<unknown> => Promise.resolve(), {
+  name: 'databaseMayOpen',
 });
 
 /** The database of the run; it opens at its first statement and closes with the container. */
@@ -56,7 +57,7 @@ export const newsDatabaseHolder = computed(
   (ref): NewsDatabase => {
     const database = openNewsDatabase({
       onMemoryFallback: (fallback) => ref.controller(databaseFallbackController).report(fallback),
-      opensAfter: ref.read(nothingCachedYet) ? ref.read(firstScreenHolder) : undefined,
+      opensAfter: ref.read(nothingCachedYet) ? ref.read(databaseMayOpen) : undefined,
     });
     ref.onDispose(() => {
       database
