@@ -62,11 +62,13 @@ export class StoryReadStatusController extends AsyncController<boolean> {
     try {
       await store.setStoryRead(this.storyId, read);
     } catch (error) {
+      if (isLatest()) {
+        this.state = AsyncValue.error(error);
+        const stored = await outcomeOf(() => store.isStoryRead(this.storyId));
+        if (isLatest()) this.state = stored.hasValue || !shown.hasValue ? stored : shown;
+      }
+      // Said once the mark shows what is stored, so the notice never stands beside the unsaved one.
       failures.reportFailedSave();
-      if (!isLatest()) return;
-      this.state = AsyncValue.error(error);
-      const stored = await outcomeOf(() => store.isStoryRead(this.storyId));
-      if (isLatest()) this.state = stored.hasValue || !shown.hasValue ? stored : shown;
       return;
     }
     // A later change may have been made meanwhile: the last one made decides what shows.
