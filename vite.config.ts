@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, minify, type Plugin } from 'vite';
@@ -40,14 +41,26 @@ function sourceMapsOutsideTheSite(): Plugin {
 }
 
 /**
- * The entry module is fetched ahead and started by /first-screen.js once that has painted the copy
- * of the last first screen, so the entry's evaluation does not hold that first paint back.
+ * `src/boot/first-screen.js` runs before the app: it paints the copy of the last first screen, then
+ * starts the entry module, which the page only fetches ahead, so the entry's evaluation does not
+ * hold that first paint back. The build serves it minified (it counts towards the first script's
+ * budget) under a name with its hash, like every other file in assets/, so the service worker's
+ * static routes can answer it from the precache.
  */
-function entryStartedByFirstScreen(): Plugin {
+function firstScreenScript(): Plugin {
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
+  let fileName = '';
   return {
-    name: 'entry-started-by-first-screen',
+    name: 'first-screen-script',
     apply: 'build',
+    async buildStart() {
+      const source = 'src/boot/first-screen.js';
+      const result = await minify(source, readFileSync(source, 'utf8'), { compress: true, mangle: true });
+      if (result.errors.length > 0) throw new Error(`${source}: ${result.errors[0]?.message}`);
+      const hash = createHash('sha256').update(result.code).digest('base64url').slice(0, 8);
+      fileName = `assets/first-screen-${hash}.js`;
+      this.emitFile({ type: 'asset', fileName, source: result.code });
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
@@ -55,31 +68,7 @@ function entryStartedByFirstScreen(): Plugin {
         if (entry === undefined) throw new Error('The built page has no entry module script.');
         return html
           .replace(entryTag, `<link rel="modulepreload" crossorigin href="${entry}">\n`)
-          .replace(
-            '<script src="/first-screen.js"></script>',
-            `<script src="/first-screen.js" data-entry="${entry}"></script>`,
-          );
-      },
-    },
-  };
-}
-
-/** The script that paints before the app is served minified: it counts towards the first script's budget. */
-function firstScreenScriptMinified(): Plugin {
-  return {
-    name: 'first-screen-script-minified',
-    apply: 'build',
-    writeBundle: {
-      sequential: true,
-      order: 'pre',
-      async handler(options) {
-        const path = join(options.dir ?? 'dist', 'first-screen.js');
-        const result = await minify('first-screen.js', readFileSync(path, 'utf8'), {
-          compress: true,
-          mangle: true,
-        });
-        if (result.errors.length > 0) throw new Error(`first-screen.js: ${result.errors[0]?.message}`);
-        writeFileSync(path, result.code);
+          .replace('</body>', `  <script src="/${fileName}" data-entry="${entry}"></script>\n  </body>`);
       },
     },
   };
@@ -99,8 +88,7 @@ export default defineConfig({
   plugins: [
     react(),
     sourceMapsOutsideTheSite(),
-    entryStartedByFirstScreen(),
-    firstScreenScriptMinified(),
+    firstScreenScript(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',
@@ -131,6 +119,8 @@ export default defineConfig({
         clientsClaim: true,
         // The SQLite engine is larger than Workbox's default limit.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Lets the browser answer the build's files from the precache without the worker.
+        importScripts: ['sw-static-routes.js'],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/s\//],
         runtimeCaching: [

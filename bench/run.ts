@@ -74,6 +74,13 @@ try {
       `${start.delayed.heldRequests} API requests held; median of ${start.runs}`,
   );
   report(
+    'warm-start-worker-stopped',
+    ratio(start.delayedWorkerStopped.shownPaintMs / start.blank.firstPaintMs),
+    `the same with the service worker stopped before each start / a blank page's first paint`,
+    `card painted ${ms(start.delayedWorkerStopped.shownPaintMs)}, the live card ${ms(start.delayedWorkerStopped.storyPaintMs)}, ` +
+      `blank first paint ${ms(start.blank.firstPaintMs)}; median of ${start.runs}`,
+  );
+  report(
     'warm-start-no-copy',
     ratio(start.delayedWithoutCopy.storyPaintMs / start.blank.firstPaintMs),
     `first cached story card painted with the service ${start.serviceDelayMs / 1000} s late and no copy of the first screen / a blank page's first paint`,

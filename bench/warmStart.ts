@@ -27,6 +27,8 @@ export interface WarmStartResult {
   readonly delayed: StartTimes & { readonly heldRequests: number };
   /** The same with the copy of the first screen cleared before each start. */
   readonly delayedWithoutCopy: StartTimes;
+  /** With the copy, the service late and the service worker stopped, as after the app was closed a while. */
+  readonly delayedWorkerStopped: StartTimes;
   readonly serviceDelayMs: number;
   /** Starts that could not open the database file and ran in memory; they are left out. */
   readonly memoryStarts: number;
@@ -109,8 +111,16 @@ async function openApp(
   context: BrowserContext,
   serviceDelayMs: number,
   firstScreenCopy: string | null,
+  options: { stopWorker?: boolean } = {},
 ): Promise<{ times: StartTimes; heldRequests: number; inMemory: boolean }> {
   const page = await context.newPage();
+  if (options.stopWorker) {
+    // The browser stops an idle worker after about 30 s; a start after that boots it first.
+    const session = await context.newCDPSession(page);
+    await session.send('ServiceWorker.enable');
+    await session.send('ServiceWorker.stopAllWorkers');
+    await session.detach();
+  }
   // Every start finds the same copy (or none): the app may rewrite it while it runs.
   await page.addInitScript(
     ([slot, copy]) => {
@@ -146,7 +156,8 @@ const firstScreenCopySlot = 'zorv_news.first_screen';
 /**
  * One profile: a first visit fills the cache, installs the service worker and keeps a copy of the
  * first screen, a start cut off from the service proves the stories come from the cache, then blank
- * pages and warm starts (with the service late, with and without the copy) alternate.
+ * pages and warm starts (with the service late: with and without the copy, and with the copy after
+ * the service worker was stopped) alternate.
  */
 export async function measureWarmStart(
   browser: Browser,
@@ -177,6 +188,7 @@ export async function measureWarmStart(
     const warm: StartTimes[] = [];
     const delayed: StartTimes[] = [];
     const delayedWithoutCopy: StartTimes[] = [];
+    const delayedWorkerStopped: StartTimes[] = [];
     let heldRequests = 0;
     let memoryStarts = 0;
     for (let run = 0; run < runs; run++) {
@@ -191,6 +203,9 @@ export async function measureWarmStart(
       const bare = await openApp(context, serviceDelayMs, null);
       if (bare.inMemory) memoryStarts++;
       else delayedWithoutCopy.push(bare.times);
+      const stopped = await openApp(context, serviceDelayMs, copy, { stopWorker: true });
+      if (stopped.inMemory) memoryStarts++;
+      else delayedWorkerStopped.push(stopped.times);
     }
     const medianOf = <T>(items: readonly T[], pick: (item: T) => number) => median(items.map(pick));
     const medianTimes = (items: readonly StartTimes[]): StartTimes => ({
@@ -207,6 +222,7 @@ export async function measureWarmStart(
       warm: medianTimes(warm),
       delayed: { ...medianTimes(delayed), heldRequests },
       delayedWithoutCopy: medianTimes(delayedWithoutCopy),
+      delayedWorkerStopped: medianTimes(delayedWorkerStopped),
       serviceDelayMs,
       memoryStarts,
     };

@@ -1,7 +1,7 @@
 import { firstScreenPainter } from './firstScreenPainter';
 import { localStorageOrNone } from './localStorage';
 
-/** Where the copy of the feed's first screen waits for the next start, for `/first-screen.js` to paint. */
+/** Where the copy of the feed's first screen waits for the next start, for `src/boot/first-screen.js` to paint. */
 const slot = 'zorv_news.first_screen';
 
 /** What the painter checks and paints; the copy is only painted while every setting named holds its value. */

@@ -1,5 +1,5 @@
 /**
- * `/first-screen.js`, which runs before the app: it paints the copy of the last first screen kept
+ * `src/boot/first-screen.js`, which runs before the app: it paints the copy of the last first screen kept
  * for this start's keys and tells the app those keys.
  */
 interface TapPoint {
@@ -22,7 +22,7 @@ declare global {
   }
 }
 
-/** The painter of this page; a page without `/first-screen.js` (a test's) has none. */
+/** The painter of this page; a page without it (a development or test page) has none. */
 export function firstScreenPainter(): FirstScreenPainter | undefined {
   return globalThis.window?.zorvFirstScreen;
 }

@@ -63,6 +63,11 @@ describe('captureFirstScreen', () => {
       '<p dir="rtl" lang="ar" style="color: red" class="t">نص</p>',
       '<p dir="rtl" lang="ar" style="color: red" class="t">نص</p>',
     ],
+    [
+      'text for screen readers only',
+      '<h1 class="visually-hidden">Zorv News</h1><p>seen</p>',
+      '<h1 class="visually-hidden"></h1><p>seen</p>',
+    ],
   ])('leaves out %s and keeps only what draws', (_case, html, expected) => {
     expect(copyOf(screenOf(html)).innerHTML).toBe(expected);
   });

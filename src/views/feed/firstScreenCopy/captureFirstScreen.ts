@@ -2,7 +2,7 @@
  * A copy of what a screen shows, for painting before the app runs: only structure, classes, inline
  * styles, the states styles select on, text, icon outlines and the app's own drawings (its logo).
  * Story pictures, scripts, handlers, links and every other attribute are left out; what lies
- * outside the viewport keeps its box but not its content.
+ * outside the viewport, and text for screen readers only, keeps its box but not its content.
  */
 import { copiedStyleRules } from './copiedStyleRules';
 
@@ -167,7 +167,8 @@ function nodeHtml(node: Node, viewport: ViewportBox, measure: boolean): string {
   html += '>';
   if (name === 'br') return html;
   const placement = measure && !inSvg ? placementOf(element, viewport) : 'inside';
-  if (placement !== 'outside') {
+  // Text for screen readers only draws nothing, yet costs its own font work in the copy's first frame.
+  if (placement !== 'outside' && !element.classList.contains('visually-hidden')) {
     const measureChildren = measure && placement === 'across';
     for (const child of element.childNodes) html += nodeHtml(child, viewport, measureChildren);
   }

@@ -3,10 +3,8 @@
 // replaces the copy once its own first screen stands where the copy's stood.
 (() => {
   var slot = 'zorv_news.first_screen';
-  // A build names its entry here and leaves it to this script; a development page loads its own
-  // and keeps no copy.
+  // The build names its entry here and leaves starting it to this script.
   var entry = document.currentScript.dataset.entry;
-  if (!entry) return;
 
   function start() {
     var script = document.createElement('script');

@@ -1,0 +1,41 @@
+// Imported by the generated service worker. The browser answers these requests by itself, without
+// starting the worker: a start then costs no worker boot and no round trip through it.
+// - The start page comes from a cache of its own, filled from the precache once a version is
+//   active, as the precache keeps it under a revisioned key.
+// - The build's hashed files never change, so they come straight from the precache.
+// - API requests go to the network, except the pictures, which the worker's own cache keeps.
+// Whatever a cache lacks goes to the network; every other request still reaches the worker.
+var shellCache = 'app-shell';
+var precacheName = `workbox-precache-v2-${self.registration.scope}`;
+
+self.addEventListener('install', (event) => {
+  if (!('addRoutes' in event)) return;
+  event.waitUntil(
+    event
+      .addRoutes([
+        {
+          condition: { requestMode: 'navigate', urlPattern: new URLPattern({ pathname: '/', search: '' }) },
+          source: { cacheName: shellCache },
+        },
+        { condition: { urlPattern: '/assets/*', requestMethod: 'GET' }, source: { cacheName: precacheName } },
+        { condition: { urlPattern: '/api/image-proxy*' }, source: 'fetch-event' },
+        { condition: { urlPattern: '/api/*' }, source: 'network' },
+      ])
+      // An engine without some of these rules still answers every request from the worker.
+      .catch(() => undefined),
+  );
+});
+
+async function keepStartPage() {
+  var precache = await caches.open(precacheName);
+  var keys = await precache.keys();
+  var key = keys.find((request) => new URL(request.url).pathname === '/index.html');
+  var page = key && (await precache.match(key));
+  if (!page) return;
+  var shell = await caches.open(shellCache);
+  await shell.put(new URL('/', self.registration.scope).href, page);
+}
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(keepStartPage());
+});
