@@ -226,6 +226,29 @@ describe('stories pager', () => {
     },
   );
 
+  it('after a turn makes the page left inert and builds the next story whole, as when opened', async () => {
+    const page = await openApp(browser, { preferences: hintSeen });
+    const titles = await storyTitles(page, 3);
+    const pages = page.getByTestId('stories-pager').locator(':scope > div');
+    const sectionsOf = (slot: number) =>
+      pages
+        .nth(slot)
+        .locator('[data-section]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-section')));
+    await openCard(page, titles[2] ?? '');
+    const opened = await sectionsOf(2);
+    expect(opened.length).toBeGreaterThan(2);
+    await page.keyboard.press('Escape');
+
+    await openCard(page, titles[0] ?? '');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => currentStoryTitle(page)).toBe(titles[1]);
+    await expect.poll(() => pages.nth(0).evaluate((node) => node.hasAttribute('inert'))).toBe(true);
+    await expect.poll(() => sectionsOf(2)).toEqual(opened);
+    expect(await axeViolations(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('passes the accessibility checks', async () => {
     const page = await openApp(browser, { preferences: hintSeen });
     const [first] = await storyTitles(page, 1);

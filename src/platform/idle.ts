@@ -3,10 +3,30 @@
  * unknown. Returns its cancel.
  */
 export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => work(), { timeout: timeoutMs });
-    return () => cancelIdleCallback(handle);
+  return whenQuiet(work, 0, timeoutMs);
+}
+
+/**
+ * Runs `work` at the first idle moment that leaves at least `spareMs` before the next frame is due,
+ * so that work which changes what is drawn waits for frames with room to spare rather than joining
+ * busy ones, as those of a page that moves are; within `timeoutMs` at the latest. Returns its cancel.
+ */
+export function whenQuiet(work: () => void, spareMs: number, timeoutMs = 2000): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
   }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
+  const latest = performance.now() + timeoutMs;
+  let handle = 0;
+  const wait = () => {
+    handle = requestIdleCallback(
+      (deadline) => {
+        if (deadline.didTimeout || deadline.timeRemaining() >= spareMs || performance.now() >= latest) work();
+        else wait();
+      },
+      { timeout: Math.max(0, latest - performance.now()) },
+    );
+  };
+  wait();
+  return () => cancelIdleCallback(handle);
 }

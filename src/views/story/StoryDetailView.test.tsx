@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { memoryHistory } from '../../platform/history/appHistory';
 import { ContainerProvider } from '../../state/container/react';
@@ -13,14 +13,14 @@ import { fullStory } from './storyFixture';
 
 afterEach(cleanup);
 
-async function renderPage(story: StoryCluster) {
+async function renderPage(story: StoryCluster, stepwise = false) {
   const { container } = await settingsTestContainer();
   const operations = container.controller(articleSectionsController);
   const rendered = render(
     <ContainerProvider container={container}>
       <AppTextsProvider locale="en">
         <NavigationProvider history={memoryHistory()}>
-          <StoryDetailView story={story} categoryId="world" />
+          <StoryDetailView story={story} categoryId="world" stepwise={stepwise} />
         </NavigationProvider>
       </AppTextsProvider>
     </ContainerProvider>,
@@ -70,6 +70,25 @@ describe('StoryDetailView', () => {
       'Action items',
       'Did you know?',
     ]);
+  });
+
+  it('built stepwise, shows its title first and then its sections one at a time, in order', async () => {
+    const { container } = await renderPage(fullStory(), true);
+    const sections = () =>
+      [...container.querySelectorAll('[data-section]')].map((node) => node.getAttribute('data-section'));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
+      'Coastal towns agree on a shared flood barrier',
+    );
+    expect(sections()).toEqual([]);
+    const seen: number[] = [];
+    const all = articleSectionIds.filter((id) => id !== ArticleSectionId.primaryImage);
+    await waitFor(() => {
+      seen.push(sections().length);
+      expect(sections()).toEqual(all);
+    });
+    // Every count from none to all was passed through: one section joined at a time.
+    expect(new Set(seen).size).toBeGreaterThan(1);
+    expect(seen.every((count, at) => at === 0 || count - (seen[at - 1] ?? 0) <= 1)).toBe(true);
   });
 
   it('re-lays the sections at once when the settings change', async () => {

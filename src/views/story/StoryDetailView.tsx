@@ -11,6 +11,7 @@ import { isFullWidthSection } from './sections/articleSectionContent';
 import { buildArticleSection } from './sections/buildArticleSection';
 import { storyPagePlan } from './storyPagePlan';
 import { usePullStretch } from './usePullStretch';
+import { useStepwiseCount } from './useStepwiseCount';
 
 export interface StoryDetailViewProps {
   readonly story: StoryCluster;
@@ -18,6 +19,11 @@ export interface StoryDetailViewProps {
   readonly categoryId: string;
   /** The batch the story belongs to; none means the latest batch. */
   readonly batchId?: string | undefined;
+  /**
+   * Builds the page a piece at a time when the browser is idle, its top first and then one section
+   * after another, as a page off screen can be; otherwise it is built whole at once.
+   */
+  readonly stepwise?: boolean;
 }
 
 /**
@@ -26,18 +32,33 @@ export interface StoryDetailViewProps {
  * by itself within the height its parent gives it; a pager shows one per page and makes the
  * pages off screen inert.
  */
-export function StoryDetailView({ story, categoryId, batchId }: StoryDetailViewProps) {
+export function StoryDetailView({ story, categoryId, batchId, stepwise = false }: StoryDetailViewProps) {
   return (
     <StoryLocaleScope language={story.selectedLanguage} className={styles.scope}>
-      <StoryContent story={story} categoryId={categoryId} batchId={batchId} />
+      <StoryContent story={story} categoryId={categoryId} batchId={batchId} stepwise={stepwise} />
     </StoryLocaleScope>
   );
 }
 
-function StoryContent({ story, categoryId, batchId }: StoryDetailViewProps) {
+function StoryContent({ story, categoryId, batchId, stepwise = false }: StoryDetailViewProps) {
   const settings = useHolder(articleSectionsController);
   const plan = useMemo(() => storyPagePlan(story, settings), [story, settings]);
   const page = useMemo(() => ({ batchId, categoryId, story }), [batchId, categoryId, story]);
+  // Built once per plan, so a section already shown is not drawn again as the next one joins.
+  const sections = useMemo(
+    () =>
+      plan.sections.map(({ id, content }) => (
+        <div
+          key={id}
+          className={isFullWidthSection(id) ? styles.section : `${styles.section} ${styles.padded}`}
+          data-section={id}
+        >
+          {buildArticleSection(id, content)}
+        </div>
+      )),
+    [plan],
+  );
+  const shown = useStepwiseCount(sections.length, stepwise);
   const scroller = useRef<HTMLElement>(null);
   usePullStretch(scroller, plan.appBarImage !== undefined);
   return (
@@ -45,17 +66,7 @@ function StoryContent({ story, categoryId, batchId }: StoryDetailViewProps) {
       <main ref={scroller} className={styles.page} tabIndex={-1}>
         <StoryAppBar page={page} image={plan.appBarImage} />
         <StoryHeaderView story={story} />
-        <div className={styles.sections}>
-          {plan.sections.map(({ id, content }) => (
-            <div
-              key={id}
-              className={isFullWidthSection(id) ? styles.section : `${styles.section} ${styles.padded}`}
-              data-section={id}
-            >
-              {buildArticleSection(id, content)}
-            </div>
-          ))}
-        </div>
+        <div className={styles.sections}>{sections.slice(0, shown)}</div>
       </main>
     </StoryCitationScope>
   );

@@ -1,6 +1,6 @@
 import { useReducedMotion } from 'motion/react';
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { whenIdle } from '../../../platform/idle';
+import { whenQuiet } from '../../../platform/idle';
 import { useContainer } from '../../../state/container/react';
 import { appImageCacheHolder, storyReadStatusController } from '../../../state/news';
 import type { StoryCluster } from '../../../state/records';
@@ -8,6 +8,7 @@ import { swipeHintController } from '../../../state/settings';
 import { useLayoutDirection } from '../../common/useLayoutDirection';
 import { useLeaveStoryPage } from '../leaveStoryPage';
 import { StoryDetailView } from '../StoryDetailView';
+import { stepSpareMs } from '../useStepwiseCount';
 import { DwellTimer } from './dwellTimer';
 import { precacheStoryImages } from './precacheStoryImages';
 import styles from './StoriesPagerScreen.module.css';
@@ -116,17 +117,13 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
     pager: pager.scroller,
   });
 
-  // The neighbours of the page the pager rests on are drawn when the browser is next idle, so
-  // neither the tap that opens the pager nor the frames after a swipe wait for them.
+  // After a swipe the page left turns inert when the browser is next idle, and the neighbours of the
+  // page it rests on are drawn at the idle moment after that, so neither the tap that opens the
+  // pager nor the frame after a swipe works out the styles of more than one page.
+  const [restedOn, setRestedOn] = useState(firstPage);
+  useEffect(() => whenQuiet(() => startTransition(() => setRestedOn(pager.page)), stepSpareMs), [pager.page]);
   const [neighboursOf, setNeighboursOf] = useState<number | undefined>(undefined);
-  useEffect(() => whenIdle(() => startTransition(() => setNeighboursOf(pager.page))), [pager.page]);
-
-  // The story opened first lays out only what is on screen; its sections further down follow as
-  // they come near, until the reader moves on and it is laid out whole, when the browser is idle.
-  const [opening, setOpening] = useState(true);
-  useEffect(() => {
-    if (pager.page !== firstPage) return whenIdle(() => setOpening(false));
-  }, [pager.page, firstPage]);
+  useEffect(() => whenQuiet(() => startTransition(() => setNeighboursOf(restedOn)), stepSpareMs), [restedOn]);
 
   return (
     <div ref={screen} className={styles.screen} tabIndex={-1}>
@@ -140,9 +137,9 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
           return (
             <div
               key={story.id}
-              className={opening && index === firstPage ? `${styles.page} ${styles.opening}` : styles.page}
+              className={styles.page}
               aria-hidden={current ? undefined : true}
-              inert={!current}
+              inert={!current && index !== restedOn}
               data-testid={current ? 'stories-pager-current' : undefined}
             >
               {drawn ? <SwipeDividerOverlay /> : null}
@@ -153,7 +150,14 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
                 className={styles.content}
                 dir={direction}
               >
-                {drawn ? <PagerStory batchId={batchId} categoryId={category} story={story} /> : null}
+                {drawn ? (
+                  <PagerStory
+                    batchId={batchId}
+                    categoryId={category}
+                    story={story}
+                    stepwise={index !== firstPage}
+                  />
+                ) : null}
               </div>
             </div>
           );

@@ -111,12 +111,14 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
       const resting = clampPage(Math.round(position), count);
       if (Math.abs(position - resting) < 0.01) setPage(resting);
     };
-    // Where the browser tells no end of a scroll, a short pause after the last one stands for it.
+    // Where the browser tells no end of a scroll, a short pause after the last one stands for it;
+    // where it does, nothing runs while the pages move.
     const onScroll = () => {
       clearTimeout(settling);
       settling = setTimeout(settle, settlePauseMs);
     };
-    node.addEventListener('scroll', onScroll, { passive: true });
+    const endsTold = node.onscrollend !== undefined;
+    if (!endsTold) node.addEventListener('scroll', onScroll, { passive: true });
     node.addEventListener('scrollend', settle);
     return () => {
       nearest.disconnect();
