@@ -45,10 +45,13 @@ function sourceMapsOutsideTheSite(): Plugin {
  * starts the entry module, which the page only fetches ahead, so the entry's evaluation does not
  * hold that first paint back. The build serves it minified (it counts towards the first script's
  * budget) under a name with its hash, like every other file in assets/, so the service worker's
- * static routes can answer it from the precache.
+ * static routes can answer it from the precache. The page's font preloads move into it: decoding
+ * a face ahead would hold the copy's first frame back, so only a start without a copy asks for them.
  */
 function firstScreenScript(): Plugin {
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
+  const facePreload =
+    /\s*<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)"\s*\/?>/g;
   let fileName = '';
   return {
     name: 'first-screen-script',
@@ -66,9 +69,14 @@ function firstScreenScript(): Plugin {
       handler(html) {
         const entry = entryTag.exec(html)?.[1];
         if (entry === undefined) throw new Error('The built page has no entry module script.');
+        const faces = [...html.matchAll(facePreload)].map((match) => match[1]).join(' ');
         return html
+          .replace(facePreload, '')
           .replace(entryTag, `<link rel="modulepreload" crossorigin href="${entry}">\n`)
-          .replace('</body>', `  <script src="/${fileName}" data-entry="${entry}"></script>\n  </body>`);
+          .replace(
+            '</body>',
+            `  <script src="/${fileName}" data-entry="${entry}" data-faces="${faces}"></script>\n  </body>`,
+          );
       },
     },
   };

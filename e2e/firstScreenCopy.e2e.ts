@@ -96,6 +96,25 @@ describe('the copy of the last first screen', () => {
     await first.context().close();
   });
 
+  it('leaves the faces to its own text, while a start without a copy asks for them ahead', async () => {
+    const facePreloads = (page: Page) =>
+      page
+        .locator('link[rel="preload"][as="font"]')
+        .evaluateAll((links) =>
+          links.map((link) => new URL((link as HTMLLinkElement).href).pathname.replace(/-[\w-]{8}\./, '.')),
+        );
+    const first = await visitOnce();
+    expect(await facePreloads(first)).toEqual([
+      '/assets/geist-latin-wght-normal.woff2',
+      '/assets/outfit-latin-wght-normal.woff2',
+    ]);
+    const { page, release } = await startAgain(first.context());
+    expect(await copy(page).isVisible()).toBe(true);
+    expect(await facePreloads(page)).toEqual([]);
+    await release();
+    await first.context().close();
+  });
+
   it('hands a tap on a card over to the live screen, which opens that story', async () => {
     const first = await visitOnce();
     const { page, release } = await startAgain(first.context());

@@ -3,8 +3,24 @@
 // replaces the copy once its own first screen stands where the copy's stood.
 (() => {
   var slot = 'zorv_news.first_screen';
-  // The build names its entry here and leaves starting it to this script.
+  // The build names its entry here and leaves starting it to this script, and the faces of the
+  // first screen, which the page would find only once its text is laid out.
   var entry = document.currentScript.dataset.entry;
+  var faces = (document.currentScript.dataset.faces || '').split(' ').filter(Boolean);
+
+  // Decoding a face takes the main thread a while, so a start that paints a copy leaves them to
+  // the copy's own text, which asks for them after its first frame.
+  function preloadFaces() {
+    faces.forEach((href) => {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'font';
+      link.type = 'font/woff2';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
 
   function start() {
     var script = document.createElement('script');
@@ -50,6 +66,7 @@
   var copy = matchingCopy();
   // A page in the background paints nothing yet; it starts at once.
   if (!copy || document.visibilityState !== 'visible') {
+    preloadFaces();
     start();
     return;
   }
