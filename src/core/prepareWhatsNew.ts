@@ -10,5 +10,5 @@ import { whatsNewRoute } from './routes/appRoutes';
 export async function prepareWhatsNew(): Promise<void> {
   preloadPicture(firstWhatsNewPicture);
   if (window.innerWidth >= whatsNewDialogMinWidth) return;
-  await whatsNewRoute.load();
+  await whatsNewRoute.Screen.preload();
 }

@@ -22,8 +22,10 @@ export function lazyRoute<M>(
   pick: (module: M) => ComponentType,
   fallback: ReactNode = null,
 ): LazyRoute {
-  const Screen = retryableLazy(load, pick);
-  return { id, path, load: Screen.preload, fallback, Screen };
+  // The idle prefetch only fetches and evaluates the chunk: the screen's first render still
+  // suspends once, so the work of opening it is split over two tasks rather than lumped into the
+  // tap's. A screen that must show at once is loaded through `Screen.preload` instead.
+  return { id, path, load, fallback, Screen: retryableLazy(load, pick) };
 }
 
 /**
