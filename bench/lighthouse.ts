@@ -60,7 +60,9 @@ async function startDebuggedChromium(): Promise<DebuggedChromium> {
       try {
         rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
       } catch (error) {
-        console.warn(`The profile ${profile} stays behind: ${error instanceof Error ? error.message : error}`);
+        console.warn(
+          `The profile ${profile} stays behind: ${error instanceof Error ? error.message : error}`,
+        );
       }
     },
   };
