@@ -1,5 +1,6 @@
 import { useReducedMotion } from 'motion/react';
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { whenQuiet } from '../../../platform/idle';
 import { useContainer } from '../../../state/container/react';
 import { appImageCacheHolder, storyReadStatusController } from '../../../state/news';
@@ -30,18 +31,6 @@ export interface StoriesPagerScreenProps {
 const PagerStory = memo(StoryDetailView);
 
 const focusableSelector = 'button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
-
-/** Runs `callback` once the next frame has been drawn; returns its cancel. */
-function afterNextFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * The stories of a tab or a shared link, one per page, swiped sideways. A story stays on screen
@@ -85,7 +74,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
     );
     dwell.current = timer;
     const hint = new AbortController();
-    const cancelFrame = afterNextFrame(() => {
+    const cancelFrame = afterNextPaint(() => {
       precache(firstPage);
       timer.start(firstPage);
       if (!container.read(swipeHintController) && firstPage < count - 1) startHint(hint.signal);
@@ -101,7 +90,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
   // moves once the page has been drawn, when focusing it no longer forces the styles to be worked out.
   useEffect(
     () =>
-      afterNextFrame(() => {
+      afterNextPaint(() => {
         const current = contents.current[pager.page];
         if (current == null || current.contains(document.activeElement)) return;
         const first = current.querySelector<HTMLElement>(focusableSelector);
