@@ -82,6 +82,34 @@ function firstScreenScript(): Plugin {
   };
 }
 
+/**
+ * The entry's functions nearly all run while the app starts, so its first line asks V8 to compile
+ * them all while the file streams in, off the page's thread, rather than each on its first call.
+ * Its source map gains an empty first line to match.
+ */
+function entryCompiledEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'entry-compiled-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = hint + chunk.code;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type !== 'asset') continue;
+          const json = JSON.parse(String(map.source)) as { mappings: string };
+          json.mappings = `;${json.mappings}`;
+          map.source = JSON.stringify(json);
+        }
+      },
+    },
+  };
+}
+
 /** The chunk of the what's-new page. */
 const whatsNewPage = /\/whatsNew-[\w-]+\.js$/;
 
@@ -100,6 +128,7 @@ export default defineConfig({
     react(),
     sourceMapsOutsideTheSite(),
     firstScreenScript(),
+    entryCompiledEagerly(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',
