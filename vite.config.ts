@@ -7,6 +7,7 @@ import { defineConfig, minify, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { imageCacheSettings } from './src/platform/imageCache/imageCacheSettings.ts';
+import { defaultCategoryOrder } from './src/state/settings/defaultCategoryOrder.ts';
 
 /**
  * Source maps are for error reports, not for users: the build writes them without a link from the
@@ -47,6 +48,7 @@ function sourceMapsOutsideTheSite(): Plugin {
  * budget) under a name with its hash, like every other file in assets/, so the service worker's
  * static routes can answer it from the precache. The page's font preloads move into it: decoding
  * a face ahead would hold the copy's first frame back, so only a start without a copy asks for them.
+ * It is told the app's version and default tab order, from which it knows the feed's first requests.
  */
 function firstScreenScript(): Plugin {
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
@@ -75,7 +77,7 @@ function firstScreenScript(): Plugin {
           .replace(entryTag, `<link rel="modulepreload" crossorigin href="${entry}">\n`)
           .replace(
             '</body>',
-            `  <script src="/${fileName}" data-entry="${entry}" data-faces="${faces}"></script>\n  </body>`,
+            `  <script src="/${fileName}" data-entry="${entry}" data-faces="${faces}" data-version="${packageJson.version}" data-tabs="${defaultCategoryOrder.join(' ')}"></script>\n  </body>`,
           );
       },
     },

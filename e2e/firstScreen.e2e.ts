@@ -84,6 +84,73 @@ describe('the first screen', () => {
     await page.context().close();
   });
 
+  it.each<{
+    start: string;
+    preferences: Record<string, string>;
+    firstStart: boolean;
+    tab?: string;
+    ahead: boolean;
+  }>([
+    { start: 'the default tabs', preferences: {}, firstStart: false, tab: 'world', ahead: true },
+    {
+      start: 'a saved tab order',
+      preferences: { categoriesSettingKey: '["tech","world"]' },
+      firstStart: false,
+      tab: 'tech',
+      ahead: false,
+    },
+    { start: "what's new still unseen", preferences: {}, firstStart: true, tab: undefined, ahead: false },
+  ])(
+    "with $start, asks for the first tab's stories before the entry has run only where they show",
+    async ({ preferences, firstStart, tab, ahead }) => {
+      const stories: string[] = [];
+      let storiesAsked: () => void = () => undefined;
+      const askedAhead = new Promise<void>((resolve) => (storiesAsked = resolve));
+      const page = await openApp(browser, {
+        preferences,
+        firstStart,
+        prepare: async (context) => {
+          context.on('request', (request) => {
+            if (!request.url().includes('/stories?')) return;
+            stories.push(/\/categories\/cat-\w+-(\w+)\/stories/.exec(request.url())?.[1] ?? '?');
+            storiesAsked();
+          });
+          // Where the stories are asked ahead, the entry waits for that request; elsewhere it
+          // loads as usual, and a request ahead would still show below as one too many.
+          if (ahead)
+            await context.route(/\/assets\/index-[\w-]+\.js$/, (route) =>
+              askedAhead.then(() => route.continue()),
+            );
+        },
+      });
+      if (tab === undefined) {
+        await expect.poll(() => new URL(page.url()).pathname).toBe('/whats-new');
+        await page.waitForLoadState('networkidle');
+        expect(stories).toEqual([]);
+      } else {
+        const cards = page.getByRole('tabpanel').getByRole('article');
+        await expect.poll(() => cards.count()).toBeGreaterThan(3);
+        await page.waitForLoadState('networkidle');
+        expect(stories).toEqual([tab]);
+        expect(await page.getByTestId(`feed-tab-${tab}`).getAttribute('aria-selected')).toBe('true');
+      }
+      await page.context().close();
+    },
+  );
+
+  it('asks again for the stories where the request made ahead of the app failed', async () => {
+    let failed = 0;
+    const page = await openApp(browser, {
+      prepare: (context) =>
+        context.route('**/cat-*-world/stories?**', (route) =>
+          failed++ === 0 ? route.abort() : route.continue(),
+        ),
+    });
+    await expect.poll(() => page.getByRole('tabpanel').getByRole('article').count()).toBeGreaterThan(3);
+    expect(failed).toBe(2);
+    await page.context().close();
+  });
+
   it("paints the feed's outline without any script", async () => {
     const context = await phoneContext(browser, { baseURL: baseUrl(), javaScriptEnabled: false });
     const page = await context.newPage();

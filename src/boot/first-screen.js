@@ -1,12 +1,16 @@
 // Paints the copy of the last first screen before the app's script runs, when it was kept for this
 // very build, viewport, scheme, languages, text size and settings; then starts the app, which
-// replaces the copy once its own first screen stands where the copy's stood.
+// replaces the copy once its own first screen stands where the copy's stood. A start with nothing
+// cached asks the service for the feed's first answers here instead.
 (() => {
   var slot = 'zorv_news.first_screen';
-  // The build names its entry here and leaves starting it to this script, and the faces of the
-  // first screen, which the page would find only once its text is laid out.
+  // The build names its entry here and leaves starting it to this script, the faces of the first
+  // screen, which the page would find only once its text is laid out, its version and the default
+  // order of the tabs.
   var entry = document.currentScript.dataset.entry;
   var faces = (document.currentScript.dataset.faces || '').split(' ').filter(Boolean);
+  var version = document.currentScript.dataset.version;
+  var tabs = (document.currentScript.dataset.tabs || '').split(' ');
 
   // Decoding a face takes the main thread a while, so a start that paints a copy leaves them to
   // the copy's own text, which asks for them after its first frame.
@@ -61,11 +65,53 @@
     }
   }
 
-  var painter = { keys: keys, startSheets: Array.from(document.styleSheets), release: () => {} };
+  var jsonHeaders = { accept: 'application/json', 'content-type': 'application/json' };
+
+  // A start with nothing cached waits for the service twice before its first card: for the latest
+  // batch's categories, which the page preloads, and then for the first tab's stories. Where the
+  // reader keeps the default tabs and languages and the feed opens first, both addresses are known
+  // here already, so both answers are on their way before the app's script has even run; the app
+  // takes an answer only for an address it asks for itself.
+  function askFeedAhead() {
+    var preload = document.querySelector('link[rel="preload"][as="fetch"]');
+    var stored = (name) => localStorage.getItem(name);
+    var storiesToo;
+    try {
+      if (!preload || location.pathname !== '/' || stored('zorv_news.response_cache.written') !== null)
+        return;
+      if (stored('contentLanguageCodeKey') !== null) return;
+      // The feed opens on what's new instead while this version's is unseen.
+      storiesToo = stored('categoriesSettingKey') === null && stored('whatsNewSeenVersionKey') === version;
+    } catch {
+      return;
+    }
+    var ask = (url) => {
+      painter.answers[url] = fetch(url, { headers: jsonHeaders });
+      return painter.answers[url];
+    };
+    var categories = ask(preload.href);
+    if (!storiesToo) return;
+    categories
+      .then((response) => (response.ok ? response.clone().json() : null))
+      .then((batch) => {
+        var first;
+        tabs.some((slug) => {
+          first = batch.categories.find((category) => category.categoryId === slug);
+          return first !== undefined;
+        });
+        if (first === undefined) return;
+        var path = `/api/batches/${encodeURIComponent(batch.batchId)}/categories/${encodeURIComponent(first.id)}/stories`;
+        ask(new URL(`${path}?lang=source`, location.href).href);
+      })
+      .catch(() => {});
+  }
+
+  var painter = { keys: keys, startSheets: Array.from(document.styleSheets), release: () => {}, answers: {} };
   window.zorvFirstScreen = painter;
   var copy = matchingCopy();
   // A page in the background paints nothing yet; it starts at once.
   if (!copy || document.visibilityState !== 'visible') {
+    askFeedAhead();
     preloadFaces();
     start();
     return;

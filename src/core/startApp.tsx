@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { defaultServiceBaseUrl } from '../data/records';
+import { dropEarlyAnswers } from '../platform/earlyAnswers';
 import { releaseFirstScreenCopy } from '../platform/firstScreenCopy';
 import { browserHistory } from '../platform/history/appHistory';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
@@ -166,7 +167,9 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
   // The copy painted before this script ran stays until the live cards stand where its cards stood.
   void whenFirstStoryShown().then(releaseFirstScreenCopy);
   const later = new Promise<void>((resolve) => setTimeout(resolve, firstContentAtTheLatestMs));
-  void Promise.race([whenFirstStoryShown(), later])
+  const firstContentShown = Promise.race([whenFirstStoryShown(), later]);
+  void firstContentShown.then(dropEarlyAnswers);
+  void firstContentShown
     .then(() => import('./afterFirstContent'))
     .then(
       (module) => module.startAfterFirstContent(),

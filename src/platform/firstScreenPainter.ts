@@ -1,6 +1,6 @@
 /**
  * `src/boot/first-screen.js`, which runs before the app: it paints the copy of the last first screen kept
- * for this start's keys and tells the app those keys.
+ * for this start's keys and tells the app those keys, or asks the service ahead for the feed's first answers.
  */
 interface TapPoint {
   readonly x: number;
@@ -14,6 +14,8 @@ export interface FirstScreenPainter {
   readonly startSheets: readonly StyleSheet[];
   /** Removes the painted copy; gives the point of a tap it held back. */
   release(): TapPoint | null | undefined;
+  /** The answers it asked for ahead, by full address, until the app takes them. */
+  readonly answers?: Record<string, Promise<Response>>;
 }
 
 declare global {

@@ -8,15 +8,17 @@ import {
   ReadStatusStore,
 } from '../../data/db';
 import { defaultServiceBaseUrl } from '../../data/records';
+import { fetchTakingEarlyAnswers } from '../../platform/earlyAnswers';
 import { type AppImageCache, appImageCache } from '../../platform/imageCache';
 import { localStorageOrNone } from '../../platform/localStorage';
 import { localStorageMarker } from '../../platform/storageMarker';
 import { Controller, computed, controller } from '../container';
 
-/** The app's one HTTP client for the news service, for the whole run. */
-export const httpClientHolder = computed(() => new HttpClient({ baseUrl: defaultServiceBaseUrl() }), {
-  name: 'httpClientHolder',
-});
+/** The app's one HTTP client for the news service, for the whole run; it takes the answers asked for ahead. */
+export const httpClientHolder = computed(
+  () => new HttpClient({ baseUrl: defaultServiceBaseUrl(), fetch: fetchTakingEarlyAnswers }),
+  { name: 'httpClientHolder' },
+);
 
 export const newsApiClientHolder = computed((ref) => new NewsApiClient(ref.read(httpClientHolder)), {
   name: 'newsApiClientHolder',

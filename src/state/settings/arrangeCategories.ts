@@ -1,5 +1,5 @@
 import { type BatchCategories, type BatchCategory, batchCategoriesWith } from '../../data/records';
-import { defaultCategoryOrder } from './settingsStore';
+import { defaultCategoryOrder } from './defaultCategoryOrder';
 
 /**
  * The batch's entries in the saved order: saved slugs the batch lacks are skipped, batch

@@ -13,6 +13,7 @@ export {
 export { ArticleSectionsController, articleSectionsController } from './articleSectionsController';
 export { ArticleSectionsStore, articleSectionsStoreHolder } from './articleSectionsStore';
 export { CategoryOrderStore, categoryOrderStoreHolder } from './categoryOrderStore';
+export { defaultCategoryOrder } from './defaultCategoryOrder';
 export { languageOrEnglish, languageWithCode } from './languageCodes';
 export { type HolderReader, openAppLink, openLink } from './openLink';
 export { mapsSearchAddress, openLocationInMaps } from './openLocationInMaps';
@@ -32,7 +33,6 @@ export {
   memberNamed,
 } from './settingsEnums';
 export {
-  defaultCategoryOrder,
   defaultStoriesLimit,
   type SettingCodec,
   SettingsStore,

@@ -3,8 +3,9 @@ import { MemoryStorage, openPreferences, PreferencesHolder, type SettingKey } fr
 import { Language } from '../../texts';
 import { ContentFilterSettings, FilterMode, FilterScope } from '../filter/contentFilterSettings';
 import { ArticleSectionId, ArticleSectionSetting, defaultArticleSections } from './articleSections';
+import { defaultCategoryOrder } from './defaultCategoryOrder';
 import { ExternalLinksOpenSetting, FontSizeLevel, ImageDisplaySetting, MapsProvider } from './settingsEnums';
-import { defaultCategoryOrder, SettingsStore, type SettingValues } from './settingsStore';
+import { SettingsStore, type SettingValues } from './settingsStore';
 
 async function storeWith(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage();

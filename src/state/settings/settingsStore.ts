@@ -15,6 +15,7 @@ import {
   articleSectionToJson,
   defaultArticleSections,
 } from './articleSections';
+import { defaultCategoryOrder } from './defaultCategoryOrder';
 import { type Language, languageOrEnglish, languageWithCode } from './languageCodes';
 import {
   ExternalLinksOpenSetting,
@@ -25,15 +26,6 @@ import {
   MapsProvider,
   memberNamed,
 } from './settingsEnums';
-
-export const defaultCategoryOrder: readonly string[] = Object.freeze([
-  'world',
-  'business',
-  'tech',
-  'science',
-  'sports',
-  'onthisday',
-]);
 
 export const defaultStoriesLimit = 12;
 /** The range of the stories-limit slider. */
