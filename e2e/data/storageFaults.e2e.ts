@@ -104,6 +104,9 @@ describe('storage that fails', () => {
       const { page, errors, titles } = await openFeed(context);
       const [, story = ''] = titles;
       await ownsDatabase(page);
+      // The first screen's answers are written to the cache once the page is idle; the fault waits
+      // for them, so that the read mark's is the write that fails.
+      await untilStoriesCached(context, titles);
       if (stored) {
         await readToggle(page, story).click();
         await expect.poll(() => isMarkedRead(page, story)).toBe(true);
