@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, minify, type Plugin } from 'vite';
+import { defineConfig, minify, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { imageCacheSettings } from './src/platform/imageCache/imageCacheSettings.ts';
@@ -41,6 +41,11 @@ function sourceMapsOutsideTheSite(): Plugin {
   };
 }
 
+/** The renderer's chunk, which start-up imports on its own so that it compiles beside the entry. */
+const isRenderer = (chunk: Rolldown.OutputBundle[string]) =>
+  chunk.type === 'chunk' &&
+  /[\\/]node_modules[\\/]react-dom[\\/]client\.js$/.test(chunk.facadeModuleId ?? '');
+
 /**
  * `src/boot/first-screen.js` runs before the app: it paints the copy of the last first screen, then
  * starts the entry module, which the page only fetches ahead, so the entry's evaluation does not
@@ -68,13 +73,18 @@ function firstScreenScript(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, { bundle }) {
         const entry = entryTag.exec(html)?.[1];
         if (entry === undefined) throw new Error('The built page has no entry module script.');
+        const renderer = Object.values(bundle ?? {}).find(isRenderer)?.fileName;
+        if (renderer === undefined) throw new Error('The build has no chunk of its own for the renderer.');
         const faces = [...html.matchAll(facePreload)].map((match) => match[1]).join(' ');
         return html
           .replace(facePreload, '')
-          .replace(entryTag, `<link rel="modulepreload" crossorigin href="${entry}">\n`)
+          .replace(
+            entryTag,
+            `<link rel="modulepreload" crossorigin href="${entry}">\n    <link rel="modulepreload" crossorigin href="/${renderer}">\n`,
+          )
           .replace(
             '</body>',
             `  <script src="/${fileName}" data-entry="${entry}" data-faces="${faces}" data-version="${packageJson.version}" data-tabs="${defaultCategoryOrder.join(' ')}"></script>\n  </body>`,
@@ -99,7 +109,7 @@ function entryCompiledEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || isRenderer(chunk))) continue;
           chunk.code = hint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type !== 'asset') continue;

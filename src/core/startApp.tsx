@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { openPreferences, PreferencesHolder } from '../data/preferences';
 import { defaultServiceBaseUrl } from '../data/records';
 import { dropEarlyAnswers } from '../platform/earlyAnswers';
@@ -35,9 +35,14 @@ import { lazyRoutes } from './routes/appRoutes';
 /** A start that shows no feed (another screen first) still gets its worker, a little later. */
 const firstContentAtTheLatestMs = 5000;
 
-function appRoot(): Root {
+/**
+ * The renderer is most of the first script; as a file of its own, which the page asks for beside
+ * the entry, it compiles at the same time as the entry rather than after it.
+ */
+async function appRoot(): Promise<Root> {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
+  const { createRoot } = await import('react-dom/client');
   return createRoot(element);
 }
 
@@ -97,7 +102,7 @@ async function firstScreenOf(container: Container): Promise<FirstScreen> {
  * Nothing else starts here: every holder loads when a view first needs it.
  */
 export async function startApp(preferences = PreferencesHolder.instance()): Promise<void> {
-  const root = appRoot();
+  const rootReady = appRoot();
   setNewsServiceHost(defaultServiceBaseUrl());
   void enableEdgeToEdge();
   registerOrientationPolicy();
@@ -110,7 +115,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
       import('./StartupErrorScreen'),
       loadInterfaceTexts(interfaceLocaleFor(undefined, deviceLanguageTags())),
     ]);
-    root.render(<StartupErrorScreen error={error} />);
+    (await rootReady).render(<StartupErrorScreen error={error} />);
     releaseFirstScreenCopy();
     return;
   }
@@ -155,6 +160,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     noteWhatsNewOpened();
     history.navigate('/whats-new');
   }
+  const root = await rootReady;
   root.render(
     <StrictMode>
       <FailedViewBoundary>
