@@ -97,10 +97,52 @@ const startFrameLog = `(() => {
 const currentTitle = (page: Page) =>
   page.getByTestId('stories-pager-current').getByRole('heading', { level: 1 }).innerText();
 
-/** Ten swipes through a tab's stories on a phone slowed down four times. */
+/** Resolves once the pager on screen shows another title than `shown` and rests on a whole page. */
+function restsOnAnotherStory(page: Page, shown: string) {
+  return page.waitForFunction(
+    (before) => {
+      const title = document.querySelector('[data-testid="stories-pager-current"] h1');
+      const scroller = document.querySelector('[data-testid="stories-pager"]');
+      const settled = scroller !== null && Math.abs(scroller.scrollLeft % scroller.clientWidth) < 1;
+      return title !== null && title.textContent !== before && settled;
+    },
+    shown,
+    { polling: 50 },
+  );
+}
+
+/**
+ * Resolves once nothing in the pager has changed for half a second: the pages it builds on opening
+ * stand. Plain script text, as the frame log.
+ */
+const pagerBuilt = `new Promise((resolve) => {
+  const pager = document.querySelector('[data-testid="stories-pager"]');
+  if (pager === null) return resolve();
+  let timer;
+  const observer = new MutationObserver(() => restart());
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      observer.disconnect();
+      resolve();
+    }, 500);
+  };
+  restart();
+  observer.observe(pager, { childList: true, subtree: true, attributes: true });
+})`;
+
+/**
+ * Ten swipes through a tab's stories on a phone slowed down four times. The log starts once the
+ * opened pager has built its pages, which the card tap's own measure covers, and once the harness
+ * has compiled what it runs in the page, so only the app's frames are counted.
+ */
 async function measureSwipes(page: Page, swipes: number, cpuSlowdown: number) {
   await page.getByRole('tabpanel').getByRole('article').first().getByRole('heading').click();
   await page.getByTestId('stories-pager-current').waitFor();
+  await page.evaluate(pagerBuilt);
+  // The harness's first wait and read in the page compile its own helpers there.
+  await page.waitForFunction(() => true, undefined, { polling: 50 });
+  await currentTitle(page);
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
@@ -109,16 +151,7 @@ async function measureSwipes(page: Page, swipes: number, cpuSlowdown: number) {
     for (let done = 0; done < swipes; done++) {
       const before = await currentTitle(page);
       await swipe(page, width * 0.85, width * 0.15, 500);
-      await page.waitForFunction(
-        (shown) => {
-          const title = document.querySelector('[data-testid="stories-pager-current"] h1');
-          const scroller = document.querySelector('[data-testid="stories-pager"]');
-          const settled = scroller !== null && Math.abs(scroller.scrollLeft % scroller.clientWidth) < 1;
-          return title !== null && title.textContent !== shown && settled;
-        },
-        before,
-        { polling: 50 },
-      );
+      await restsOnAnotherStory(page, before);
     }
     const gaps = await page.evaluate(() =>
       (window as unknown as { benchFrames: () => number[] }).benchFrames(),

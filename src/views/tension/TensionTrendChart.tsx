@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
-import uPlot from 'uplot';
+import type uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
 import type { ChaosHistoryPoint } from '../../state/records';
 import { appTextsLocaleOf, appTextsOf, localeTag } from '../../texts';
@@ -32,15 +32,32 @@ export function TensionTrendChart({ points }: { readonly points: readonly ChaosH
   useEffect(() => {
     const node = box.current;
     if (!node || points.length === 0) return;
-    const plot = new uPlot(chartOptions(node, points, tag, setReadOut), chartData(points), node);
-    chart.current = plot;
-    const resize = new ResizeObserver(() => plot.setSize({ width: node.clientWidth, height: chartHeight }));
-    resize.observe(node);
+    let dispose: (() => void) | undefined;
+    let cancelled = false;
+    // The chart library loads with the first chart drawn, not with the screen, which is fetched ahead
+    // while the reader is elsewhere.
+    void import('uplot').then(
+      ({ default: Plot }) => {
+        if (cancelled) return;
+        const plot = new Plot(chartOptions(node, points, tag, setReadOut), chartData(points), node);
+        chart.current = plot;
+        const resize = new ResizeObserver(() =>
+          plot.setSize({ width: node.clientWidth, height: chartHeight }),
+        );
+        resize.observe(node);
+        dispose = () => {
+          resize.disconnect();
+          plot.destroy();
+          chart.current = undefined;
+          setReadOut(undefined);
+        };
+      },
+      // Without the library the screen shows its figures, only not the line.
+      () => undefined,
+    );
     return () => {
-      resize.disconnect();
-      plot.destroy();
-      chart.current = undefined;
-      setReadOut(undefined);
+      cancelled = true;
+      dispose?.();
     };
   }, [points, tag, scheme]);
 
