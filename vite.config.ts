@@ -53,7 +53,8 @@ const isRenderer = (chunk: Rolldown.OutputBundle[string]) =>
  * budget) under a name with its hash, like every other file in assets/, so the service worker's
  * static routes can answer it from the precache. The page's font preloads move into it: decoding
  * a face ahead would hold the copy's first frame back, so only a start without a copy asks for them.
- * It is told the app's version and default tab order, from which it knows the feed's first requests.
+ * It is told the app's version and default tab order, from which it knows the feed's first requests,
+ * and the files of the English table, which a device in English needs before its first render.
  */
 function firstScreenScript(): Plugin {
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
@@ -79,6 +80,21 @@ function firstScreenScript(): Plugin {
         const renderer = Object.values(bundle ?? {}).find(isRenderer)?.fileName;
         if (renderer === undefined) throw new Error('The build has no chunk of its own for the renderer.');
         const faces = [...html.matchAll(facePreload)].map((match) => match[1]).join(' ');
+        const english = Object.values(bundle ?? {}).find(
+          (chunk) =>
+            chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/texts/tables/LocalizedTextsEn.ts'),
+        );
+        if (english?.type !== 'chunk')
+          throw new Error('The build has no chunk of its own for the English table.');
+        const englishFiles = [
+          english.fileName,
+          ...english.imports.filter((file) => {
+            const chunk = bundle?.[file];
+            return chunk?.type === 'chunk' && !chunk.isEntry;
+          }),
+        ]
+          .map((file) => `/${file}`)
+          .join(' ');
         return html
           .replace(facePreload, '')
           .replace(
@@ -87,7 +103,7 @@ function firstScreenScript(): Plugin {
           )
           .replace(
             '</body>',
-            `  <script src="/${fileName}" data-entry="${entry}" data-faces="${faces}" data-version="${packageJson.version}" data-tabs="${defaultCategoryOrder.join(' ')}"></script>\n  </body>`,
+            `  <script src="/${fileName}" data-entry="${entry}" data-faces="${faces}" data-version="${packageJson.version}" data-tabs="${defaultCategoryOrder.join(' ')}" data-english="${englishFiles}"></script>\n  </body>`,
           );
       },
     },

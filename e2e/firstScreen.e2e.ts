@@ -38,6 +38,26 @@ describe('language tables', () => {
     await page.context().close();
   });
 
+  it('asks on a device in English for the English table before the entry has run', async () => {
+    const asked = new Set<string>();
+    let englishAsked: () => void = () => undefined;
+    const english = new Promise<void>((resolve) => (englishAsked = resolve));
+    const page = await openApp(browser, {
+      prepare: async (context) => {
+        context.on('request', (request) => {
+          const table = tableOf(request.url());
+          if (table) asked.add(table);
+          if (table === 'En') englishAsked();
+        });
+        // The entry waits for that table's request.
+        await context.route(/\/assets\/index-[\w-]+\.js$/, (route) => english.then(() => route.continue()));
+      },
+    });
+    await expect.poll(() => page.getByRole('tabpanel').getByRole('article').count()).toBeGreaterThan(3);
+    expect([...asked]).toEqual(['En']);
+    await page.context().close();
+  });
+
   it('shows a story in its own language beside the interface language', async () => {
     const page = await openApp(browser, {
       prepare: (context) =>

@@ -5,12 +5,13 @@
 (() => {
   var slot = 'zorv_news.first_screen';
   // The build names its entry here and leaves starting it to this script, the faces of the first
-  // screen, which the page would find only once its text is laid out, its version and the default
-  // order of the tabs.
+  // screen, which the page would find only once its text is laid out, its version, the default
+  // order of the tabs and the files of the English table.
   var entry = document.currentScript.dataset.entry;
   var faces = (document.currentScript.dataset.faces || '').split(' ').filter(Boolean);
   var version = document.currentScript.dataset.version;
   var tabs = (document.currentScript.dataset.tabs || '').split(' ');
+  var english = (document.currentScript.dataset.english || '').split(' ').filter(Boolean);
 
   // Decoding a face takes the main thread a while, so a start that paints a copy leaves them to
   // the copy's own text, which asks for them after its first frame.
@@ -20,6 +21,24 @@
       link.rel = 'preload';
       link.as = 'font';
       link.type = 'font/woff2';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
+
+  // The app asks for its interface table only once its entry has run; on a device in English
+  // that has not chosen another language, the table is on its way by then.
+  function preloadEnglishTable() {
+    try {
+      if (localStorage.getItem('interfaceLanguageCodeKey') !== null) return;
+    } catch {
+      return;
+    }
+    if (!/^en\b/i.test(navigator.languages[0] || '')) return;
+    english.forEach((href) => {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
       link.crossOrigin = '';
       link.href = href;
       document.head.appendChild(link);
@@ -112,6 +131,7 @@
   // A page in the background paints nothing yet; it starts at once.
   if (!copy || document.visibilityState !== 'visible') {
     askFeedAhead();
+    preloadEnglishTable();
     preloadFaces();
     start();
     return;
