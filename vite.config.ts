@@ -113,7 +113,8 @@ function firstScreenScript(): Plugin {
 /**
  * The entry's functions nearly all run while the app starts, so its first line asks V8 to compile
  * them all while the file streams in, off the page's thread, rather than each on its first call.
- * Its source map gains an empty first line to match.
+ * Its source map gains an empty first line to match. The renderer's file goes without: on a slow
+ * phone's profile, compiling all of it so held a first visit's first paint back.
  */
 function entryCompiledEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -125,7 +126,7 @@ function entryCompiledEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || isRenderer(chunk))) continue;
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
           chunk.code = hint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type !== 'asset') continue;
