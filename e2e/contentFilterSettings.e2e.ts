@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { allStoryCards } from './data/feedPage';
 import { openApp } from './support/app';
 import { axeViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
@@ -19,6 +20,7 @@ const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([aria-h
 async function feedTitles(page: Page): Promise<string[]> {
   const panel = visiblePanel(page);
   await expect.poll(() => panel.getByRole('article').count()).toBeGreaterThan(3);
+  await allStoryCards(page);
   return panel.getByRole('article').getByRole('heading').allTextContents();
 }
 

@@ -88,7 +88,8 @@ describe('the copy of the last first screen', () => {
 
     await release();
     await expect.poll(() => copy(page).count()).toBe(0);
-    expect(await liveTitles(page)).toEqual(titles);
+    // The cards below the first screen's join once it has painted.
+    await expect.poll(() => liveTitles(page)).toEqual(titles);
     const shift = await page.evaluate(
       () => (window as unknown as { layoutShift: { total: number } }).layoutShift.total,
     );
@@ -208,8 +209,7 @@ describe('the copy of the last first screen', () => {
     expect(copied[0]).toBe(renamed);
     await release();
     await expect.poll(() => copy(page).count()).toBe(0);
-    const live = await liveTitles(page);
-    expect(live.slice(0, copied.length)).toEqual(copied);
+    await expect.poll(async () => (await liveTitles(page)).slice(0, copied.length)).toEqual(copied);
     const liveMarks = await livePanel(page)
       .locator('article button[aria-pressed]')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-pressed')));

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { isMarkedRead, openTab, storyCards, storyTitles } from './data/feedPage';
+import { allStoryCards, isMarkedRead, openTab, storyCards, storyTitles } from './data/feedPage';
 import {
   afterPagerOpened,
   currentStoryPage,
@@ -139,8 +139,7 @@ describe('stories pager', () => {
 
   it('shows the swipe hint once per installation, and never on the last story', async () => {
     const page = await openApp(browser);
-    const cards = storyCards(page);
-    await cards.nth(3).waitFor();
+    const cards = await allStoryCards(page);
     const count = await cards.count();
     const last = (
       await cards

@@ -8,6 +8,13 @@ export function storyCards(page: Page): Locator {
   return page.getByRole('tabpanel').getByRole('article');
 }
 
+/** Every story card of the shown tab, once the cards below its first screen have joined too. */
+export async function allStoryCards(page: Page): Promise<Locator> {
+  await storyCards(page).first().waitFor();
+  await expect.poll(() => page.locator('[role="tabpanel"] ul[aria-busy="true"]').count()).toBe(0);
+  return storyCards(page);
+}
+
 /** The titles of the first `count` story cards of the shown tab, once that many are there. */
 export async function storyTitles(page: Page, count: number): Promise<string[]> {
   const cards = storyCards(page);

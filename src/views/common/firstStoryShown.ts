@@ -32,6 +32,11 @@ export function useNoteFirstStoryShown(shownNow = true): void {
   }, [shownNow]);
 }
 
+/** Whether the feed's first content has painted in this page's life. */
+export function firstStoryShownYet(): boolean {
+  return firstShownMarked;
+}
+
 export function whenFirstStoryShown(): Promise<void> {
   return shown;
 }

@@ -22,6 +22,7 @@ import { refreshCategoryStories } from './refreshCategoryStories';
 import { StoryCard } from './StoryCard';
 import { StoryListSkeleton } from './StorySkeletons';
 import { pagerTargetFor, presentStoryList, type StoryListItem } from './storyListModel';
+import { useFirstScreenCards } from './useFirstScreenCards';
 
 const filteredListParts = () => import('./filteredListParts');
 const AllStoriesFilteredView = lazy(() =>
@@ -62,6 +63,7 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
     [stories, limit, filter, settings, revealed],
   );
   useNoteFirstStoryShown(presentation !== undefined);
+  const cardCount = useFirstScreenCards(presentation?.kind === 'list' ? presentation.items.length : 0);
 
   // A set filter's matching is still loading: no story shows before the filter has seen it.
   if (presentation === undefined) {
@@ -92,8 +94,9 @@ export function CategoryStoriesView({ batchId, category, stories }: CategoryStor
           onRefresh={() => refreshCategoryStories(container, batchId, category, showOfflineNotice)}
         >
           <ContentBox>
-            <ul className={styles.list}>
-              {presentation.items.map((item, index) => (
+            {/* Busy while the cards below the first screen are still to join. */}
+            <ul className={styles.list} aria-busy={cardCount < presentation.items.length ? true : undefined}>
+              {presentation.items.slice(0, cardCount).map((item, index) => (
                 <li key={item.story.id}>
                   {index > 0 && <DottedDivider />}
                   <StoryListEntry
