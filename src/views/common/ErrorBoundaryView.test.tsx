@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTextsProvider, appTextsForLocale } from '../../texts';
-import { ErrorBoundaryView } from './ErrorBoundaryView';
+import { ErrorBoundaryView, onlineSettleMs } from './ErrorBoundaryView';
 import { ErrorView } from './ErrorView';
 
 const texts = appTextsForLocale('en');
@@ -39,6 +39,39 @@ describe('ErrorBoundaryView', () => {
     fireEvent.click(screen.getByRole('button', { name: texts.retry }));
     expect(onRetry).toHaveBeenCalledOnce();
     expect(screen.getByText('feed')).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+
+  it('tries once more soon when the retry made as the device comes online fails at once', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    flakyFails = true;
+    // The first retry after coming online still meets the old network; the next one gets through.
+    let retries = 0;
+    const onRetry = vi.fn(() => {
+      retries += 1;
+      flakyFails = retries < 2;
+    });
+    render(
+      <ErrorBoundaryView quiet onRetry={onRetry}>
+        <Flaky />
+      </ErrorBoundaryView>,
+    );
+    expect(screen.queryByText('feed')).toBeNull();
+
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(onRetry).toHaveBeenCalledOnce();
+    expect(screen.queryByText('feed')).toBeNull();
+
+    act(() => {
+      vi.advanceTimersByTime(onlineSettleMs);
+    });
+    expect(onRetry).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('feed')).toBeTruthy();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 });

@@ -4,6 +4,11 @@ import { ErrorView } from './ErrorView';
 
 /** How long a quiet boundary waits before it tries again, unless the device comes online first. */
 export const quietRetryMs = 30_000;
+/**
+ * A retry made as the device comes online can still meet the network it left for a moment; when it
+ * fails within this long, the boundary tries once more this long later.
+ */
+export const onlineSettleMs = 1000;
 
 export interface ErrorBoundaryViewProps {
   readonly children: ReactNode;
@@ -37,6 +42,8 @@ export class ErrorBoundaryView extends Component<ErrorBoundaryViewProps, ErrorBo
   private quietRetry: ReturnType<typeof setTimeout> | undefined;
   /** The device came online while the children were loading: their failure may predate it. */
   private cameOnlineMeanwhile = false;
+  /** When the last retry that coming online prompted was made. */
+  private retriedOnlineAt: number | undefined;
 
   static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
     return { failed: true, error };
@@ -51,7 +58,11 @@ export class ErrorBoundaryView extends Component<ErrorBoundaryViewProps, ErrorBo
       onFailed();
       return;
     }
-    if (this.cameOnlineMeanwhile) this.retry();
+    const justRetriedOnline =
+      this.retriedOnlineAt !== undefined && Date.now() - this.retriedOnlineAt < onlineSettleMs;
+    this.retriedOnlineAt = undefined;
+    if (this.cameOnlineMeanwhile) this.retryOnline();
+    else if (justRetriedOnline) this.quietRetry = setTimeout(this.retry, onlineSettleMs);
     else if (quiet) this.quietRetry = setTimeout(this.retry, quietRetryMs);
   }
 
@@ -66,7 +77,12 @@ export class ErrorBoundaryView extends Component<ErrorBoundaryViewProps, ErrorBo
 
   private readonly cameOnline = () => {
     if (!this.state.failed) this.cameOnlineMeanwhile = true;
-    else if (!this.props.onFailed) this.retry();
+    else if (!this.props.onFailed) this.retryOnline();
+  };
+
+  private readonly retryOnline = () => {
+    this.retry();
+    this.retriedOnlineAt = Date.now();
   };
 
   private readonly retry = () => {
