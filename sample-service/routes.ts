@@ -1,6 +1,6 @@
 import { FIRST_DAY_MS } from './batches';
 import { categoriesMetadata } from './categories';
-import { faviconSvg, pictureSvg } from './images';
+import { faviconPng, picturePng } from './images';
 import { type LanguageChoice, parseLanguageChoice, resolveLanguage } from './languages';
 import { mediaInfoAnswer } from './media';
 import type { NewsData } from './news';
@@ -29,7 +29,7 @@ export type Answer =
       /** The methods the path takes, sent with a 405. */
       readonly allow?: string;
     }
-  | { readonly kind: 'svg'; readonly body: string }
+  | { readonly kind: 'picture'; readonly body: Buffer }
   | { readonly kind: 'redirect'; readonly location: string };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -182,13 +182,13 @@ function answerGet(data: NewsData, segments: string[], request: ApiRequest): Ans
       const target = url.searchParams.get('url');
       if (second !== undefined) return undefined;
       if (!target || !URL.canParse(target)) throw new BadRequest('url must be an absolute address');
-      return { kind: 'svg', body: pictureSvg(target) };
+      return { kind: 'picture', body: picturePng(target) };
     }
     case 'favicon-proxy': {
       const domain = url.searchParams.get('domain');
       if (second !== undefined) return undefined;
       if (!domain || !/^[A-Za-z0-9.-]+$/.test(domain)) throw new BadRequest('domain must be a host name');
-      return { kind: 'svg', body: faviconSvg(domain) };
+      return { kind: 'picture', body: faviconPng(domain) };
     }
     default:
       return undefined;

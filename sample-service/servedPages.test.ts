@@ -139,7 +139,7 @@ describe('headers and addresses', () => {
     ['the document', '/', 'text/html'],
     ['a script', '/assets/index-abc123.js', 'text/javascript'],
     ['an API answer', '/api/batches/latest', 'application/json'],
-    ['an image-proxy answer', '/api/image-proxy?url=https%3A%2F%2Fexample.org%2Fa.jpg', 'image/svg+xml'],
+    ['an image-proxy answer', '/api/image-proxy?url=https%3A%2F%2Fexample.org%2Fa.jpg', 'image/png'],
   ])('sends nosniff and the referrer policy with %s', async (_name, path, type) => {
     const response = await fetch(`${server.url}${path}`);
     expect(response.headers.get('content-type')).toContain(type);

@@ -229,13 +229,23 @@ describe('news API', () => {
   });
 
   it('draws pictures for the image and favicon proxies without fetching', async () => {
-    const image = await fetch(
-      `${server.url}/api/image-proxy?url=${encodeURIComponent('https://static.a.example/p.jpg')}`,
-    );
-    expect(image.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await image.text()).toMatch(/^<svg/);
-    const icon = await fetch(`${server.url}/api/favicon-proxy?quality=fast&domain=al-manara.example`);
-    expect(await icon.text()).toContain('>A</text>');
+    const picture = (path: string) =>
+      fetch(`${server.url}${path}`).then(async (response) => ({
+        type: response.headers.get('content-type'),
+        body: Buffer.from(await response.arrayBuffer()),
+      }));
+    const size = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+    const address = (url: string) => `/api/image-proxy?url=${encodeURIComponent(url)}`;
+    const image = await picture(address('https://static.a.example/p.jpg'));
+    expect(image.type).toBe('image/png');
+    expect(image.body.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(size(image.body)).toEqual([800, 450]);
+    expect((await picture(address('https://static.a.example/p.jpg'))).body).toEqual(image.body);
+    const icon = (domain: string) => picture(`/api/favicon-proxy?quality=fast&domain=${domain}`);
+    const manara = await icon('al-manara.example');
+    expect(size(manara.body)).toEqual([64, 64]);
+    expect((await icon('AL-MANARA.example')).body).toEqual(manara.body);
+    expect((await icon('northgate.example')).body).not.toEqual(manara.body);
   });
 
   it('gzips JSON for clients that accept it', async () => {

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
-import { completeStoryHeader, headersFor } from './headers';
+import { completeStoryHeader, headersFor, imagePolicy } from './headers';
 import { LruCache } from './lru';
 import { NewsData } from './news';
 import { type Answer, routeApi } from './routes';
@@ -79,15 +79,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       response.writeHead(302, { location: answer.location, 'content-length': 0 }).end();
       return;
     }
-    if (answer.kind === 'svg') {
-      const body = Buffer.from(answer.body);
+    if (answer.kind === 'picture') {
       response.writeHead(200, {
-        ...headersFor('image/svg+xml'),
-        'content-type': 'image/svg+xml',
+        ...headersFor('image/png'),
+        'content-type': 'image/png',
+        'content-security-policy': imagePolicy,
         'cache-control': 'public, max-age=86400',
-        'content-length': body.length,
+        'content-length': answer.body.length,
       });
-      response.end(head ? undefined : body);
+      response.end(head ? undefined : answer.body);
       return;
     }
     const encode = (): Encoded => ({ raw: Buffer.from(JSON.stringify(answer.value)) });
