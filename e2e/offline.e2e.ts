@@ -123,6 +123,23 @@ describe('the app offline after one visit', () => {
     await page.context().close();
   });
 
+  it('draws the 30-day trend offline after a start on the world-tension screen', async () => {
+    const page = await openApp(browser, { underWorker: true, path: '/world-tension' });
+    await page.getByRole('figure', { name: '30-Day Trend' }).waitFor();
+    // A start on another screen than the feed stores what it read soon, not only once a feed shows.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('zorv_news.response_cache.written')), {
+        timeout: 3000,
+      })
+      .toBe('1');
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await page.context().setOffline(true);
+    await page.reload();
+    await expect.poll(() => page.getByRole('figure', { name: '30-Day Trend' }).count()).toBe(1);
+    await page.context().close();
+  });
+
   it('draws the share card in the page font when its font files cannot be read', async () => {
     const page = await openApp(browser, {
       path: '/world-tension',

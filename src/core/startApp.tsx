@@ -5,6 +5,7 @@ import { defaultServiceBaseUrl } from '../data/records';
 import { dropEarlyAnswers } from '../platform/earlyAnswers';
 import { releaseFirstScreenCopy } from '../platform/firstScreenCopy';
 import { browserHistory } from '../platform/history/appHistory';
+import { whenIdle } from '../platform/idle';
 import { enableEdgeToEdge } from '../platform/systemUi/edgeToEdge';
 import { type Container, createContainer } from '../state/container';
 import { ContainerProvider } from '../state/container/react';
@@ -54,14 +55,20 @@ async function loadInterfaceTexts(locale: UiLocale): Promise<void> {
   });
 }
 
-/** How long cached answers wait at most for the feed: a start that opens another screen stores them too. */
+/** A start on another screen than the feed, as from a link to it. */
+const startsOnAnotherScreen = () => window.location.pathname !== '/';
+
+/** How long cached answers wait at most for the feed's first cards, which may never show. */
 const writesWaitAtMostMs = 10_000;
 
 /**
- * Once the first cards are on screen: cached answers are stored after them, never competing with
- * them, and their writers load only then.
+ * When cached answers may be stored. On a start on the feed, once its first cards are on screen:
+ * they never compete with them, and their writers load only then. A start on another screen may
+ * show no card for a long while, so there they wait for the first idle moment only; else what that
+ * screen read would be lost to a reload that comes soon and offline.
  */
-function firstScreenShown(): Promise<void> {
+function writesMayStart(): Promise<void> {
+  if (startsOnAnotherScreen()) return new Promise<void>((resolve) => whenIdle(resolve));
   return Promise.race([
     whenFirstStoryShown(),
     new Promise<void>((resolve) => setTimeout(resolve, writesWaitAtMostMs)),
@@ -92,7 +99,7 @@ const firstRenderWaitsAtMostMs = 300;
 type FirstScreen = 'feed' | 'whats-new' | 'other';
 
 async function firstScreenOf(container: Container): Promise<FirstScreen> {
-  if (window.location.pathname !== '/') return 'other';
+  if (startsOnAnotherScreen()) return 'other';
   const whatsNewDue = await container.future(whatsNewController).catch(() => false);
   return whatsNewDue && window.innerWidth < whatsNewDialogMinWidth ? 'whats-new' : 'feed';
 }
@@ -119,7 +126,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
     releaseFirstScreenCopy();
     return;
   }
-  const firstScreen = firstScreenShown();
+  const writesStart = writesMayStart();
   let openDatabase: () => void = () => undefined;
   const container = createContainer({
     overrides: [
@@ -128,7 +135,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
       appAddressesHolder.overrideWith(appAddresses),
     ],
     onError: (error) => console.error('State container error', error),
-    writesAfter: firstScreen,
+    writesAfter: writesStart,
   });
   // The feed's data starts loading while its texts load.
   container.read(visibleCategoriesController);
@@ -138,7 +145,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
   );
   const first = await firstScreenOf(container);
   // What's new shows nothing stored: the database opens once the feed has shown.
-  if (first === 'whats-new') void firstScreen.then(openDatabase);
+  if (first === 'whats-new') void writesStart.then(openDatabase);
   else openDatabase();
   // A start on what's new leaves the feed's stories until the feed shows.
   const firstTab = first === 'feed' ? loadFirstTabStoriesEarly(container) : undefined;
