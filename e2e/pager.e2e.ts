@@ -235,6 +235,8 @@ describe('stories pager', () => {
         .locator('[data-section]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-section')));
     await openCard(page, titles[2] ?? '');
+    // The opened story draws its first section with its top and the others as the page idles.
+    await expect.poll(() => pages.nth(2).locator('[aria-busy="true"]').count()).toBe(0);
     const opened = await sectionsOf(2);
     expect(opened.length).toBeGreaterThan(2);
     await page.keyboard.press('Escape');

@@ -13,14 +13,14 @@ import { fullStory } from './storyFixture';
 
 afterEach(cleanup);
 
-async function renderPage(story: StoryCluster, stepwise = false) {
+async function renderPage(story: StoryCluster, sectionsAtOnce?: number) {
   const { container } = await settingsTestContainer();
   const operations = container.controller(articleSectionsController);
   const rendered = render(
     <ContainerProvider container={container}>
       <AppTextsProvider locale="en">
         <NavigationProvider history={memoryHistory()}>
-          <StoryDetailView story={story} categoryId="world" stepwise={stepwise} />
+          <StoryDetailView story={story} categoryId="world" sectionsAtOnce={sectionsAtOnce} />
         </NavigationProvider>
       </AppTextsProvider>
     </ContainerProvider>,
@@ -72,24 +72,29 @@ describe('StoryDetailView', () => {
     ]);
   });
 
-  it('built stepwise, shows its title first and then its sections one at a time, in order', async () => {
-    const { container } = await renderPage(fullStory(), true);
-    const sections = () =>
-      [...container.querySelectorAll('[data-section]')].map((node) => node.getAttribute('data-section'));
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
-      'Coastal towns agree on a shared flood barrier',
-    );
-    expect(sections()).toEqual([]);
-    const seen: number[] = [];
-    const all = articleSectionIds.filter((id) => id !== ArticleSectionId.primaryImage);
-    await waitFor(() => {
-      seen.push(sections().length);
-      expect(sections()).toEqual(all);
-    });
-    // Every count from none to all was passed through: one section joined at a time.
-    expect(new Set(seen).size).toBeGreaterThan(1);
-    expect(seen.every((count, at) => at === 0 || count - (seen[at - 1] ?? 0) <= 1)).toBe(true);
-  });
+  it.each([0, 1])(
+    'drawing %i sections with its top, shows the title first and the others one at a time, in order',
+    async (atOnce) => {
+      const { container } = await renderPage(fullStory(), atOnce);
+      const sections = () =>
+        [...container.querySelectorAll('[data-section]')].map((node) => node.getAttribute('data-section'));
+      const all = articleSectionIds.filter((id) => id !== ArticleSectionId.primaryImage);
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
+        'Coastal towns agree on a shared flood barrier',
+      );
+      expect(sections()).toEqual(all.slice(0, atOnce));
+      expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+      const seen: number[] = [];
+      await waitFor(() => {
+        seen.push(sections().length);
+        expect(sections()).toEqual(all);
+      });
+      // Every count from the first to all was passed through: one section joined at a time.
+      expect(new Set(seen).size).toBeGreaterThan(1);
+      expect(seen.every((count, at) => at === 0 || count - (seen[at - 1] ?? 0) <= 1)).toBe(true);
+      expect(container.querySelector('[aria-busy="true"]')).toBeNull();
+    },
+  );
 
   it('re-lays the sections at once when the settings change', async () => {
     const { container, operations } = await renderPage(fullStory());

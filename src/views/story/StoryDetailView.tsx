@@ -20,10 +20,11 @@ export interface StoryDetailViewProps {
   /** The batch the story belongs to; none means the latest batch. */
   readonly batchId?: string | undefined;
   /**
-   * Builds the page a piece at a time when the browser is idle, its top first and then one section
-   * after another, as a page off screen can be; otherwise it is built whole at once.
+   * How many sections the page draws with its top; the others join one after another when the
+   * browser is idle, below what is shown, so that neither opening the page nor drawing it off
+   * screen is one long task. All of them by default.
    */
-  readonly stepwise?: boolean;
+  readonly sectionsAtOnce?: number;
 }
 
 /**
@@ -32,15 +33,23 @@ export interface StoryDetailViewProps {
  * by itself within the height its parent gives it; a pager shows one per page and makes the
  * pages off screen inert.
  */
-export function StoryDetailView({ story, categoryId, batchId, stepwise = false }: StoryDetailViewProps) {
+export function StoryDetailView({
+  sectionsAtOnce = Number.POSITIVE_INFINITY,
+  ...page
+}: StoryDetailViewProps) {
   return (
-    <StoryLocaleScope language={story.selectedLanguage} className={styles.scope}>
-      <StoryContent story={story} categoryId={categoryId} batchId={batchId} stepwise={stepwise} />
+    <StoryLocaleScope language={page.story.selectedLanguage} className={styles.scope}>
+      <StoryContent {...page} sectionsAtOnce={sectionsAtOnce} />
     </StoryLocaleScope>
   );
 }
 
-function StoryContent({ story, categoryId, batchId, stepwise = false }: StoryDetailViewProps) {
+function StoryContent({
+  story,
+  categoryId,
+  batchId,
+  sectionsAtOnce = Number.POSITIVE_INFINITY,
+}: StoryDetailViewProps) {
   const settings = useHolder(articleSectionsController);
   const plan = useMemo(() => storyPagePlan(story, settings), [story, settings]);
   const page = useMemo(() => ({ batchId, categoryId, story }), [batchId, categoryId, story]);
@@ -58,7 +67,7 @@ function StoryContent({ story, categoryId, batchId, stepwise = false }: StoryDet
       )),
     [plan],
   );
-  const shown = useStepwiseCount(sections.length, stepwise);
+  const shown = useStepwiseCount(sections.length, sectionsAtOnce);
   const scroller = useRef<HTMLElement>(null);
   usePullStretch(scroller, plan.appBarImage !== undefined);
   return (
@@ -66,7 +75,9 @@ function StoryContent({ story, categoryId, batchId, stepwise = false }: StoryDet
       <main ref={scroller} className={styles.page} tabIndex={-1}>
         <StoryAppBar page={page} image={plan.appBarImage} />
         <StoryHeaderView story={story} />
-        <div className={styles.sections}>{sections.slice(0, shown)}</div>
+        <div className={styles.sections} aria-busy={shown < sections.length || undefined}>
+          {sections.slice(0, shown)}
+        </div>
       </main>
     </StoryCitationScope>
   );

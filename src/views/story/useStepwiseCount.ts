@@ -5,12 +5,12 @@ import { whenQuiet } from '../../platform/idle';
 export const stepSpareMs = 10;
 
 /**
- * How many of `total` pieces to show: all of them, or, `stepwise`, none at first and one more each
- * time the browser is idle with room to spare, so that no single frame lays them all out. The
- * choice holds from the first render; pieces added later follow one at a time too.
+ * How many of `total` pieces to show: `atOnce` at first, and one more each time the browser is
+ * idle with room to spare, so that no single frame lays them all out. The first count holds from
+ * the first render; pieces added later follow one at a time too.
  */
-export function useStepwiseCount(total: number, stepwise: boolean): number {
-  const [shown, setShown] = useState(() => (stepwise ? 0 : Number.POSITIVE_INFINITY));
+export function useStepwiseCount(total: number, atOnce: number): number {
+  const [shown, setShown] = useState(atOnce);
   useEffect(() => {
     if (shown >= total) return;
     return whenQuiet(() => startTransition(() => setShown((count) => count + 1)), stepSpareMs);

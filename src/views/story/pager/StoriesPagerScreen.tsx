@@ -144,7 +144,7 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
                     batchId={batchId}
                     categoryId={category}
                     story={story}
-                    stepwise={index !== firstPage}
+                    sectionsAtOnce={index === firstPage ? 1 : 0}
                   />
                 ) : null}
               </div>
