@@ -33,13 +33,10 @@ export interface StoryDetailViewProps {
  * by itself within the height its parent gives it; a pager shows one per page and makes the
  * pages off screen inert.
  */
-export function StoryDetailView({
-  sectionsAtOnce = Number.POSITIVE_INFINITY,
-  ...page
-}: StoryDetailViewProps) {
+export function StoryDetailView(props: StoryDetailViewProps) {
   return (
-    <StoryLocaleScope language={page.story.selectedLanguage} className={styles.scope}>
-      <StoryContent {...page} sectionsAtOnce={sectionsAtOnce} />
+    <StoryLocaleScope language={props.story.selectedLanguage} className={styles.scope}>
+      <StoryContent {...props} />
     </StoryLocaleScope>
   );
 }
