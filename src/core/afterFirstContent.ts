@@ -1,13 +1,26 @@
 import { whenIdle } from '../platform/idle';
 import { reloadIntoNewBuildWhenChunksAreGone } from '../platform/reloadIntoNewBuild';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { localeDataSteps } from '../texts';
+
+/** Runs the steps in order, each at an idle moment of its own. */
+function stepWhenIdle(steps: readonly (() => unknown)[]): void {
+  const [step, ...rest] = steps;
+  if (step === undefined) return;
+  whenIdle(() => {
+    step();
+    stepWhenIdle(rest);
+  });
+}
 
 /**
  * What a start leaves until its first content has painted, loaded only then. The service worker
  * fetches every file of the build when it installs, so it registers once the browser is idle
- * after that; and a page of an old build meets chunks gone from the server only later in its run.
+ * after that; a page of an old build meets chunks gone from the server only later in its run; and
+ * the interface locale's data for dates and numbers loads before the screens format with it.
  */
-export function startAfterFirstContent(): void {
+export function startAfterFirstContent(interfaceTag: string): void {
   reloadIntoNewBuildWhenChunksAreGone();
+  stepWhenIdle(localeDataSteps(interfaceTag));
   registerServiceWorker(new Promise<void>((resolve) => whenIdle(resolve, 5000)));
 }

@@ -20,7 +20,7 @@ import { appAddressesHolder } from '../state/settings/appAddresses';
 import { SettingsStore } from '../state/settings/settingsStore';
 import { settingsStoreHolder } from '../state/settings/settingsStoreHolder';
 import { interfaceLanguageController } from '../state/settings/simpleSettings';
-import { loadAppTextsForLocale, setNewsServiceHost, type UiLocale } from '../texts';
+import { loadAppTextsForLocale, localeTag, setNewsServiceHost, type UiLocale } from '../texts';
 import { whenFirstStoryShown } from '../views/common/firstStoryShown';
 import { noteWhatsNewOpened, whatsNewDialogMinWidth } from '../views/feed/whatsNewFirst';
 import '../views/common/theme.css';
@@ -140,9 +140,11 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
   // The feed's data starts loading while its texts load.
   container.read(visibleCategoriesController);
   const whatsNewPrepared = prepareWhatsNewWhenDue(container);
-  const texts = loadInterfaceTexts(
-    interfaceLocaleFor(container.read(interfaceLanguageController), deviceLanguageTags()),
+  const interfaceLocale = interfaceLocaleFor(
+    container.read(interfaceLanguageController),
+    deviceLanguageTags(),
   );
+  const texts = loadInterfaceTexts(interfaceLocale);
   const first = await firstScreenOf(container);
   // What's new shows nothing stored: the database opens once the feed has shown.
   if (first === 'whats-new') void writesStart.then(openDatabase);
@@ -185,7 +187,7 @@ export async function startApp(preferences = PreferencesHolder.instance()): Prom
   void firstContentShown
     .then(() => import('./afterFirstContent'))
     .then(
-      (module) => module.startAfterFirstContent(),
+      (module) => module.startAfterFirstContent(localeTag(interfaceLocale)),
       () => undefined,
     );
   prefetchScreensWhenIdle(lazyRoutes);
