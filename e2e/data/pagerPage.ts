@@ -16,9 +16,16 @@ export function swipeHint(page: Page): Locator {
   return page.locator('[data-testid="swipe-hint"]:not([data-removed="true"])');
 }
 
-/** Resolves once the pager's after-first-frame work (dwell timer, hint check) has run. */
+/**
+ * Resolves once the pager's after-first-frame work (dwell timer, hint check, focus) has run. Focus
+ * moves into the pager after its first frame, and only then do the keys reach the story.
+ */
 export async function afterPagerOpened(page: Page): Promise<void> {
   await currentStoryPage(page).waitFor();
+  await page.waitForFunction(() => {
+    const screen = document.querySelector('[data-testid="stories-pager"]')?.parentElement;
+    return screen?.contains(document.activeElement) === true;
+  });
   await page.evaluate(
     () =>
       new Promise<void>((resolve) =>
