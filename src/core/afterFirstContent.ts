@@ -1,17 +1,7 @@
-import { whenIdle } from '../platform/idle';
+import { eachWhenIdle, whenIdle } from '../platform/idle';
 import { reloadIntoNewBuildWhenChunksAreGone } from '../platform/reloadIntoNewBuild';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { localeDataSteps } from '../texts';
-
-/** Runs the steps in order, each at an idle moment of its own. */
-function stepWhenIdle(steps: readonly (() => unknown)[]): void {
-  const [step, ...rest] = steps;
-  if (step === undefined) return;
-  whenIdle(() => {
-    step();
-    stepWhenIdle(rest);
-  });
-}
 
 /**
  * What a start leaves until its first content has painted, loaded only then. The service worker
@@ -21,6 +11,6 @@ function stepWhenIdle(steps: readonly (() => unknown)[]): void {
  */
 export function startAfterFirstContent(interfaceTag: string): void {
   reloadIntoNewBuildWhenChunksAreGone();
-  stepWhenIdle(localeDataSteps(interfaceTag));
+  eachWhenIdle(localeDataSteps(interfaceTag));
   registerServiceWorker(new Promise<void>((resolve) => whenIdle(resolve, 5000)));
 }

@@ -1,4 +1,4 @@
-import { whenIdle } from '../platform/idle';
+import { eachWhenIdle } from '../platform/idle';
 import { whenFirstStoryShown } from '../views/common/firstStoryShown';
 import type { LazyRoute } from './routes/lazyRoute';
 
@@ -7,13 +7,6 @@ import type { LazyRoute } from './routes/lazyRoute';
  * screen per idle moment, so no single moment starts them all.
  */
 export function prefetchScreensWhenIdle(routes: readonly LazyRoute[]): void {
-  const loadFrom = (index: number) => {
-    const route = routes[index];
-    if (route === undefined) return;
-    whenIdle(() => {
-      void route.load().catch(() => undefined);
-      loadFrom(index + 1);
-    }, 5000);
-  };
-  void whenFirstStoryShown().then(() => loadFrom(0));
+  const loads = routes.map((route) => () => void route.load().catch(() => undefined));
+  void whenFirstStoryShown().then(() => eachWhenIdle(loads, 5000));
 }

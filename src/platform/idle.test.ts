@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { whenQuiet } from './idle';
+import { eachWhenIdle, whenQuiet } from './idle';
 
 interface PendingIdle {
   readonly run: IdleRequestCallback;
@@ -79,5 +79,20 @@ describe('whenQuiet', () => {
     cancel();
     idle.idle(20);
     expect(work).not.toHaveBeenCalled();
+  });
+});
+
+describe('eachWhenIdle', () => {
+  it('runs one step per idle moment, in order', () => {
+    const idle = idleCallbacks();
+    const ran: number[] = [];
+    eachWhenIdle([1, 2, 3].map((step) => () => ran.push(step)));
+    expect(ran).toEqual([]);
+    idle.idle(10);
+    expect(ran).toEqual([1]);
+    idle.idle(10);
+    idle.idle(10);
+    expect(ran).toEqual([1, 2, 3]);
+    expect(idle.pending()).toEqual([]);
   });
 });

@@ -7,6 +7,19 @@ export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
 }
 
 /**
+ * Runs the steps in order, each at an idle moment of its own, so no single moment runs them all;
+ * each within `timeoutMs` of the one before at the latest.
+ */
+export function eachWhenIdle(steps: readonly (() => unknown)[], timeoutMs = 2000): void {
+  const [step, ...rest] = steps;
+  if (step === undefined) return;
+  whenIdle(() => {
+    step();
+    eachWhenIdle(rest, timeoutMs);
+  }, timeoutMs);
+}
+
+/**
  * Runs `work` at the first idle moment that leaves at least `spareMs` before the next frame is due,
  * so that work which changes what is drawn waits for frames with room to spare rather than joining
  * busy ones, as those of a page that moves are; within `timeoutMs` at the latest. Returns its cancel.
