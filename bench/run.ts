@@ -20,7 +20,12 @@ const pages = await buildBenchPages();
 const app = await startServer({ host: '127.0.0.1', port: 0, distDir: resolve('dist') });
 const benchSite = await startServer({ host: '127.0.0.1', port: 0, distDir: pages.dir });
 const blankUrl = `${benchSite.url}${pages.blankPath}`;
-const browser = await launchChromium();
+// The harness drives Chromium over the DevTools protocol, and while that is attached V8 records a
+// detailed stack trace for every new Error: to find the source positions of its frames, it parses
+// the whole module that creates it once more. The renderer creates a few as it loads, which so
+// costs 20-25 ms at 1x (90-110 ms at 4x) that no reader's phone pays. Recording the positions as
+// V8 compiles, as it does with its profiler on, leaves that cost out of every figure.
+const browser = await launchChromium(['--js-flags=--no-enable-lazy-source-positions']);
 try {
   const decode = await measureDecode(browser, `${benchSite.url}${pages.decodePath}`);
   const megabytes = (decode.textLength / 1e6).toFixed(1);

@@ -31,10 +31,10 @@ export const quietChromiumFlags = [
   '--disable-sync',
 ];
 
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraFlags: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: quietChromiumFlags,
+    args: [...quietChromiumFlags, ...extraFlags],
   });
 }
 
