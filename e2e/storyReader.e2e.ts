@@ -181,6 +181,9 @@ describe('keys on the story page', () => {
   it('scrolls the story with Page Down once the pager has opened it', async () => {
     const page = await openEditedStory(() => undefined);
     const main = currentStoryPage(page).getByRole('main');
+    // The sections join one per idle moment after the first; until they have, the page may be too
+    // short to scroll a page's height, or at all.
+    await currentStoryPage(page).locator('[aria-busy="true"]').waitFor({ state: 'detached' });
     await page.keyboard.press('PageDown');
     await expect.poll(() => main.evaluate((node) => node.scrollTop)).toBeGreaterThan(100);
     await page.context().close();
