@@ -94,22 +94,38 @@ const startFrameLog = `(() => {
   };
 })()`;
 
-const currentTitle = (page: Page) =>
-  page.getByTestId('stories-pager-current').getByRole('heading', { level: 1 }).innerText();
+/** The title of the page the pager shows. Plain script text, as the frame log. */
+const currentTitle = `document.querySelector('[data-testid="stories-pager-current"] h1')?.textContent ?? ''`;
 
-/** Resolves once the pager on screen shows another title than `shown` and rests on a whole page. */
-function restsOnAnotherStory(page: Page, shown: string) {
-  return page.waitForFunction(
-    (before) => {
-      const title = document.querySelector('[data-testid="stories-pager-current"] h1');
-      const scroller = document.querySelector('[data-testid="stories-pager"]');
-      const settled = scroller !== null && Math.abs(scroller.scrollLeft % scroller.clientWidth) < 1;
-      return title !== null && title.textContent !== before && settled;
-    },
-    shown,
-    { polling: 50 },
-  );
-}
+/**
+ * Resolves with the title once the pager shows another story than `shown` and rests on a whole
+ * page. It looks when the scroll ends or the shown page changes (and, lest a missed event leave it
+ * waiting, every half second), in the next animation frame: it makes the page work out no layout
+ * between the frames it draws, as polling with reads of the offset did.
+ */
+const restsOnAnotherStory = (shown: string) => `new Promise((resolve) => {
+  const shown = ${JSON.stringify(shown)};
+  const scroller = document.querySelector('[data-testid="stories-pager"]');
+  let frame = 0;
+  const look = () => {
+    frame = 0;
+    const title = document.querySelector('[data-testid="stories-pager-current"] h1');
+    const settled = Math.abs(scroller.scrollLeft % scroller.clientWidth) < 1;
+    if (title === null || title.textContent === shown || !settled) return;
+    observer.disconnect();
+    scroller.removeEventListener('scrollend', lookSoon);
+    clearInterval(fallback);
+    resolve(title.textContent);
+  };
+  const lookSoon = () => {
+    if (frame === 0) frame = requestAnimationFrame(look);
+  };
+  const observer = new MutationObserver(lookSoon);
+  observer.observe(scroller, { subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  scroller.addEventListener('scrollend', lookSoon);
+  const fallback = setInterval(lookSoon, 500);
+  lookSoon();
+})`;
 
 /**
  * Resolves once nothing in the pager has changed for half a second: the pages it builds on opening
@@ -142,16 +158,15 @@ async function measureSwipes(page: Page, swipes: number, cpuSlowdown: number) {
   await page.evaluate(pagerBuilt);
   // The harness's first wait and read in the page compile its own helpers there.
   await page.waitForFunction(() => true, undefined, { polling: 50 });
-  await currentTitle(page);
+  let shown = (await page.evaluate(currentTitle)) as string;
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
     await page.evaluate(startFrameLog);
     const width = page.viewportSize()?.width ?? 390;
     for (let done = 0; done < swipes; done++) {
-      const before = await currentTitle(page);
-      await swipe(page, width * 0.85, width * 0.15, 500);
-      await restsOnAnotherStory(page, before);
+      await swipe(page, width * 0.85, width * 0.15, 500, 12, session);
+      shown = (await page.evaluate(restsOnAnotherStory(shown))) as string;
     }
     const gaps = await page.evaluate(() =>
       (window as unknown as { benchFrames: () => number[] }).benchFrames(),

@@ -1,11 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 /**
  * Drags one finger sideways across the page from `fromX` to `toX` at height `y`, in small steps,
- * as a person swipes; the browser scrolls and snaps as it would under a real touch.
+ * as a person swipes; the browser scrolls and snaps as it would under a real touch. A caller that
+ * times the page's frames passes its own protocol session, as attaching one costs the page a task.
  */
-export function swipe(page: Page, fromX: number, toX: number, y: number, steps = 12): Promise<void> {
-  return drag(page, { x: fromX, y }, { x: toX, y }, steps);
+export function swipe(
+  page: Page,
+  fromX: number,
+  toX: number,
+  y: number,
+  steps = 12,
+  session?: CDPSession,
+): Promise<void> {
+  return drag(page, { x: fromX, y }, { x: toX, y }, steps, false, session);
 }
 
 /**
@@ -19,8 +27,9 @@ export async function drag(
   to: { x: number; y: number },
   steps = 12,
   holdBeforeLift = false,
+  given?: CDPSession,
 ): Promise<void> {
-  const session = await page.context().newCDPSession(page);
+  const session = given ?? (await page.context().newCDPSession(page));
   try {
     const point = (step: number) => [
       { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps, id: 1 },
@@ -38,6 +47,6 @@ export async function drag(
     }
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
-    await session.detach();
+    if (given === undefined) await session.detach();
   }
 }

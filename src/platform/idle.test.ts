@@ -44,6 +44,20 @@ describe('whenQuiet', () => {
     expect(idle.pending()).toEqual([]);
   });
 
+  it('counts no moment as quiet while what holds the work moves', () => {
+    const idle = idleCallbacks();
+    const work = vi.fn();
+    let moving = true;
+    whenQuiet(work, 10, { still: () => !moving });
+    idle.idle(16);
+    expect(work).not.toHaveBeenCalled();
+    moving = false;
+    idle.idle(4);
+    expect(work).not.toHaveBeenCalled();
+    idle.idle(16);
+    expect(work).toHaveBeenCalledOnce();
+  });
+
   it.each([
     { case: 'the browser gives up waiting', timeRemaining: 0, didTimeout: true, elapsedMs: 0 },
     {
@@ -56,7 +70,7 @@ describe('whenQuiet', () => {
     vi.useFakeTimers();
     const idle = idleCallbacks();
     const work = vi.fn();
-    whenQuiet(work, 10, 2000);
+    whenQuiet(work, 10, { timeoutMs: 2000 });
     vi.advanceTimersByTime(elapsedMs);
     idle.idle(timeRemaining, didTimeout);
     expect(work).toHaveBeenCalledOnce();
@@ -65,7 +79,7 @@ describe('whenQuiet', () => {
   it('asks the browser for no more than the time left', () => {
     vi.useFakeTimers();
     const idle = idleCallbacks();
-    whenQuiet(() => undefined, 10, 2000);
+    whenQuiet(() => undefined, 10, { timeoutMs: 2000 });
     vi.advanceTimersByTime(1500);
     idle.idle(3);
     expect(idle.pending().map((request) => request.timeout)).toEqual([500]);

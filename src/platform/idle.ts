@@ -3,7 +3,7 @@
  * unknown. Returns its cancel.
  */
 export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
-  return whenQuiet(work, 0, timeoutMs);
+  return whenQuiet(work, 0, { timeoutMs });
 }
 
 /**
@@ -19,12 +19,25 @@ export function eachWhenIdle(steps: readonly (() => unknown)[], timeoutMs = 2000
   }, timeoutMs);
 }
 
+export interface QuietOptions {
+  /** The longest wait, after which `work` runs whatever the moment. */
+  readonly timeoutMs?: number;
+  /** Whether what holds the work stands still; while it moves, no moment counts as quiet. */
+  readonly still?: () => boolean;
+}
+
 /**
  * Runs `work` at the first idle moment that leaves at least `spareMs` before the next frame is due,
  * so that work which changes what is drawn waits for frames with room to spare rather than joining
- * busy ones, as those of a page that moves are; within `timeoutMs` at the latest. Returns its cancel.
+ * busy ones, as those of a page that moves are; and, with `still`, for a moment at which what holds
+ * the work no longer moves, as a slow phone leaves room in some frames of a move too. Within
+ * `timeoutMs` at the latest. Returns its cancel.
  */
-export function whenQuiet(work: () => void, spareMs: number, timeoutMs = 2000): () => void {
+export function whenQuiet(
+  work: () => void,
+  spareMs: number,
+  { timeoutMs = 2000, still = () => true }: QuietOptions = {},
+): () => void {
   if (typeof requestIdleCallback !== 'function') {
     const timer = setTimeout(work, 0);
     return () => clearTimeout(timer);
@@ -34,7 +47,8 @@ export function whenQuiet(work: () => void, spareMs: number, timeoutMs = 2000): 
   const wait = () => {
     handle = requestIdleCallback(
       (deadline) => {
-        if (deadline.didTimeout || deadline.timeRemaining() >= spareMs || performance.now() >= latest) work();
+        const quiet = deadline.timeRemaining() >= spareMs && still();
+        if (deadline.didTimeout || quiet || performance.now() >= latest) work();
         else wait();
       },
       { timeout: Math.max(0, latest - performance.now()) },

@@ -9,6 +9,7 @@ import { swipeHintController } from '../../../state/settings';
 import { useLayoutDirection } from '../../common/useLayoutDirection';
 import { useLeaveStoryPage } from '../leaveStoryPage';
 import { StoryDetailView } from '../StoryDetailView';
+import { StoryPageStillContext } from '../storyPageStill';
 import { stepSpareMs } from '../useStepwiseCount';
 import { DwellTimer } from './dwellTimer';
 import { precacheStoryImages } from './precacheStoryImages';
@@ -108,50 +109,61 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
 
   // After a swipe the page left turns inert when the browser is next idle, and the neighbours of the
   // page it rests on are drawn at the idle moment after that, so neither the tap that opens the
-  // pager nor the frame after a swipe works out the styles of more than one page.
+  // pager nor the frame after a swipe works out the styles of more than one page. Both wait while
+  // the pages move, as the pages' sections do: a swipe begun before they are drawn moves with no
+  // page built or laid out in its frames, and they are drawn once the pages rest.
+  const { still } = pager;
   const [restedOn, setRestedOn] = useState(firstPage);
-  useEffect(() => whenQuiet(() => startTransition(() => setRestedOn(pager.page)), stepSpareMs), [pager.page]);
+  useEffect(
+    () => whenQuiet(() => startTransition(() => setRestedOn(pager.page)), stepSpareMs, { still }),
+    [pager.page, still],
+  );
   const [neighboursOf, setNeighboursOf] = useState<number | undefined>(undefined);
-  useEffect(() => whenQuiet(() => startTransition(() => setNeighboursOf(restedOn)), stepSpareMs), [restedOn]);
+  useEffect(
+    () => whenQuiet(() => startTransition(() => setNeighboursOf(restedOn)), stepSpareMs, { still }),
+    [restedOn, still],
+  );
 
   return (
     <div ref={screen} className={styles.screen} tabIndex={-1}>
-      <div ref={pager.scroller} className={styles.scroller} dir="ltr" data-testid="stories-pager">
-        {stories.map((_, slot) => {
-          const index = physicalSlot(slot, count, direction);
-          const story = stories[index];
-          if (story === undefined) return null;
-          const current = index === pager.page;
-          const drawn = current || (neighboursOf !== undefined && Math.abs(index - neighboursOf) <= 1);
-          return (
-            <div
-              key={story.id}
-              className={styles.page}
-              aria-hidden={current ? undefined : true}
-              inert={!current && index !== restedOn}
-              data-testid={current ? 'stories-pager-current' : undefined}
-            >
-              {drawn ? <SwipeDividerOverlay /> : null}
+      <StoryPageStillContext.Provider value={still}>
+        <div ref={pager.scroller} className={styles.scroller} dir="ltr" data-testid="stories-pager">
+          {stories.map((_, slot) => {
+            const index = physicalSlot(slot, count, direction);
+            const story = stories[index];
+            if (story === undefined) return null;
+            const current = index === pager.page;
+            const drawn = current || (neighboursOf !== undefined && Math.abs(index - neighboursOf) <= 1);
+            return (
               <div
-                ref={(node) => {
-                  contents.current[index] = node;
-                }}
-                className={styles.content}
-                dir={direction}
+                key={story.id}
+                className={styles.page}
+                aria-hidden={current ? undefined : true}
+                inert={!current && index !== restedOn}
+                data-testid={current ? 'stories-pager-current' : undefined}
               >
-                {drawn ? (
-                  <PagerStory
-                    batchId={batchId}
-                    categoryId={category}
-                    story={story}
-                    sectionsAtOnce={index === firstPage ? 1 : 0}
-                  />
-                ) : null}
+                {drawn ? <SwipeDividerOverlay /> : null}
+                <div
+                  ref={(node) => {
+                    contents.current[index] = node;
+                  }}
+                  className={styles.content}
+                  dir={direction}
+                >
+                  {drawn ? (
+                    <PagerStory
+                      batchId={batchId}
+                      categoryId={category}
+                      story={story}
+                      sectionsAtOnce={index === firstPage ? 1 : 0}
+                    />
+                  ) : null}
+                </div>
               </div>
-            </div>
-          );
-        })}
-      </div>
+            );
+          })}
+        </div>
+      </StoryPageStillContext.Provider>
     </div>
   );
 }

@@ -17,6 +17,8 @@ export interface SnapPager {
   readonly width: RefObject<number>;
   /** Moves `step` pages on from the nearest whole page, also while the pager still moves. */
   readonly step: (step: number, smooth: boolean) => void;
+  /** Whether the pages stand still: none has moved since the last scroll ended. */
+  readonly still: () => boolean;
 }
 
 /** Where page `index` sits in the scroller, counted from its left end; its own inverse. */
@@ -43,6 +45,7 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
   const width = useRef(0);
   const [page, setPage] = useState(() => clampPage(initialIndex, count));
   const reported = useRef(page);
+  const motion = useRef({ lastMoveAt: Number.NEGATIVE_INFINITY, ended: true });
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -79,9 +82,9 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
     return () => observer.disconnect();
   }, [offsetOf]);
 
-  // Nothing is read and no state changes while the pages move: the browser reports which page
-  // covers most of the pager, after its own layout of the frame, and the page React shows changes
-  // once the pager rests, from one read of the offset then.
+  // Nothing is read and no state changes while the pages move, where only the time of the move is
+  // noted: the browser reports which page covers most of the pager, after its own layout of the
+  // frame, and the page React shows changes once the pager rests, from one read of the offset then.
   useEffect(() => {
     const node = scroller.current;
     if (node === null) return;
@@ -111,22 +114,39 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
       const resting = clampPage(Math.round(position), count);
       if (Math.abs(position - resting) < 0.01) setPage(resting);
     };
-    // Where the browser tells no end of a scroll, a short pause after the last one stands for it;
-    // where it does, nothing runs while the pages move.
+    // A finger put down may start a swipe before the first scroll is told; if none follows, the
+    // pages count as still again a pause later.
+    const markMoving = () => {
+      motion.current = { lastMoveAt: performance.now(), ended: false };
+    };
+    // Where the browser tells no end of a scroll, a short pause after the last one stands for it.
+    const endsTold = node.onscrollend !== undefined;
     const onScroll = () => {
+      markMoving();
+      if (endsTold) return;
       clearTimeout(settling);
       settling = setTimeout(settle, settlePauseMs);
     };
-    const endsTold = node.onscrollend !== undefined;
-    if (!endsTold) node.addEventListener('scroll', onScroll, { passive: true });
-    node.addEventListener('scrollend', settle);
+    const onScrollEnd = () => {
+      motion.current = { ...motion.current, ended: true };
+      settle();
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
+    node.addEventListener('scrollend', onScrollEnd);
+    node.addEventListener('touchstart', markMoving, { passive: true });
     return () => {
       nearest.disconnect();
       clearTimeout(settling);
       node.removeEventListener('scroll', onScroll);
-      node.removeEventListener('scrollend', settle);
+      node.removeEventListener('scrollend', onScrollEnd);
+      node.removeEventListener('touchstart', markMoving);
     };
   }, [count, direction]);
 
-  return { scroller, page, width, step };
+  const still = useCallback(
+    () => motion.current.ended || performance.now() - motion.current.lastMoveAt >= settlePauseMs,
+    [],
+  );
+
+  return { scroller, page, width, step, still };
 }
