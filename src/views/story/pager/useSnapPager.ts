@@ -17,7 +17,7 @@ export interface SnapPager {
   readonly width: RefObject<number>;
   /** Moves `step` pages on from the nearest whole page, also while the pager still moves. */
   readonly step: (step: number, smooth: boolean) => void;
-  /** Whether the pages stand still: none has moved since the last scroll ended. */
+  /** Whether the pages stand still: their last scroll has ended, or nothing has moved them for a pause. */
   readonly still: () => boolean;
 }
 
