@@ -88,19 +88,21 @@ describe('captureFirstScreen', () => {
     );
   });
 
-  it('keeps the boxes of what lies outside the viewport, without their content', () => {
+  it('keeps the boxes of what lies outside the viewport, without their content, also within a scroller in view', () => {
     const screen = screenOf(
-      '<ul class="list"><li class="card">In view<span>more</span></li><li class="card">Below<span>more</span></li></ul>' +
+      '<div class="scroller"><ul class="list"><li class="card">In view<span>more</span></li><li class="card">Below<span>more</span></li></ul></div>' +
         '<section class="page next"><p>Next tab</p></section>',
     );
     const [inView, below] = screen.querySelectorAll('li');
-    if (!inView || !below) throw new Error('No cards');
+    const scroller = screen.querySelector('.scroller');
+    if (!inView || !below || !scroller) throw new Error('No cards');
+    placeAt(scroller, 100);
     placeAt(inView, 100);
     placeAt(below, 900);
     const nextPage = screen.querySelector('section');
     if (nextPage) placeAt(nextPage, 100, 390);
     expect(copyOf(screen).innerHTML).toBe(
-      '<ul class="list"><li class="card">In view<span>more</span></li><li class="card"></li></ul>' +
+      '<div class="scroller"><ul class="list"><li class="card">In view<span>more</span></li><li class="card"></li></ul></div>' +
         '<section class="page next"></section>',
     );
   });

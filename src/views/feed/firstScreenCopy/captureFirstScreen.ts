@@ -99,19 +99,15 @@ export interface ViewportBox {
   readonly height: number;
 }
 
-/** Where an element's box lies: wholly in the viewport, wholly beyond it, or across its edge. */
-type Placement = 'inside' | 'outside' | 'across';
-
-function placementOf(element: Element, viewport: ViewportBox): Placement {
+/**
+ * Whether an element's box lies wholly beyond the viewport. Each element is asked on its own, as a
+ * box in view may hold a scroller whose content runs far past it.
+ */
+function liesOutside(element: Element, viewport: ViewportBox): boolean {
   const box = element.getBoundingClientRect();
   // A box without size (display: contents) says nothing about its children.
-  if (box.width === 0 && box.height === 0) return 'across';
-  if (box.top >= viewport.height || box.bottom <= 0 || box.left >= viewport.width || box.right <= 0) {
-    return 'outside';
-  }
-  const inside =
-    box.top >= 0 && box.bottom <= viewport.height && box.left >= 0 && box.right <= viewport.width;
-  return inside ? 'inside' : 'across';
+  if (box.width === 0 && box.height === 0) return false;
+  return box.top >= viewport.height || box.bottom <= 0 || box.left >= viewport.width || box.right <= 0;
 }
 
 function escapeText(text: string): string {
@@ -145,11 +141,8 @@ function drawingHtml(image: HTMLImageElement): string {
   return `${html}${attributeText('src', source)} alt="">`;
 }
 
-/**
- * The copy of one node. Below an element wholly in the viewport nothing is measured any more: its
- * descendants are kept as they are.
- */
-function nodeHtml(node: Node, viewport: ViewportBox, measure: boolean): string {
+/** The copy of one node. */
+function nodeHtml(node: Node, viewport: ViewportBox): string {
   if (node.nodeType === Node.TEXT_NODE) return escapeText(node.textContent ?? '');
   if (node.nodeType !== Node.ELEMENT_NODE) return '';
   const element = node as Element;
@@ -166,11 +159,10 @@ function nodeHtml(node: Node, viewport: ViewportBox, measure: boolean): string {
   }
   html += '>';
   if (name === 'br') return html;
-  const placement = measure && !inSvg ? placementOf(element, viewport) : 'inside';
+  const shown = inSvg || !liesOutside(element, viewport);
   // Text for screen readers only draws nothing, yet costs its own font work in the copy's first frame.
-  if (placement !== 'outside' && !element.classList.contains('visually-hidden')) {
-    const measureChildren = measure && placement === 'across';
-    for (const child of element.childNodes) html += nodeHtml(child, viewport, measureChildren);
+  if (shown && !element.classList.contains('visually-hidden')) {
+    for (const child of element.childNodes) html += nodeHtml(child, viewport);
   }
   return `${html}</${name}>`;
 }
@@ -180,7 +172,7 @@ function nodeHtml(node: Node, viewport: ViewportBox, measure: boolean): string {
  * loaded since start that it needs.
  */
 export function captureFirstScreen(screen: Element, viewport: ViewportBox): string {
-  const html = nodeHtml(screen, viewport, true);
+  const html = nodeHtml(screen, viewport);
   if (html === '') return '';
   return `<style>${copiedStyleRules(screen)}</style>${html}`;
 }
