@@ -112,7 +112,10 @@ export async function measureCachedLongTask(
       });
       await page.goto('/', { waitUntil: 'commit' });
       const times = await firstStoryTimes(page);
-      await page.waitForFunction((until) => performance.now() >= until, times.storyPaintMs + 1000);
+      // A wait of the page's own: Playwright's would load its selector engine within the stretch.
+      await page.evaluate(
+        `new Promise((resolve) => setTimeout(resolve, ${times.storyPaintMs + 1000} - performance.now()))`,
+      );
       const log = (await page.evaluate(
         () => (window as unknown as { benchLongTasks: LongTaskLog }).benchLongTasks,
       )) as LongTaskLog;

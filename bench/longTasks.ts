@@ -17,6 +17,18 @@ export interface LongTaskFigures {
 
 const cards = (page: Page) => page.getByRole('tabpanel').getByRole('article');
 
+/** Resolves once a card's title is in the feed, waited on by the page itself. */
+const firstCardTitle = `new Promise((resolve) => {
+  const look = () => {
+    if (document.querySelector('[role="tabpanel"] article h2') === null) return;
+    observer.disconnect();
+    resolve();
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document, { childList: true, subtree: true });
+  look();
+})`;
+
 /** Time after a step for what it starts later (the neighbour page, the next tab's cards) to run. */
 const settleMs = 1000;
 
@@ -33,8 +45,13 @@ const acts: Record<ReaderStep, { act: Act; after?: (page: Page) => Promise<void>
   'warm start': {
     act: async (page, cpuSlowdown) => {
       await page.goto('/');
-      await cards(page).first().getByRole('heading').waitFor();
+      await page.evaluate(firstCardTitle);
       await settle(page, cpuSlowdown);
+    },
+    // Playwright's selector engine, which its locators load into the page, compiles on the page's
+    // main thread for 50-80 ms at 4x: it loads here, between the traced steps.
+    after: async (page) => {
+      await cards(page).first().waitFor();
     },
   },
   'card tap': {

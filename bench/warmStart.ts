@@ -47,20 +47,23 @@ interface FirstStoryMarks {
  */
 export function recordFirstStory() {
   const marks: FirstStoryMarks = {};
-  (window as unknown as { benchFirstStory: FirstStoryMarks }).benchFirstStory = marks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & {
-      renderTime: number;
-      identifier: string;
-    })[]) {
-      if (entry.identifier === 'first-story' && marks.storyPaintMs === undefined) {
-        marks.storyPaintMs = entry.renderTime;
+  const bench = window as unknown as { benchFirstStoryPainted: Promise<FirstStoryMarks> };
+  bench.benchFirstStoryPainted = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        renderTime: number;
+        identifier: string;
+      })[]) {
+        if (entry.identifier === 'first-story' && marks.storyPaintMs === undefined) {
+          marks.storyPaintMs = entry.renderTime;
+          resolve(marks);
+        }
+        if (entry.identifier === 'first-copied-story' && marks.copyPaintMs === undefined) {
+          marks.copyPaintMs = entry.renderTime;
+        }
       }
-      if (entry.identifier === 'first-copied-story' && marks.copyPaintMs === undefined) {
-        marks.copyPaintMs = entry.renderTime;
-      }
-    }
-  }).observe({ type: 'element', buffered: true });
+    }).observe({ type: 'element', buffered: true });
+  });
   const observer = new MutationObserver(() => {
     const copied = document.querySelector('.first-screen-copy article h2 span');
     if (copied !== null && !copied.hasAttribute('elementtiming')) {
@@ -75,12 +78,13 @@ export function recordFirstStory() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * Waits on the page's own promise rather than Playwright's waits: those first load Playwright's
+ * selector engine into the page, a script whose compile takes the page's main thread 10-15 ms and
+ * so lands inside the start being measured, often before the copy's first frame.
+ */
 export async function firstStoryTimes(page: Page): Promise<StartTimes> {
-  const handle = await page.waitForFunction(() => {
-    const marks = (window as unknown as { benchFirstStory?: FirstStoryMarks }).benchFirstStory;
-    return marks?.storyMs !== undefined && marks.storyPaintMs !== undefined ? marks : undefined;
-  });
-  const marks = (await handle.jsonValue()) as FirstStoryMarks &
+  const marks = (await page.evaluate('window.benchFirstStoryPainted')) as FirstStoryMarks &
     Required<Omit<FirstStoryMarks, 'copyPaintMs'>>;
   return {
     storyMs: marks.storyMs,
