@@ -1,3 +1,8 @@
+/** Lets the event loop run other tasks (input, rendering) before the caller goes on. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * Runs `work` when the browser is idle, and within `timeoutMs` at the latest; soon where idle time is
  * unknown. Returns its cancel.

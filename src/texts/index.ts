@@ -30,7 +30,6 @@ export {
   sameLocale,
   type UiLocale,
 } from './locale';
-export { localeDataSteps } from './localeDataSteps';
 export { compactNumber, plainInteger } from './numbers';
 export { compactPlural, type PluralForms, plural } from './plural';
 export { applyRelativeTimeLanguage, formatRelativeTime, relativeTimeDefaultLanguage } from './relativeTime';

@@ -1,5 +1,7 @@
 // The JSON writers of the answers the response cache keeps: stories and their parts, batches and
 // their categories. Only a cache write uses them, so they load with the first one.
+
+import { nextTask } from '../../platform/idle';
 import type { JsonObject, JsonValue } from '../json';
 import type { Article } from './article';
 import type { BatchCategories, BatchCategory, BatchSummary } from './batch';
@@ -10,7 +12,7 @@ import type { QuestionAnswer } from './questionAnswer';
 import { serviceOrigin } from './serviceOrigin';
 import type { SourceDomain } from './sourceDomain';
 import type { StoryCluster } from './storyCluster';
-import { nextTask, storiesPerSlice } from './storyList';
+import { storiesPerSlice } from './storyList';
 import type { TimelineEntry } from './timelineEntry';
 
 /** The JSON forms of stories, written in slices like they are read. */

@@ -1,3 +1,4 @@
+import { nextTask } from '../../platform/idle';
 import { asJsonObject, type JsonValue } from '../json';
 import { readStoryCluster, type StoryCluster } from './storyCluster';
 
@@ -16,11 +17,6 @@ export function readListedStory(item: JsonValue, where: string, origin: string):
 
 /** How many stories are read or written between two yields to the page. */
 export const storiesPerSlice = 40;
-
-/** Lets the event loop run other tasks (input, rendering) before the caller goes on. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * The stories of a list that read, in order. A long list is read in slices, so the page keeps

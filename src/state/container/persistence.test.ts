@@ -12,7 +12,9 @@ import {
 type Row = { value: JsonObject; expireAt: Date | null };
 
 const hour = 60 * 60 * 1000;
-const nextTask = () => new Promise((done) => setTimeout(done, 0));
+const task = () => new Promise((done) => setTimeout(done, 0));
+/** Lets the read run, then the task a restored value shows in. */
+const settle = () => task().then(task);
 
 /** A storage over a map, recording its calls; `readDelay` holds back every read until released. */
 function memoryStorage(rows: Record<string, Row> = {}, readDelay?: Promise<void>) {
@@ -62,12 +64,26 @@ describe('persistence', () => {
     const holder = cachedNumber(storage, async () => 8);
     const container = createContainer();
     const seen = watchValues(container, holder);
-    await nextTask();
+    await settle();
     expect(seen).toEqual([
       { status: 'loading', value: 7, fromCache: true },
       { status: 'data', value: 8, fromCache: false },
     ]);
     await vi.waitFor(() => expect(storage.write.mock.calls).toEqual([['n', { n: 8 }, defaultCacheTimeMs]]));
+  });
+
+  it('shows a restored value in a task after the one that read and decoded it', async () => {
+    const storage = memoryStorage({ n: { value: { n: 7 }, expireAt: null } });
+    const container = createContainer();
+    const seen = watchValues(
+      container,
+      cachedNumber(storage, () => new Promise<number>(() => {})),
+    );
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    expect(storage.read).toHaveBeenCalled();
+    expect(seen).toEqual([]);
+    await settle();
+    expect(seen).toEqual([{ status: 'loading', value: 7, fromCache: true }]);
   });
 
   it.each([
@@ -81,7 +97,7 @@ describe('persistence', () => {
       container,
       cachedNumber(storage, async () => 8),
     );
-    await nextTask();
+    await settle();
     expect(seen[0]?.value === 7).toBe(restored);
     expect(storage.delete).toHaveBeenCalledTimes(restored ? 0 : 1);
   });
@@ -93,7 +109,7 @@ describe('persistence', () => {
     });
     const container = createContainer();
     container.watch(holder, () => {});
-    await nextTask();
+    await settle();
     expect(container.read(holder)).toMatchObject({ status: 'error', value: 7, fromCache: true });
     expect(storage.delete).toHaveBeenCalledExactlyOnceWith('n');
     expect(storage.write).not.toHaveBeenCalled();
@@ -106,11 +122,11 @@ describe('persistence', () => {
     let open: () => void = () => undefined;
     const container = createContainer({ writesAfter: new Promise<void>((resolve) => (open = resolve)) });
     container.watch(holder, () => {});
-    await nextTask();
+    await settle();
     expect(await container.refresh(holder)).toBe(9);
     // Idle work runs in the next task here, so an unheld write would have been made by now.
-    await nextTask();
-    await nextTask();
+    await settle();
+    await settle();
     expect(storage.write).not.toHaveBeenCalled();
     open();
     await vi.waitFor(() => expect(storage.write).toHaveBeenCalledTimes(2));
@@ -123,7 +139,7 @@ describe('persistence', () => {
     const holder = cachedNumber(storage, async () => answer++);
     const container = createContainer();
     container.watch(holder, () => {});
-    await nextTask();
+    await settle();
     const reloaded = container.refresh(holder);
     expect(container.read(holder)).toMatchObject({ status: 'loading', value: 8, fromCache: false });
     expect(await reloaded).toBe(9);
@@ -140,9 +156,9 @@ describe('persistence', () => {
     const holder = cachedNumber(storage, async () => 8, { waitForRestore: false });
     const container = createContainer();
     container.watch(holder, () => {});
-    await nextTask();
+    await settle();
     release();
-    await nextTask();
+    await settle();
     expect(container.read(holder)).toMatchObject({ status: 'data', value: 8, fromCache: false });
   });
 
@@ -172,10 +188,10 @@ describe('persistence', () => {
       const holder = cachedNumber(storage, fetched);
       const container = createContainer();
       container.watch(holder, () => {});
-      await nextTask();
+      await settle();
       expect(fetched).toHaveBeenCalledTimes(1);
       release();
-      await nextTask();
+      await settle();
       expect(container.read(holder)).toMatchObject(ending);
     },
   );

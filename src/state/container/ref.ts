@@ -1,6 +1,8 @@
 /**
  * The `Ref` a build receives: its view of the container, tied to that one run of the build.
  */
+
+import { nextTask } from '../../platform/idle';
 import { AsyncValue } from './asyncValue';
 import { type Build, type Element, futureOf, unwrap } from './element';
 import type { AsyncHolderLike, HasOperations, Ref, Watchable } from './holders';
@@ -61,7 +63,10 @@ export function createRef(host: RefHost, element: Element, build: Build): Ref {
       if (!build.live) return Promise.resolve();
       build.persist = entry as PersistEntry<unknown>;
       if (!build.first) return Promise.resolve();
-      const restoring = restoreEntry(entry, host.reportError).then((restored) => {
+      // A restored value shows in a task of its own, so its decoding and the views it redraws do
+      // not add up to one long task.
+      const restoring = restoreEntry(entry, host.reportError).then(async (restored) => {
+        if (restored !== undefined) await nextTask();
         // The build may have set data already, or been superseded: then the restore is dropped.
         if (restored === undefined || element.build !== build) return;
         const current = element.asyncValue;
