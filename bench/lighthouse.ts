@@ -38,7 +38,11 @@ async function startDebuggedChromium(): Promise<DebuggedChromium> {
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     'about:blank',
   ];
-  const child: ChildProcess = spawn(chromiumPath(), args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  // In a process group of its own, so that closing it ends its helper processes too.
+  const child: ChildProcess = spawn(chromiumPath(), args, {
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+  });
   const port = await new Promise<number>((resolve, reject) => {
     let seen = '';
     child.stderr?.on('data', (chunk: Buffer) => {
@@ -53,10 +57,11 @@ async function startDebuggedChromium(): Promise<DebuggedChromium> {
     port,
     close: async () => {
       const ended = new Promise((resolve) => child.once('exit', resolve));
-      child.kill();
+      if (child.pid === undefined) child.kill();
+      else process.kill(-child.pid, 'SIGTERM');
       await ended;
-      // Chromium's helper processes may still be writing the profile after it exits; a folder left in
-      // the temporary directory must not end the run.
+      // A helper process may still be writing the profile as it ends; a folder left in the
+      // temporary directory must not end the run.
       try {
         rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
       } catch (error) {
