@@ -109,6 +109,9 @@ describe('story page', () => {
     await expect.poll(size).toBeGreaterThan(before);
     await page.keyboard.press('Escape');
     await expect.poll(() => sheet.isVisible()).toBe(false);
+    // Built on the first ask, the sheet opens again as often as asked.
+    await page.getByRole('main').getByRole('button', { name: 'Font Size' }).click();
+    await expect.poll(() => sheet.getByRole('button', { name: 'Extra Large' }).isVisible()).toBe(true);
     await page.context().close();
   });
 

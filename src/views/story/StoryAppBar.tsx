@@ -26,6 +26,8 @@ export function StoryAppBar({ page, image }: StoryAppBarProps) {
   const container = useContainer();
   const leave = useLeaveStoryPage();
   const [choosingTextSize, setChoosingTextSize] = useState(false);
+  // Every page of the pager has a bar; its sheet is built once it is first asked for.
+  const [textSizeAsked, setTextSizeAsked] = useState(false);
   return (
     <>
       <div
@@ -40,7 +42,10 @@ export function StoryAppBar({ page, image }: StoryAppBarProps) {
           aria-label={texts.fontSize}
           title={texts.fontSize}
           aria-haspopup="dialog"
-          onClick={() => setChoosingTextSize(true)}
+          onClick={() => {
+            setTextSizeAsked(true);
+            setChoosingTextSize(true);
+          }}
         >
           <ALargeSmall size={24} aria-hidden="true" />
         </button>
@@ -54,7 +59,7 @@ export function StoryAppBar({ page, image }: StoryAppBarProps) {
           <Share2 size={24} aria-hidden="true" />
         </button>
       </div>
-      <FontSizeSheet open={choosingTextSize} onClose={() => setChoosingTextSize(false)} />
+      {textSizeAsked && <FontSizeSheet open={choosingTextSize} onClose={() => setChoosingTextSize(false)} />}
       {image !== undefined && (
         <div className={styles.expanded}>
           <div className={styles.parallax}>
