@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readBuildManifest } from '../scripts/buildManifest';
 import { storyCards, storyTitles } from './data/feedPage';
@@ -51,10 +51,15 @@ async function withholdChunk(context: BrowserContext, source: string): Promise<W
   };
 }
 
-/** The network going away and coming back, as a train leaves a tunnel. */
-async function backOnline(context: BrowserContext): Promise<void> {
-  await context.setOffline(true);
-  await context.setOffline(false);
+/**
+ * The network going away and coming back, as a train leaves a tunnel. It goes once the page asks
+ * for nothing more: a chunk still on its way would fail with it, and the browser keeps a module it
+ * could not fetch as failed, so a withheld chunk that imports that one could not load afterwards.
+ */
+async function backOnline(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
 }
 
 describe('a chunk that cannot load', () => {
@@ -96,7 +101,7 @@ describe('a chunk that cannot load', () => {
     });
     await page.getByRole('alert').getByRole('button', { name: 'Retry' }).waitFor();
     chunk?.serve();
-    await backOnline(page.context());
+    await backOnline(page);
     await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('Settings');
     await page.context().close();
   });
@@ -138,7 +143,7 @@ describe('a chunk that cannot load', () => {
     expect(await badge.count()).toBe(0);
 
     chunk?.serve();
-    await backOnline(page.context());
+    await backOnline(page);
     await expect.poll(() => badge.count()).toBe(1);
     expect(await storyCards(page).count()).toBeGreaterThan(2);
     await page.context().close();
