@@ -225,7 +225,7 @@ describe('stories pager', () => {
     },
   );
 
-  it('after a turn makes the page left inert and builds the next story whole, as when opened', async () => {
+  it('after a turn makes the page left inert, keeps the next story to its first screen and builds it whole once shown', async () => {
     const page = await openApp(browser, { preferences: hintSeen });
     const titles = await storyTitles(page, 3);
     const pages = page.getByTestId('stories-pager').locator(':scope > div');
@@ -235,7 +235,7 @@ describe('stories pager', () => {
         .locator('[data-section]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-section')));
     await openCard(page, titles[2] ?? '');
-    // The opened story draws its first section with its top and the others as the page idles.
+    // The opened story draws its first screen with its top and the other sections as the page idles.
     await expect.poll(() => pages.nth(2).locator('[aria-busy="true"]').count()).toBe(0);
     const opened = await sectionsOf(2);
     expect(opened.length).toBeGreaterThan(2);
@@ -245,8 +245,17 @@ describe('stories pager', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => currentStoryTitle(page)).toBe(titles[1]);
     await expect.poll(() => pages.nth(0).evaluate((node) => node.hasAttribute('inert'))).toBe(true);
-    await expect.poll(() => sectionsOf(2)).toEqual(opened);
+    await expect.poll(async () => (await sectionsOf(2)).length).toBeGreaterThan(0);
+    // Beside the page shown, the next story holds what its first screen shows, however long it waits.
+    await page.waitForTimeout(500);
+    const waiting = await sectionsOf(2);
+    expect(waiting).toEqual(opened.slice(0, waiting.length));
+    expect(waiting.length).toBeLessThan(opened.length);
     expect(await axeViolations(page)).toEqual([]);
+
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => currentStoryTitle(page)).toBe(titles[2]);
+    await expect.poll(() => sectionsOf(2)).toEqual(opened);
     await page.context().close();
   });
 

@@ -15,13 +15,15 @@ export interface StoryAppBarProps {
   readonly page: StoryShareSource;
   /** The picture the bar expands over; none gives a plain bar. */
   readonly image: Article | undefined;
+  /** Whether the picture is drawn yet; its place is kept meanwhile. */
+  readonly pictureShown?: boolean;
 }
 
 /**
  * The story page's bar: back, text size and share. Over a picture it starts a third of the screen high and
  * collapses to its toolbar as the page scrolls, the picture moving at half the speed.
  */
-export function StoryAppBar({ page, image }: StoryAppBarProps) {
+export function StoryAppBar({ page, image, pictureShown = true }: StoryAppBarProps) {
   const texts = appTextsOf();
   const container = useContainer();
   const leave = useLeaveStoryPage();
@@ -63,9 +65,7 @@ export function StoryAppBar({ page, image }: StoryAppBarProps) {
       {image !== undefined && (
         <div className={styles.expanded}>
           <div className={styles.parallax}>
-            <div className={styles.stretch}>
-              <PrimaryImageView article={image} />
-            </div>
+            <div className={styles.stretch}>{pictureShown ? <PrimaryImageView article={image} /> : null}</div>
           </div>
         </div>
       )}

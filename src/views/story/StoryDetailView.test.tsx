@@ -13,19 +13,35 @@ import { fullStory } from './storyFixture';
 
 afterEach(cleanup);
 
-async function renderPage(story: StoryCluster, sectionsAtOnce?: number) {
+interface Pieces {
+  readonly atOnce?: number;
+  readonly atMost?: number;
+}
+
+function pageOf(story: StoryCluster, pieces: Pieces) {
+  return (
+    <StoryDetailView
+      story={story}
+      categoryId="world"
+      piecesAtOnce={pieces.atOnce}
+      piecesAtMost={pieces.atMost}
+    />
+  );
+}
+
+async function renderPage(story: StoryCluster, pieces: Pieces = {}) {
   const { container } = await settingsTestContainer();
   const operations = container.controller(articleSectionsController);
-  const rendered = render(
+  const history = memoryHistory();
+  const wrapped = (next: Pieces) => (
     <ContainerProvider container={container}>
       <AppTextsProvider locale="en">
-        <NavigationProvider history={memoryHistory()}>
-          <StoryDetailView story={story} categoryId="world" sectionsAtOnce={sectionsAtOnce} />
-        </NavigationProvider>
+        <NavigationProvider history={history}>{pageOf(story, next)}</NavigationProvider>
       </AppTextsProvider>
-    </ContainerProvider>,
+    </ContainerProvider>
   );
-  return { ...rendered, operations };
+  const rendered = render(wrapped(pieces));
+  return { ...rendered, operations, showPieces: (next: Pieces) => rendered.rerender(wrapped(next)) };
 }
 
 describe('StoryDetailView', () => {
@@ -72,29 +88,50 @@ describe('StoryDetailView', () => {
     ]);
   });
 
-  it.each([0, 1])(
-    'drawing %i sections with its top, shows the title first and the others one at a time, in order',
-    async (atOnce) => {
-      const { container } = await renderPage(fullStory(), atOnce);
+  const allSections = articleSectionIds.filter((id) => id !== ArticleSectionId.primaryImage);
+  const caption = 'Two cranes at dawn';
+
+  // The pieces after the top are the app bar's picture, then the sections.
+  it.each([
+    { atOnce: 0, picture: false, sections: 0 },
+    { atOnce: 2, picture: true, sections: 1 },
+  ])(
+    'drawing $atOnce pieces with its top, shows the title first and the others one at a time, in order',
+    async ({ atOnce, picture, sections: sectionsAtOnce }) => {
+      const { container } = await renderPage(fullStory(), { atOnce });
       const sections = () =>
         [...container.querySelectorAll('[data-section]')].map((node) => node.getAttribute('data-section'));
-      const all = articleSectionIds.filter((id) => id !== ArticleSectionId.primaryImage);
       expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
         'Coastal towns agree on a shared flood barrier',
       );
-      expect(sections()).toEqual(all.slice(0, atOnce));
+      expect(screen.queryByText(caption) !== null).toBe(picture);
+      expect(sections()).toEqual(allSections.slice(0, sectionsAtOnce));
       expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
       const seen: number[] = [];
       await waitFor(() => {
         seen.push(sections().length);
-        expect(sections()).toEqual(all);
+        expect(sections()).toEqual(allSections);
       });
+      expect(screen.getByText(caption)).toBeTruthy();
       // Every count from the first to all was passed through: one section joined at a time.
       expect(new Set(seen).size).toBeGreaterThan(1);
       expect(seen.every((count, at) => at === 0 || count - (seen[at - 1] ?? 0) <= 1)).toBe(true);
       expect(container.querySelector('[aria-busy="true"]')).toBeNull();
     },
   );
+
+  it('grows to its limit and no further, and on once the limit is lifted', async () => {
+    const { container, showPieces } = await renderPage(fullStory(), { atOnce: 0, atMost: 2 });
+    const sections = () => container.querySelectorAll('[data-section]').length;
+    await waitFor(() => expect(sections()).toBe(1));
+    expect(screen.getByText(caption)).toBeTruthy();
+    // Idle moments pass, and the page keeps to its picture and first section.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sections()).toBe(1);
+    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+    showPieces({ atOnce: 0 });
+    await waitFor(() => expect(sections()).toBe(allSections.length));
+  });
 
   it('re-lays the sections at once when the settings change', async () => {
     const { container, operations } = await renderPage(fullStory());

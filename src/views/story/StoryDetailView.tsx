@@ -20,11 +20,18 @@ export interface StoryDetailViewProps {
   /** The batch the story belongs to; none means the latest batch. */
   readonly batchId?: string | undefined;
   /**
-   * How many sections the page draws with its top; the others join one after another when the
-   * browser is idle, below what is shown, so that neither opening the page nor drawing it off
-   * screen is one long task. All of them by default.
+   * How many of the page's pieces (the app bar's picture, if it has one, then the sections) it
+   * draws with its top; the others join one after another when the browser is idle, below what is
+   * shown, so that neither opening the page nor drawing it off screen is one long task. All of them
+   * by default.
    */
-  readonly sectionsAtOnce?: number;
+  readonly piecesAtOnce?: number;
+  /**
+   * How many pieces the page grows to: a page waiting beside the one shown needs only what its
+   * first screen shows, and the fewer elements it holds, the less the swipe that brings it in
+   * works out again. All of them by default.
+   */
+  readonly piecesAtMost?: number;
 }
 
 /**
@@ -45,7 +52,8 @@ function StoryContent({
   story,
   categoryId,
   batchId,
-  sectionsAtOnce = Number.POSITIVE_INFINITY,
+  piecesAtOnce = Number.POSITIVE_INFINITY,
+  piecesAtMost = Number.POSITIVE_INFINITY,
 }: StoryDetailViewProps) {
   const settings = useHolder(articleSectionsController);
   const plan = useMemo(() => storyPagePlan(story, settings), [story, settings]);
@@ -64,16 +72,18 @@ function StoryContent({
       )),
     [plan],
   );
-  const shown = useStepwiseCount(sections.length, sectionsAtOnce);
+  const pictures = plan.appBarImage === undefined ? 0 : 1;
+  const pieces = useStepwiseCount(pictures + sections.length, piecesAtOnce, piecesAtMost);
+  const sectionsShown = Math.max(0, pieces - pictures);
   const scroller = useRef<HTMLElement>(null);
   usePullStretch(scroller, plan.appBarImage !== undefined);
   return (
     <StoryCitationScope story={story}>
       <main ref={scroller} className={styles.page} tabIndex={-1}>
-        <StoryAppBar page={page} image={plan.appBarImage} />
+        <StoryAppBar page={page} image={plan.appBarImage} pictureShown={pieces > 0} />
         <StoryHeaderView story={story} />
-        <div className={styles.sections} aria-busy={shown < sections.length || undefined}>
-          {sections.slice(0, shown)}
+        <div className={styles.sections} aria-busy={sectionsShown < sections.length || undefined}>
+          {sections.slice(0, sectionsShown)}
         </div>
       </main>
     </StoryCitationScope>

@@ -31,6 +31,9 @@ export interface StoriesPagerScreenProps {
 // A page's story is drawn again only when its own inputs change, not when the pager turns.
 const PagerStory = memo(StoryDetailView);
 
+// A page's picture and first two sections fill the screen below its title.
+const piecesOfFirstScreen = 3;
+
 const focusableSelector = 'button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 
 /**
@@ -111,7 +114,9 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
   // page it rests on are drawn at the idle moment after that, so neither the tap that opens the
   // pager nor the frame after a swipe works out the styles of more than one page. Both wait while
   // the pages move, as the pages' sections do: a swipe begun before they are drawn moves with no
-  // page built or laid out in its frames, and they are drawn once the pages rest.
+  // page built or laid out in its frames, and they are drawn once the pages rest. A page beside the
+  // one shown holds only its first screen, so the swipe that brings it in makes few elements
+  // interactive again when it lands.
   const { still } = pager;
   const [restedOn, setRestedOn] = useState(firstPage);
   useEffect(
@@ -155,7 +160,8 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
                       batchId={batchId}
                       categoryId={category}
                       story={story}
-                      sectionsAtOnce={index === firstPage ? 1 : 0}
+                      piecesAtOnce={index === firstPage ? piecesOfFirstScreen : 0}
+                      piecesAtMost={current ? undefined : piecesOfFirstScreen}
                     />
                   ) : null}
                 </div>

@@ -1,4 +1,12 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type RefObject,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { LayoutDirection } from '../../common/useLayoutDirection';
 
 export interface SnapPagerOptions {
@@ -112,7 +120,8 @@ export function useSnapPager(options: SnapPagerOptions): SnapPager {
       if (pageWidth <= 0) return;
       const position = physicalSlot(node.scrollLeft / pageWidth, count, direction);
       const resting = clampPage(Math.round(position), count);
-      if (Math.abs(position - resting) < 0.01) setPage(resting);
+      // Drawing the page it rests on may take longer than a frame, so it gives way to the frames.
+      if (Math.abs(position - resting) < 0.01) startTransition(() => setPage(resting));
     };
     // A finger put down may start a swipe before the first scroll is told; if none follows, the
     // pages count as still again a pause later.
