@@ -74,8 +74,13 @@ describe('stories pager', () => {
     await expect.poll(() => currentStoryTitle(page)).toBe(titles[3]);
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => currentStoryTitle(page)).toBe(titles[2]);
-    // Focus is on the story on screen, so Tab walks its controls.
+    // Focus is on the story on screen, so Tab walks its controls, from its bar's first button.
     await expect.poll(() => focusInCurrentPage(page)).toBe(true);
+    await page.keyboard.press('Tab');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('Back');
+    expect(await focusInCurrentPage(page)).toBe(true);
 
     await page.keyboard.press('Escape');
     await expect.poll(() => page.url()).toBe(`${baseUrl()}/`);

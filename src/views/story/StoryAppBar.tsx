@@ -17,13 +17,15 @@ export interface StoryAppBarProps {
   readonly image: Article | undefined;
   /** Whether the picture is drawn yet; its place is kept meanwhile. */
   readonly pictureShown?: boolean;
+  /** Whether its buttons are drawn yet; the bar keeps its height meanwhile. */
+  readonly controlsShown?: boolean;
 }
 
 /**
  * The story page's bar: back, text size and share. Over a picture it starts a third of the screen high and
  * collapses to its toolbar as the page scrolls, the picture moving at half the speed.
  */
-export function StoryAppBar({ page, image, pictureShown = true }: StoryAppBarProps) {
+export function StoryAppBar({ page, image, pictureShown = true, controlsShown = true }: StoryAppBarProps) {
   const texts = appTextsOf();
   const container = useContainer();
   const leave = useLeaveStoryPage();
@@ -36,30 +38,34 @@ export function StoryAppBar({ page, image, pictureShown = true }: StoryAppBarPro
         className={image === undefined ? styles.toolbar : `${styles.toolbar} ${styles.overImage}`}
         {...interfaceDirection()}
       >
-        <BackButton onBack={leave} />
-        <span className={styles.spacer} />
-        <button
-          type="button"
-          className={styles.action}
-          aria-label={texts.fontSize}
-          title={texts.fontSize}
-          aria-haspopup="dialog"
-          onClick={() => {
-            setTextSizeAsked(true);
-            setChoosingTextSize(true);
-          }}
-        >
-          <ALargeSmall size={24} aria-hidden="true" />
-        </button>
-        <button
-          type="button"
-          className={styles.action}
-          aria-label={texts.shareButtonLabel}
-          title={texts.shareButtonLabel}
-          onClick={(event) => void shareStoryLink(page, event.currentTarget, container, texts)}
-        >
-          <Share2 size={24} aria-hidden="true" />
-        </button>
+        {controlsShown && (
+          <>
+            <BackButton onBack={leave} />
+            <span className={styles.spacer} />
+            <button
+              type="button"
+              className={styles.action}
+              aria-label={texts.fontSize}
+              title={texts.fontSize}
+              aria-haspopup="dialog"
+              onClick={() => {
+                setTextSizeAsked(true);
+                setChoosingTextSize(true);
+              }}
+            >
+              <ALargeSmall size={24} aria-hidden="true" />
+            </button>
+            <button
+              type="button"
+              className={styles.action}
+              aria-label={texts.shareButtonLabel}
+              title={texts.shareButtonLabel}
+              onClick={(event) => void shareStoryLink(page, event.currentTarget, container, texts)}
+            >
+              <Share2 size={24} aria-hidden="true" />
+            </button>
+          </>
+        )}
       </div>
       {textSizeAsked && <FontSizeSheet open={choosingTextSize} onClose={() => setChoosingTextSize(false)} />}
       {image !== undefined && (

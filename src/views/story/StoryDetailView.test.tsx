@@ -91,19 +91,20 @@ describe('StoryDetailView', () => {
   const allSections = articleSectionIds.filter((id) => id !== ArticleSectionId.primaryImage);
   const caption = 'Two cranes at dawn';
 
-  // The pieces after the top are the app bar's picture, then the sections.
+  // The pieces besides the title are the bar's buttons, its picture, then the sections.
   it.each([
-    { atOnce: 0, picture: false, sections: 0 },
-    { atOnce: 2, picture: true, sections: 1 },
+    { atOnce: 0, controls: false, picture: false, sections: 0 },
+    { atOnce: 3, controls: true, picture: true, sections: 1 },
   ])(
     'drawing $atOnce pieces with its top, shows the title first and the others one at a time, in order',
-    async ({ atOnce, picture, sections: sectionsAtOnce }) => {
+    async ({ atOnce, controls, picture, sections: sectionsAtOnce }) => {
       const { container } = await renderPage(fullStory(), { atOnce });
       const sections = () =>
         [...container.querySelectorAll('[data-section]')].map((node) => node.getAttribute('data-section'));
       expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
         'Coastal towns agree on a shared flood barrier',
       );
+      expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(controls);
       expect(screen.queryByText(caption) !== null).toBe(picture);
       expect(sections()).toEqual(allSections.slice(0, sectionsAtOnce));
       expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
@@ -112,6 +113,7 @@ describe('StoryDetailView', () => {
         seen.push(sections().length);
         expect(sections()).toEqual(allSections);
       });
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
       expect(screen.getByText(caption)).toBeTruthy();
       // Every count from the first to all was passed through: one section joined at a time.
       expect(new Set(seen).size).toBeGreaterThan(1);
@@ -121,7 +123,7 @@ describe('StoryDetailView', () => {
   );
 
   it('grows to its limit and no further, and on once the limit is lifted', async () => {
-    const { container, showPieces } = await renderPage(fullStory(), { atOnce: 0, atMost: 2 });
+    const { container, showPieces } = await renderPage(fullStory(), { atOnce: 0, atMost: 3 });
     const sections = () => container.querySelectorAll('[data-section]').length;
     await waitFor(() => expect(sections()).toBe(1));
     expect(screen.getByText(caption)).toBeTruthy();

@@ -20,10 +20,10 @@ export interface StoryDetailViewProps {
   /** The batch the story belongs to; none means the latest batch. */
   readonly batchId?: string | undefined;
   /**
-   * How many of the page's pieces (the app bar's picture, if it has one, then the sections) it
-   * draws with its top; the others join one after another when the browser is idle, below what is
-   * shown, so that neither opening the page nor drawing it off screen is one long task. All of them
-   * by default.
+   * How many of the page's pieces (the bar's buttons, the bar's picture, if it has one, then the
+   * sections) it draws with its title; the others join one after another when the browser is idle,
+   * so that neither opening the page nor drawing it off screen is one long task. All of them by
+   * default.
    */
   readonly piecesAtOnce?: number;
   /**
@@ -73,14 +73,19 @@ function StoryContent({
     [plan],
   );
   const pictures = plan.appBarImage === undefined ? 0 : 1;
-  const pieces = useStepwiseCount(pictures + sections.length, piecesAtOnce, piecesAtMost);
-  const sectionsShown = Math.max(0, pieces - pictures);
+  const pieces = useStepwiseCount(1 + pictures + sections.length, piecesAtOnce, piecesAtMost);
+  const sectionsShown = Math.max(0, pieces - 1 - pictures);
   const scroller = useRef<HTMLElement>(null);
   usePullStretch(scroller, plan.appBarImage !== undefined);
   return (
     <StoryCitationScope story={story}>
       <main ref={scroller} className={styles.page} tabIndex={-1}>
-        <StoryAppBar page={page} image={plan.appBarImage} pictureShown={pieces > 0} />
+        <StoryAppBar
+          page={page}
+          image={plan.appBarImage}
+          controlsShown={pieces > 0}
+          pictureShown={pieces > 1}
+        />
         <StoryHeaderView story={story} />
         <div className={styles.sections} aria-busy={sectionsShown < sections.length || undefined}>
           {sections.slice(0, sectionsShown)}

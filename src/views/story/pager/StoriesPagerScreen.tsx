@@ -31,10 +31,8 @@ export interface StoriesPagerScreenProps {
 // A page's story is drawn again only when its own inputs change, not when the pager turns.
 const PagerStory = memo(StoryDetailView);
 
-// A page's picture and first two sections fill the screen below its title.
-const piecesOfFirstScreen = 3;
-
-const focusableSelector = 'button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+// A page's buttons, picture and first two sections fill its first screen with its title.
+const piecesOfFirstScreen = 4;
 
 /**
  * The stories of a tab or a shared link, one per page, swiped sideways. A story stays on screen
@@ -90,15 +88,15 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
     };
   }, []);
 
-  // Focus follows the page on screen, so the keys scroll its story and Tab walks its controls. It
-  // moves once the page has been drawn, when focusing it no longer forces the styles to be worked out.
+  // Focus follows the page on screen to its main landmark, so the keys scroll its story and Tab walks
+  // its controls, which may join the page a moment after its title. It moves once the page has been
+  // drawn, when focusing it no longer forces the styles to be worked out.
   useEffect(
     () =>
       afterNextPaint(() => {
         const current = contents.current[pager.page];
         if (current == null || current.contains(document.activeElement)) return;
-        const first = current.querySelector<HTMLElement>(focusableSelector);
-        (first ?? screen.current)?.focus({ preventScroll: true });
+        (current.querySelector('main') ?? screen.current)?.focus({ preventScroll: true });
       }),
     [pager.page],
   );
