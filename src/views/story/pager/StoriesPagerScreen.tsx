@@ -31,8 +31,11 @@ export interface StoriesPagerScreenProps {
 // A page's story is drawn again only when its own inputs change, not when the pager turns.
 const PagerStory = memo(StoryDetailView);
 
-// A page's buttons, picture and first two sections fill its first screen with its title.
-const piecesOfFirstScreen = 4;
+// The opened story draws its bar's buttons, its picture and its first section with its title, no
+// more than the tap's own frame has room for.
+const piecesAtOpening = 3;
+// A page beside the one shown holds what its first screen shows: its second section too.
+const piecesBeside = 4;
 
 /**
  * The stories of a tab or a shared link, one per page, swiped sideways. A story stays on screen
@@ -158,8 +161,8 @@ export function StoriesPagerScreen({ batchId, category, stories, initialIndex }:
                       batchId={batchId}
                       categoryId={category}
                       story={story}
-                      piecesAtOnce={index === firstPage ? piecesOfFirstScreen : 0}
-                      piecesAtMost={current ? undefined : piecesOfFirstScreen}
+                      piecesAtOnce={index === firstPage ? piecesAtOpening : 0}
+                      piecesAtMost={current ? undefined : piecesBeside}
                     />
                   ) : null}
                 </div>
