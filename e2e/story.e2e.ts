@@ -90,6 +90,9 @@ describe('story page', () => {
       const main = page.getByRole('main');
       const picture = topPicture(page);
       await expect.poll(() => picture.isVisible()).toBe(true);
+      // The opened page draws its first section with its top; it is tall enough to scroll once the
+      // others have joined.
+      await expect.poll(() => main.locator('[aria-busy="true"]').count()).toBe(0);
       const top = async () => (await picture.boundingBox())?.y ?? Number.NaN;
       const before = await top();
       await main.evaluate((node) => node.scrollTo(0, 120));
