@@ -74,8 +74,10 @@ describe('stories pager', () => {
     await expect.poll(() => currentStoryTitle(page)).toBe(titles[3]);
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => currentStoryTitle(page)).toBe(titles[2]);
-    // Focus is on the story on screen, so Tab walks its controls, from its bar's first button.
+    // Focus is on the story on screen, so Tab walks its controls, from its bar's first button once
+    // the bar's buttons have joined the page.
     await expect.poll(() => focusInCurrentPage(page)).toBe(true);
+    await currentStoryPage(page).getByRole('button', { name: 'Back' }).waitFor();
     await page.keyboard.press('Tab');
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
