@@ -55,7 +55,9 @@ export async function measureColdStart(
   blankUrl: string,
   options: { runs?: number } = {},
 ): Promise<ColdStartResult> {
-  const runs = options.runs ?? 5;
+  // A paint lands on a frame, so a start's figure moves by a whole frame from run to run; the
+  // median is taken over seven runs for that.
+  const runs = options.runs ?? 7;
   const blank: BlankTimes[] = [];
   const paints: number[] = [];
   const services: number[] = [];

@@ -169,7 +169,9 @@ export async function measureWarmStart(
   blankUrl: string,
   options: { runs?: number; serviceDelayMs?: number } = {},
 ): Promise<WarmStartResult> {
-  const runs = options.runs ?? 5;
+  // A paint lands on a frame, so a start's figure moves by a whole frame from run to run; the
+  // median is taken over seven runs for that.
+  const runs = options.runs ?? 7;
   const serviceDelayMs = options.serviceDelayMs ?? 2000;
   const context = await phoneContext(browser, { baseURL: appUrl });
   try {
