@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
@@ -73,6 +74,26 @@ describe("what's new on a first start of version 1.1.0", () => {
     );
     expect(seen.storyCard).toBe(false);
     expect(pictureAskedAt).toBeLessThan(seen.pictureInDom);
+    await page.context().close();
+  });
+
+  it('asks for its page-turn animation only once its first frame is on the screen', async () => {
+    // The build's manifest names the script the page loads for itself after it has shown.
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+      string,
+      { file: string; dynamicImports?: string[] }
+    >;
+    const later = manifest['src/views/pages/whatsNew/index.ts']?.dynamicImports ?? [];
+    expect(later).toHaveLength(1);
+    const animation = manifest[later[0] ?? '']?.file ?? '';
+    const page = await openApp(browser, { firstStart: true, viewport: narrow });
+    const times = await page.waitForFunction((file) => {
+      const asked = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(file));
+      const shown = performance.getEntriesByName('first-contentful-paint')[0];
+      return asked && shown ? { askedAt: asked.startTime, shownAt: shown.startTime } : undefined;
+    }, animation);
+    const { askedAt, shownAt } = (await times.jsonValue()) as { askedAt: number; shownAt: number };
+    expect(askedAt).toBeGreaterThanOrEqual(shownAt);
     await page.context().close();
   });
 

@@ -1,6 +1,6 @@
 import { useReducedMotion } from 'motion/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { afterNextPaint } from '../../../platform/afterNextPaint';
+import { afterFirstPaintShown } from '../../../platform/afterFirstPaintShown';
 import { lightImpactHaptic } from '../../../platform/haptics';
 import { whenIdle } from '../../../platform/idle';
 import { useContainer, useController, useHolder } from '../../../state/container/react';
@@ -26,7 +26,9 @@ export function useWhatsNewFlow(close: () => void) {
   const [page, setPage] = useState(0);
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
-    const cancelPaint = afterNextPaint(() => {
+    // On a first visit this page is the first content: the animation's script waits until that
+    // frame is on the screen, so it does not compete with it.
+    const cancelPaint = afterFirstPaintShown(() => {
       cancelIdle = whenIdle(() => void loadPageTurnAnimation().catch(() => undefined));
     });
     return () => {
