@@ -51,15 +51,16 @@ const isRenderer = (chunk: Rolldown.OutputBundle[string]) =>
  * starts the entry module, which the page only fetches ahead, so the entry's evaluation does not
  * hold that first paint back. The build serves it minified (it counts towards the first script's
  * budget) under a name with its hash, like every other file in assets/, so the service worker's
- * static routes can answer it from the precache. The page's font preloads move into it: decoding
- * a face ahead would hold the copy's first frame back, so only a start without a copy asks for them.
- * It is told the app's version and default tab order, from which it knows the feed's first requests,
+ * static routes can answer it from the precache. It is told the page's font preloads, which the
+ * service worker's copy of the page leaves out (decoding a face ahead would hold the copy's first
+ * frame back), so that a start from that copy without a copy of the first screen asks for them. It
+ * is told the app's version and default tab order, from which it knows the feed's first requests,
  * and the files of the English table, which a device in English needs before its first render.
  */
 function firstScreenScript(): Plugin {
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
   const facePreload =
-    /\s*<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)"\s*\/?>/g;
+    /<link rel="preload" as="font" type="font\/woff2" crossorigin fetchpriority="low" href="([^"]+)"\s*\/?>/g;
   let fileName = '';
   return {
     name: 'first-screen-script',
@@ -95,8 +96,8 @@ function firstScreenScript(): Plugin {
         ]
           .map((file) => `/${file}`)
           .join(' ');
+        if (faces === '') throw new Error('The built page preloads no faces.');
         return html
-          .replace(facePreload, '')
           .replace(
             entryTag,
             `<link rel="modulepreload" crossorigin href="${entry}">\n    <link rel="modulepreload" crossorigin href="/${renderer}">\n`,

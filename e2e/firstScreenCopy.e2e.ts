@@ -97,22 +97,36 @@ describe('the copy of the last first screen', () => {
     await first.context().close();
   });
 
-  it('leaves the faces to its own text, while a start without a copy asks for them ahead', async () => {
-    const facePreloads = (page: Page) =>
-      page
-        .locator('link[rel="preload"][as="font"]')
-        .evaluateAll((links) =>
-          links.map((link) => new URL((link as HTMLLinkElement).href).pathname.replace(/-[\w-]{8}\./, '.')),
-        );
-    const first = await visitOnce();
-    expect(await facePreloads(first)).toEqual([
-      '/assets/geist-latin-wght-normal.woff2',
-      '/assets/outfit-latin-wght-normal.woff2',
-    ]);
-    const { page, release } = await startAgain(first.context());
-    expect(await copy(page).isVisible()).toBe(true);
-    expect(await facePreloads(page)).toEqual([]);
-    await release();
+  it('leaves the faces to its own text where the worker serves it, while other starts ask for them ahead', async () => {
+    const faces = ['/assets/geist-latin-wght-normal.woff2', '/assets/outfit-latin-wght-normal.woff2'];
+    // What the page held once parsed: its face preloads and whether it painted a copy.
+    const parsed = async (page: Page) => {
+      const handle = await page.waitForFunction(() => (window as unknown as { parsed?: unknown }).parsed);
+      return (await handle.jsonValue()) as { faces: string[]; copied: boolean };
+    };
+    const first = await visitOnce({
+      underWorker: true,
+      prepare: (context) =>
+        context.addInitScript(() =>
+          document.addEventListener('DOMContentLoaded', () => {
+            (window as unknown as { parsed: unknown }).parsed = {
+              faces: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) =>
+                new URL((link as HTMLLinkElement).href).pathname.replace(/-[\w-]{8}\./, '.'),
+              ),
+              copied: document.querySelector('.first-screen-copy') !== null,
+            };
+          }),
+        ),
+    });
+    // The page from the network asks for them itself.
+    expect(await parsed(first)).toEqual({ faces, copied: false });
+    const again = await first.context().newPage();
+    await again.goto('/');
+    expect(await parsed(again)).toEqual({ faces: [], copied: true });
+    const bare = await first.context().newPage();
+    await bare.addInitScript((name) => localStorage.removeItem(name), slot);
+    await bare.goto('/');
+    expect(await parsed(bare)).toEqual({ faces, copied: false });
     await first.context().close();
   });
 

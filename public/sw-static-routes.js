@@ -1,7 +1,9 @@
 // Imported by the generated service worker. The browser answers these requests by itself, without
 // starting the worker: a start then costs no worker boot and no round trip through it.
 // - The start page comes from a cache of its own, filled from the precache once a version is
-//   active, as the precache keeps it under a revisioned key.
+//   active, as the precache keeps it under a revisioned key. That copy leaves out the page's font
+//   preloads: a start from it mostly paints the copy of its first screen, whose frame decoding the
+//   faces would hold back, and its first-screen script asks for them where it paints none.
 // - The build's hashed files never change, so they come straight from the precache.
 // - API requests go to the network, except the pictures, which the worker's own cache keeps.
 // Whatever a cache lacks goes to the network; every other request still reaches the worker.
@@ -32,8 +34,11 @@ async function keepStartPage() {
   var key = keys.find((request) => new URL(request.url).pathname === '/index.html');
   var page = key && (await precache.match(key));
   if (!page) return;
+  var html = (await page.text()).replace(/<link rel="preload" as="font"[^>]*>\s*/g, '');
+  var headers = new Headers(page.headers);
+  headers.delete('content-length');
   var shell = await caches.open(shellCache);
-  await shell.put(new URL('/', self.registration.scope).href, page);
+  await shell.put(new URL('/', self.registration.scope).href, new Response(html, { headers: headers }));
 }
 
 self.addEventListener('activate', (event) => {

@@ -14,8 +14,10 @@
   var english = (document.currentScript.dataset.english || '').split(' ').filter(Boolean);
 
   // Decoding a face takes the main thread a while, so a start that paints a copy leaves them to
-  // the copy's own text, which asks for them after its first frame.
+  // the copy's own text, which asks for them after its first frame. The page from the network asks
+  // for them itself; the service worker's copy of it leaves that to this script.
   function preloadFaces() {
+    if (document.querySelector('link[rel="preload"][as="font"]') !== null) return;
     faces.forEach((href) => {
       var link = document.createElement('link');
       link.rel = 'preload';
