@@ -114,20 +114,21 @@ function firstScreenScript(): Plugin {
 /**
  * The entry's functions nearly all run while the app starts, so its first line asks V8 to compile
  * them all while the file streams in, off the page's thread, rather than each on its first call.
- * Its source map gains an empty first line to match. The renderer's file goes without: on a slow
- * phone's profile, compiling all of it so held a first visit's first paint back.
+ * So does the renderer's: the first render calls some two hundred of its functions, whose compiles
+ * would otherwise take about a third of that render. Each source map gains an empty first line to
+ * match.
  */
-function entryCompiledEagerly(): Plugin {
+function startCompiledEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
   return {
-    name: 'entry-compiled-eagerly',
+    name: 'start-compiled-eagerly',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || isRenderer(chunk))) continue;
           chunk.code = hint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type !== 'asset') continue;
@@ -158,7 +159,7 @@ export default defineConfig({
     react(),
     sourceMapsOutsideTheSite(),
     firstScreenScript(),
-    entryCompiledEagerly(),
+    startCompiledEagerly(),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',
