@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readBuildManifest } from '../scripts/buildManifest';
 import { openApp } from './support/app';
 import { axeViolations } from './support/axe';
 import { launchChromium } from './support/chromium';
@@ -79,10 +79,7 @@ describe("what's new on a first start of version 1.1.0", () => {
 
   it('asks for its page-turn animation only once its first frame is on the screen', async () => {
     // The build's manifest names the script the page loads for itself after it has shown.
-    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-      string,
-      { file: string; dynamicImports?: string[] }
-    >;
+    const manifest = readBuildManifest('dist');
     const later = manifest['src/views/pages/whatsNew/index.ts']?.dynamicImports ?? [];
     expect(later).toHaveLength(1);
     const animation = manifest[later[0] ?? '']?.file ?? '';
