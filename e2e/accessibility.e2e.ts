@@ -109,13 +109,14 @@ describe('the feed header', () => {
       prepare: (context) => context.clock.install({ time: new Date('2026-12-31T15:00:00Z') }),
     });
 
-  /** The button's spoken name and the words of the item it shows, or of the logo's picture. */
+  /** The button's spoken name and the words of the item it shows, or the logo's name. */
   const nameAndShown = async (page: Page) => {
     const header = page.getByTestId('feed-header');
     const snapshot = await header.ariaSnapshot();
     const seen = await header.evaluate((button) => {
       const current = button.querySelector(':scope > span > div:not([aria-hidden="true"])');
-      const shown = current?.querySelector('img')?.getAttribute('alt') ?? current?.textContent ?? '';
+      const shown =
+        current?.querySelector('[role="img"]')?.getAttribute('aria-label') ?? current?.textContent ?? '';
       return { label: button.getAttribute('aria-label'), shown };
     });
     return { ...seen, name: /^- button "(.*)"/.exec(snapshot)?.[1] ?? snapshot };

@@ -221,7 +221,7 @@ describe('feed', () => {
     await page.clock.pauseAt(new Date('2026-12-31T15:00:01Z'));
     await page.goto('/');
     const header = page.getByTestId('feed-header');
-    const logo = header.locator('img[alt="Zorv News"]');
+    const logo = header.getByRole('img', { name: 'Zorv News' });
     await expect.poll(() => logo.count()).toBe(1);
     // The written items load once the first cards have painted, which the clock's next steps let happen.
     await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(0);

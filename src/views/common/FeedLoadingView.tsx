@@ -1,9 +1,7 @@
-import logoDark from '../../assets/svg/logo_dark.svg';
-import logoLight from '../../assets/svg/logo_light.svg';
 import { appTextsOf } from '../../texts';
+import { AppLogo } from './AppLogo';
 import styles from './FeedLoadingView.module.css';
 import { LoadingSpinner } from './LoadingSpinner';
-import { ThemedPicture } from './ThemedPicture';
 
 /** Shown while the feed loads its first data. */
 export function FeedLoadingView() {
@@ -13,7 +11,7 @@ export function FeedLoadingView() {
       <LoadingSpinner />
       <div className={styles.brand}>
         <div className={styles.logoRow}>
-          <ThemedPicture light={logoLight} dark={logoDark} alt={texts.zorvNews} className={styles.logo} />
+          <AppLogo className={styles.logo} />
           <span className={styles.beta}>{texts.betaBadge}</span>
         </div>
         <p className={styles.tagline}>{texts.newsElevated}</p>

@@ -1,3 +1,4 @@
+export { AppLogo, type AppLogoProps } from './AppLogo';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { CachedImage, type CachedImageProps } from './CachedImage';

@@ -1,10 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
-import logoDark from '../../assets/svg/logo_dark.svg';
-import logoLight from '../../assets/svg/logo_light.svg';
 import { useContainer, useHolder } from '../../state/container/react';
 import { appAddressesHolder, mailLink, openAppLink } from '../../state/settings';
 import { appTextsOf } from '../../texts';
-import { ContentBox, ThemedPicture } from '../common';
+import { AppLogo, ContentBox } from '../common';
 import { PageAppBar } from '../common/PageAppBar';
 import styles from './AboutScreen.module.css';
 
@@ -50,7 +48,7 @@ export function AboutScreen() {
       <PageAppBar title={texts.aboutZorvNews} parentPath="/settings" />
       <main className={styles.body}>
         <ContentBox>
-          <ThemedPicture light={logoLight} dark={logoDark} alt={texts.zorvNews} className={styles.logo} />
+          <AppLogo className={styles.logo} />
           <p className={styles.byline}>{texts.newsAppByZorv}</p>
 
           <Section heading={texts.whyZorvNews}>

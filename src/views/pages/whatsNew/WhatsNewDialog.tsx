@@ -1,9 +1,7 @@
 import { X } from 'lucide-react';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import logoDark from '../../../assets/svg/logo_dark.svg';
-import logoLight from '../../../assets/svg/logo_light.svg';
 import { appTextsOf } from '../../../texts';
-import { AppTextStyles, IconButton, TextScale, ThemedPicture } from '../../common';
+import { AppLogo, AppTextStyles, IconButton, TextScale } from '../../common';
 import { PageDots } from './PageDots';
 import { useWhatsNewFlow } from './useWhatsNewFlow';
 import styles from './WhatsNewDialog.module.css';
@@ -46,7 +44,7 @@ export function WhatsNewDialog({ onClosed }: { readonly onClosed: () => void }) 
       {content ? (
         <div className={styles.column}>
           <div className={styles.header}>
-            <ThemedPicture light={logoLight} dark={logoDark} alt={texts.zorvNews} className={styles.logo} />
+            <AppLogo className={styles.logo} />
             <span className={`${TextScale.titleMedium} ${styles.version}`}>{content.version}</span>
             <span className={styles.flexible} />
             <IconButton label={texts.closeButtonLabel} onClick={finishWhatsNew}>

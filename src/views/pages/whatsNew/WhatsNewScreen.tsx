@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
-import logoDark from '../../../assets/svg/logo_dark.svg';
-import logoLight from '../../../assets/svg/logo_light.svg';
 import { appTextsOf } from '../../../texts';
-import { ScreenWithAppBar, TextScale, ThemedPicture, useNavigation } from '../../common';
+import { AppLogo, ScreenWithAppBar, TextScale, useNavigation } from '../../common';
 import { PageDots } from './PageDots';
 import { useWhatsNewFlow } from './useWhatsNewFlow';
 import { WhatsNewPager } from './WhatsNewPager';
@@ -23,7 +21,7 @@ export function WhatsNewScreen() {
       titleClassName={`${TextScale.bodySmall} ${styles.title}`}
     >
       <div className={styles.body}>
-        <ThemedPicture light={logoLight} dark={logoDark} alt={texts.zorvNews} className={styles.logo} />
+        <AppLogo className={styles.logo} />
         <WhatsNewPager
           items={content.items}
           pager={pager}
