@@ -128,7 +128,8 @@ function startCompiledEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || isRenderer(chunk))) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === 'startup' || isRenderer(chunk)))
+            continue;
           chunk.code = hint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type !== 'asset') continue;
@@ -232,9 +233,22 @@ export default defineConfig({
       // A lazy part's own scripts are found by the browser as it reads the part, so the entry lists
       // only the style sheets it must add and the language tables' shared part, on the first
       // screen's path, rather than every chunk's name. What's new, a first visit's first screen,
-      // is the exception: its page is fetched with its whole chain at once.
-      resolveDependencies: (file, deps) =>
-        whatsNewPage.test(file) ? deps : deps.filter((dep) => dep.endsWith('.css') || /\/plural-/.test(dep)),
+      // is the exception: its page is fetched with its whole chain at once. The page itself names
+      // every chunk the entry imports, so that all of them load and compile side by side.
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || whatsNewPage.test(file)
+          ? deps
+          : deps.filter((dep) => dep.endsWith('.css') || /\/plural-/.test(dep)),
+    },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Start-up's data and state layers come as a chunk beside the entry, which the page asks
+          // for with it: each compiles whole on a thread of its own, so start-up can run while the
+          // views and the renderer are still compiling.
+          groups: [{ name: 'startup', tags: ['$initial'], test: /[\\/]src[\\/](data|state)[\\/]/ }],
+        },
+      },
     },
   },
 });
