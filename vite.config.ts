@@ -51,14 +51,15 @@ const isRenderer = (chunk: Rolldown.OutputBundle[string]) =>
  * starts the entry module, which the page only fetches ahead, so the entry's evaluation does not
  * hold that first paint back. The build serves it minified (it counts towards the first script's
  * budget) under a name with its hash, like every other file in assets/, so the service worker's
- * static routes can answer it from the precache. It is told the page's font preloads, which the
- * service worker's copy of the page leaves out (decoding a face ahead would hold the copy's first
- * frame back), so that a start from that copy without a copy of the first screen asks for them. It
+ * static routes can answer it from the precache. It is told the page's font and module preloads,
+ * which the service worker's copy of the page leaves out (decoding a face or compiling a module
+ * ahead would hold the copy's first frame back), so that a start from that copy asks for them. It
  * is told the app's version and default tab order, from which it knows the feed's first requests,
  * and the files of the English table, which a device in English needs before its first render.
  */
 function firstScreenScript(): Plugin {
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
+  const modulePreload = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
   const facePreload =
     /<link rel="preload" as="font" type="font\/woff2" crossorigin fetchpriority="low" href="([^"]+)"\s*\/?>/g;
   let fileName = '';
@@ -97,15 +98,15 @@ function firstScreenScript(): Plugin {
           .map((file) => `/${file}`)
           .join(' ');
         if (faces === '') throw new Error('The built page preloads no faces.');
-        return html
-          .replace(
-            entryTag,
-            `<link rel="modulepreload" crossorigin href="${entry}">\n    <link rel="modulepreload" crossorigin href="/${renderer}">\n`,
-          )
-          .replace(
-            '</body>',
-            `  <script src="/${fileName}" data-entry="${entry}" data-faces="${faces}" data-version="${packageJson.version}" data-tabs="${defaultCategoryOrder.join(' ')}" data-english="${englishFiles}"></script>\n  </body>`,
-          );
+        const page = html.replace(
+          entryTag,
+          `<link rel="modulepreload" crossorigin href="${entry}">\n    <link rel="modulepreload" crossorigin href="/${renderer}">\n`,
+        );
+        const modules = [...page.matchAll(modulePreload)].map((match) => match[1]).join(' ');
+        return page.replace(
+          '</body>',
+          `  <script src="/${fileName}" data-entry="${entry}" data-modules="${modules}" data-faces="${faces}" data-version="${packageJson.version}" data-tabs="${defaultCategoryOrder.join(' ')}" data-english="${englishFiles}"></script>\n  </body>`,
+        );
       },
     },
   };

@@ -97,12 +97,13 @@ describe('the copy of the last first screen', () => {
     await first.context().close();
   });
 
-  it('leaves the faces to its own text where the worker serves it, while other starts ask for them ahead', async () => {
+  it('leaves the faces and the modules until after its frame where the worker serves it, while other starts ask for them ahead', async () => {
     const faces = ['/assets/geist-latin-wght-normal.woff2', '/assets/outfit-latin-wght-normal.woff2'];
-    // What the page held once parsed: its face preloads and whether it painted a copy.
+    // What the page held once parsed: its face preloads, whether it named the entry module and
+    // whether it painted a copy.
     const parsed = async (page: Page) => {
       const handle = await page.waitForFunction(() => (window as unknown as { parsed?: unknown }).parsed);
-      return (await handle.jsonValue()) as { faces: string[]; copied: boolean };
+      return (await handle.jsonValue()) as { faces: string[]; entry: boolean; copied: boolean };
     };
     const first = await visitOnce({
       underWorker: true,
@@ -113,20 +114,34 @@ describe('the copy of the last first screen', () => {
               faces: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) =>
                 new URL((link as HTMLLinkElement).href).pathname.replace(/-[\w-]{8}\./, '.'),
               ),
+              entry: [...document.querySelectorAll('link[rel="modulepreload"]')].some((link) =>
+                /\/assets\/index-[\w-]+\.js$/.test((link as HTMLLinkElement).href),
+              ),
               copied: document.querySelector('.first-screen-copy') !== null,
             };
           }),
         ),
     });
     // The page from the network asks for them itself.
-    expect(await parsed(first)).toEqual({ faces, copied: false });
+    expect(await parsed(first)).toEqual({ faces, entry: true, copied: false });
     const again = await first.context().newPage();
     await again.goto('/');
-    expect(await parsed(again)).toEqual({ faces: [], copied: true });
+    expect(await parsed(again)).toEqual({ faces: [], entry: false, copied: true });
+    await expect.poll(() => livePanel(again).getByRole('article').count()).toBeGreaterThan(3);
+    // The copy's frame was on screen before the app's scripts were asked for.
+    const order = await again.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/(index|startup|client)-[\w-]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    expect(order.scripts.length).toBe(3);
+    expect(order.scripts.every((start) => start >= order.painted)).toBe(true);
     const bare = await first.context().newPage();
     await bare.addInitScript((name) => localStorage.removeItem(name), slot);
     await bare.goto('/');
-    expect(await parsed(bare)).toEqual({ faces, copied: false });
+    expect(await parsed(bare)).toEqual({ faces, entry: true, copied: false });
     await first.context().close();
   });
 

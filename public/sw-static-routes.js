@@ -2,8 +2,9 @@
 // starting the worker: a start then costs no worker boot and no round trip through it.
 // - The start page comes from a cache of its own, filled from the precache once a version is
 //   active, as the precache keeps it under a revisioned key. That copy leaves out the page's font
-//   preloads: a start from it mostly paints the copy of its first screen, whose frame decoding the
-//   faces would hold back, and its first-screen script asks for them where it paints none.
+//   and module preloads: a start from it mostly paints the copy of its first screen, whose frame
+//   decoding the faces would hold back, and whose style sheet and script would wait behind the
+//   modules' reads from the cache. Its first-screen script asks for them itself.
 // - The build's hashed files never change, so they come straight from the precache.
 // - API requests go to the network, except the pictures, which the worker's own cache keeps.
 // Whatever a cache lacks goes to the network; every other request still reaches the worker.
@@ -34,7 +35,7 @@ async function keepStartPage() {
   var key = keys.find((request) => new URL(request.url).pathname === '/index.html');
   var page = key && (await precache.match(key));
   if (!page) return;
-  var html = (await page.text()).replace(/<link rel="preload" as="font"[^>]*>\s*/g, '');
+  var html = (await page.text()).replace(/<link rel="(?:preload" as="font|modulepreload)"[^>]*>\s*/g, '');
   var headers = new Headers(page.headers);
   headers.delete('content-length');
   var shell = await caches.open(shellCache);

@@ -4,10 +4,11 @@
 // cached asks the service for the feed's first answers here instead.
 (() => {
   var slot = 'zorv_news.first_screen';
-  // The build names its entry here and leaves starting it to this script, the faces of the first
-  // screen, which the page would find only once its text is laid out, its version, the default
-  // order of the tabs and the files of the English table.
+  // The build names its entry here and leaves starting it to this script, the modules the entry
+  // needs at once, the faces of the first screen, which the page would find only once its text is
+  // laid out, its version, the default order of the tabs and the files of the English table.
   var entry = document.currentScript.dataset.entry;
+  var modules = (document.currentScript.dataset.modules || '').split(' ').filter(Boolean);
   var faces = (document.currentScript.dataset.faces || '').split(' ').filter(Boolean);
   var version = document.currentScript.dataset.version;
   var tabs = (document.currentScript.dataset.tabs || '').split(' ');
@@ -23,6 +24,19 @@
       link.rel = 'preload';
       link.as = 'font';
       link.type = 'font/woff2';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
+
+  // The page from the network names the entry's modules itself; the service worker's copy of it
+  // leaves them to this script, so that its style sheet and this script come first.
+  function preloadModules() {
+    if (document.querySelector(`link[rel="modulepreload"][href="${entry}"]`) !== null) return;
+    modules.forEach((href) => {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
       link.crossOrigin = '';
       link.href = href;
       document.head.appendChild(link);
@@ -133,6 +147,7 @@
   // A page in the background paints nothing yet; it starts at once.
   if (!copy || document.visibilityState !== 'visible') {
     askFeedAhead();
+    preloadModules();
     preloadEnglishTable();
     preloadFaces();
     start();
@@ -149,10 +164,24 @@
   overlay.inert = true;
   overlay.innerHTML = copy.html;
   document.body.appendChild(overlay);
-  // The entry starts after the frame that shows the copy.
-  requestAnimationFrame(() => {
-    setTimeout(start, 0);
-  });
+  // The entry and its modules load once the frame that shows the copy is on screen, as loading and
+  // compiling them while that frame is drawn holds it back. That frame is the page's first
+  // contentful paint.
+  function startApp() {
+    preloadModules();
+    start();
+  }
+  if (PerformanceObserver.supportedEntryTypes.includes('paint')) {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      startApp();
+    }).observe({ type: 'paint', buffered: true });
+  } else {
+    requestAnimationFrame(() => {
+      setTimeout(startApp, 0);
+    });
+  }
 
   // A tap on the copy waits for the live screen, which gets it at the same point.
   var tap = null;
