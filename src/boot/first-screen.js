@@ -14,33 +14,32 @@
   var tabs = (document.currentScript.dataset.tabs || '').split(' ');
   var english = (document.currentScript.dataset.english || '').split(' ').filter(Boolean);
 
-  // Decoding a face takes the main thread a while, so a start that paints a copy leaves them to
-  // the copy's own text, which asks for them after its first frame. The page from the network asks
-  // for them itself; the service worker's copy of it leaves that to this script.
-  function preloadFaces() {
-    if (document.querySelector('link[rel="preload"][as="font"]') !== null) return;
-    faces.forEach((href) => {
+  // Asks for each of `files` ahead: `as` for a plain preload, none for a module.
+  function preload(files, as) {
+    files.forEach((href) => {
       var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'font';
-      link.type = 'font/woff2';
+      link.rel = as ? 'preload' : 'modulepreload';
+      if (as) {
+        link.as = as;
+        link.type = 'font/woff2';
+      }
       link.crossOrigin = '';
       link.href = href;
       document.head.appendChild(link);
     });
   }
 
+  // Decoding a face takes the main thread a while, so a start that paints a copy leaves them to
+  // the copy's own text, which asks for them after its first frame. The page from the network asks
+  // for them itself; the service worker's copy of it leaves that to this script.
+  function preloadFaces() {
+    if (document.querySelector('link[rel="preload"][as="font"]') === null) preload(faces, 'font');
+  }
+
   // The page from the network names the entry's modules itself; the service worker's copy of it
   // leaves them to this script, so that its style sheet and this script come first.
   function preloadModules() {
-    if (document.querySelector(`link[rel="modulepreload"][href="${entry}"]`) !== null) return;
-    modules.forEach((href) => {
-      var link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = href;
-      document.head.appendChild(link);
-    });
+    if (document.querySelector(`link[rel="modulepreload"][href="${entry}"]`) === null) preload(modules);
   }
 
   // The app asks for its interface table only once its entry has run; on a device in English
@@ -51,14 +50,7 @@
     } catch {
       return;
     }
-    if (!/^en\b/i.test(navigator.languages[0] || '')) return;
-    english.forEach((href) => {
-      var link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = href;
-      document.head.appendChild(link);
-    });
+    if (/^en\b/i.test(navigator.languages[0] || '')) preload(english);
   }
 
   function start() {
@@ -166,22 +158,18 @@
   document.body.appendChild(overlay);
   // The entry and its modules load once the frame that shows the copy is on screen, as loading and
   // compiling them while that frame is drawn holds it back. That frame is the page's first
-  // contentful paint.
+  // contentful paint; should the browser never report it, the app starts a second on.
+  var started = false;
   function startApp() {
+    if (started) return;
+    started = true;
     preloadModules();
     start();
   }
-  if (PerformanceObserver.supportedEntryTypes.includes('paint')) {
-    new PerformanceObserver((list, observer) => {
-      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-      observer.disconnect();
-      startApp();
-    }).observe({ type: 'paint', buffered: true });
-  } else {
-    requestAnimationFrame(() => {
-      setTimeout(startApp, 0);
-    });
-  }
+  new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) startApp();
+  }).observe({ type: 'paint', buffered: true });
+  setTimeout(startApp, 1000);
 
   // A tap on the copy waits for the live screen, which gets it at the same point.
   var tap = null;
