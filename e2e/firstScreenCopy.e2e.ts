@@ -79,12 +79,9 @@ describe('the copy of the last first screen', () => {
     expect(titles.slice(0, copied.length)).toEqual(copied);
     expect(await copy(page).getAttribute('aria-hidden')).toBe('true');
     expect(await copy(page).evaluate((element) => (element as HTMLElement).inert)).toBe(true);
-    // No picture of a story and nothing that runs: only the app's own drawings.
-    const sources = await copy(page)
-      .locator('img')
-      .evaluateAll((images) => images.map((image) => new URL((image as HTMLImageElement).src).pathname));
-    expect(sources.every((path) => /^\/assets\/[\w-]+\.svg$/.test(path))).toBe(true);
-    expect(await copy(page).locator('script, [onclick], [href], [src*="image-proxy"]').count()).toBe(0);
+    // No picture and nothing that runs; the logo is drawn in the page.
+    expect(await copy(page).locator('svg[viewBox="0 0 124 32"]').count()).toBe(1);
+    expect(await copy(page).locator('img, script, [onclick], [href], [src]').count()).toBe(0);
 
     await release();
     await expect.poll(() => copy(page).count()).toBe(0);

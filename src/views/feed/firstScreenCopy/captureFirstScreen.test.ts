@@ -49,6 +49,11 @@ describe('captureFirstScreen', () => {
       '<div class="frame"></div>',
     ],
     [
+      'a picture of the app, whatever its source',
+      '<picture><source srcset="/assets/logo_dark-1.svg"><img src="/assets/logo_light-1.svg" alt="Zorv"></picture>',
+      '<picture></picture>',
+    ],
+    [
       'a picture named by a style',
       '<div class="hero" style="background-image: url(/api/image-proxy?url=x)"></div>',
       '<div class="hero"></div>',
@@ -72,17 +77,12 @@ describe('captureFirstScreen', () => {
     expect(copyOf(screenOf(html)).innerHTML).toBe(expected);
   });
 
-  it("keeps the app's own drawing, chosen for the scheme, and an icon's outline without its links", () => {
+  it("keeps a drawing's outline without its links, handlers or foreign content", () => {
     const screen = screenOf(
-      '<picture><source media="(prefers-color-scheme: dark)" srcset="/assets/logo_dark-1.svg">' +
-        '<img src="/assets/logo_light-1.svg" alt="Zorv" class="logo" width="90" height="24" onerror="x()"></picture>' +
-        '<svg class="icon" viewBox="0 0 24 24" onload="x()"><path d="M1 1h2"/><use href="#other"/>' +
+      '<svg class="icon" viewBox="0 0 24 24" onload="x()"><path d="M1 1h2"/><use href="#other"/>' +
         '<foreignObject><p>in svg</p></foreignObject><a href="javascript:x()"><circle r="2"/></a></svg>',
     );
     const copy = copyOf(screen);
-    expect(copy.querySelector('picture')?.outerHTML).toBe(
-      '<picture><img class="logo" width="90" height="24" src="/assets/logo_light-1.svg" alt=""></picture>',
-    );
     expect(copy.querySelector('svg')?.outerHTML).toBe(
       '<svg class="icon" viewBox="0 0 24 24"><path d="M1 1h2"></path></svg>',
     );

@@ -1,8 +1,8 @@
 /**
  * A copy of what a screen shows, for painting before the app runs: only structure, classes, inline
- * styles, the states styles select on, text, icon outlines and the app's own drawings (its logo).
- * Story pictures, scripts, handlers, links and every other attribute are left out; what lies
- * outside the viewport, and text for screen readers only, keeps its box but not its content.
+ * styles, the states styles select on, text and drawn outlines (icons, the logo). Pictures,
+ * scripts, handlers, links and every other attribute are left out; what lies outside the viewport,
+ * and text for screen readers only, keeps its box but not its content.
  */
 import { copiedStyleRules } from './copiedStyleRules';
 
@@ -20,11 +20,6 @@ const keptAttributes: ReadonlySet<string> = new Set([
   'aria-expanded',
   'aria-current',
 ]);
-
-const keptPictureAttributes: ReadonlySet<string> = new Set(['class', 'style', 'width', 'height']);
-
-/** The app's own drawings, bundled with the build; a story's picture comes from elsewhere. */
-const appDrawing = /^(\/assets\/[\w.-]+\.svg|data:image\/svg\+xml[,;].*)$/s;
 
 const keptSvgAttributes: ReadonlySet<string> = new Set([
   'class',
@@ -123,30 +118,11 @@ function keptAttributeValue(name: string, value: string): boolean {
   return !(name === 'style' && /url\s*\(/i.test(value));
 }
 
-/** The chosen source of an app drawing as a path of this site, or none for any other picture. */
-function drawingSource(image: HTMLImageElement): string | undefined {
-  const source = image.currentSrc || image.src;
-  if (source.startsWith('data:')) return appDrawing.test(source) ? source : undefined;
-  const url = new URL(source, location.href);
-  return url.origin === location.origin && appDrawing.test(url.pathname) ? url.pathname : undefined;
-}
-
-function drawingHtml(image: HTMLImageElement): string {
-  const source = drawingSource(image);
-  if (source === undefined) return '';
-  let html = '<img';
-  for (const attribute of image.attributes) {
-    if (keptPictureAttributes.has(attribute.name)) html += attributeText(attribute.name, attribute.value);
-  }
-  return `${html}${attributeText('src', source)} alt="">`;
-}
-
 /** The copy of one node. */
 function nodeHtml(node: Node, viewport: ViewportBox): string {
   if (node.nodeType === Node.TEXT_NODE) return escapeText(node.textContent ?? '');
   if (node.nodeType !== Node.ELEMENT_NODE) return '';
   const element = node as Element;
-  if (element instanceof HTMLImageElement) return drawingHtml(element);
   const inSvg = element.namespaceURI === svgNamespace;
   const name = element.localName;
   if (!(inSvg ? keptSvgElements : keptElements).has(name)) return '';
