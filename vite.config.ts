@@ -41,6 +41,9 @@ function sourceMapsOutsideTheSite(): Plugin {
   };
 }
 
+/** The chunk of start-up's data and state layers, which compiles beside the entry. */
+const startupChunk = 'startup';
+
 /** The renderer's chunk, which start-up imports on its own so that it compiles beside the entry. */
 const isRenderer = (chunk: Rolldown.OutputBundle[string]) =>
   chunk.type === 'chunk' &&
@@ -129,7 +132,7 @@ function startCompiledEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === 'startup' || isRenderer(chunk)))
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name === startupChunk || isRenderer(chunk)))
             continue;
           chunk.code = hint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
@@ -247,7 +250,7 @@ export default defineConfig({
           // Start-up's data and state layers come as a chunk beside the entry, which the page asks
           // for with it: each compiles whole on a thread of its own, so start-up can run while the
           // views and the renderer are still compiling.
-          groups: [{ name: 'startup', tags: ['$initial'], test: /[\\/]src[\\/](data|state)[\\/]/ }],
+          groups: [{ name: startupChunk, tags: ['$initial'], test: /[\\/]src[\\/](data|state)[\\/]/ }],
         },
       },
     },

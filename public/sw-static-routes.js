@@ -3,8 +3,8 @@
 // - The start page comes from a cache of its own, filled from the precache once a version is
 //   active, as the precache keeps it under a revisioned key. That copy leaves out the page's font
 //   and module preloads: a start from it mostly paints the copy of its first screen, whose frame
-//   decoding the faces would hold back, and whose style sheet and script would wait behind the
-//   modules' reads from the cache. Its first-screen script asks for them itself.
+//   decoding the faces, or loading and compiling the modules, would hold back. Its first-screen
+//   script asks for them itself.
 // - The build's hashed files never change, so they come straight from the precache.
 // - API requests go to the network, except the pictures, which the worker's own cache keeps.
 // Whatever a cache lacks goes to the network; every other request still reaches the worker.

@@ -14,13 +14,13 @@
   var tabs = (document.currentScript.dataset.tabs || '').split(' ');
   var english = (document.currentScript.dataset.english || '').split(' ').filter(Boolean);
 
-  // Asks for each of `files` ahead: `as` for a plain preload, none for a module.
-  function preload(files, as) {
+  // Asks for each of `files` ahead, as faces or else as modules.
+  function preload(files, asFaces) {
     files.forEach((href) => {
       var link = document.createElement('link');
-      link.rel = as ? 'preload' : 'modulepreload';
-      if (as) {
-        link.as = as;
+      link.rel = asFaces ? 'preload' : 'modulepreload';
+      if (asFaces) {
+        link.as = 'font';
         link.type = 'font/woff2';
       }
       link.crossOrigin = '';
@@ -33,11 +33,11 @@
   // the copy's own text, which asks for them after its first frame. The page from the network asks
   // for them itself; the service worker's copy of it leaves that to this script.
   function preloadFaces() {
-    if (document.querySelector('link[rel="preload"][as="font"]') === null) preload(faces, 'font');
+    if (document.querySelector('link[rel="preload"][as="font"]') === null) preload(faces, true);
   }
 
   // The page from the network names the entry's modules itself; the service worker's copy of it
-  // leaves them to this script, so that its style sheet and this script come first.
+  // leaves them to this script, which asks for them once a copy it paints is on screen.
   function preloadModules() {
     if (document.querySelector(`link[rel="modulepreload"][href="${entry}"]`) === null) preload(modules);
   }
