@@ -62,6 +62,7 @@ const isRenderer = (chunk: Rolldown.OutputBundle[string]) =>
  */
 function firstScreenScript(): Plugin {
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
+  const charset = '<meta charset="UTF-8" />';
   const modulePreload = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
   const facePreload =
     /<link rel="preload" as="font" type="font\/woff2" crossorigin fetchpriority="low" href="([^"]+)"\s*\/?>/g;
@@ -101,10 +102,12 @@ function firstScreenScript(): Plugin {
           .map((file) => `/${file}`)
           .join(' ');
         if (faces === '') throw new Error('The built page preloads no faces.');
-        const page = html.replace(
-          entryTag,
-          `<link rel="modulepreload" crossorigin href="${entry}">\n    <link rel="modulepreload" crossorigin href="/${renderer}">\n`,
-        );
+        if (!html.includes(charset)) throw new Error('The page does not open with its character set.');
+        // Compiling the renderer takes longest of all that a start without cache waits for, so the
+        // page asks for it first.
+        const page = html
+          .replace(charset, `${charset}\n    <link rel="modulepreload" crossorigin href="/${renderer}">`)
+          .replace(entryTag, `<link rel="modulepreload" crossorigin href="${entry}">\n`);
         const modules = [...page.matchAll(modulePreload)].map((match) => match[1]).join(' ');
         return page.replace(
           '</body>',
