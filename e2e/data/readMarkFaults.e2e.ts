@@ -85,4 +85,33 @@ describe('a read mark made just before the page goes', () => {
       await context.close();
     }
   });
+
+  it('leaves the database file whole when tabs close in the middle of their writes', async () => {
+    // A tab closed mid-write is caught at a random point of it, so several tabs go, each at
+    // another moment of their last writes.
+    for (let round = 0; round < 10; round++) {
+      const context = await phoneContext(browser, { baseURL: baseUrl(), serviceWorkers: 'block' });
+      try {
+        const damage: string[] = [];
+        context.on('console', (message) => {
+          if (/SQLITE_CORRUPT|malformed/i.test(message.text())) damage.push(message.text());
+        });
+        const first = await openFeed(context);
+        const [tapped = ''] = first.titles;
+        await ownsDatabase(first.page);
+        // An odd number of marks, all made before any of their writes has ended.
+        await readToggle(first.page, tapped).evaluate((button) => {
+          for (let mark = 0; mark < 41; mark++) (button as HTMLButtonElement).click();
+        });
+        await first.page.waitForTimeout(round * 2);
+        await first.page.close();
+
+        const next = await openFeed(context);
+        await expect.poll(() => isMarkedRead(next.page, tapped)).toBe(true);
+        expect(damage).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    }
+  });
 });

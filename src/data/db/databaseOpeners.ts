@@ -47,6 +47,12 @@ export function ownedFileOpener(sqlite3: Sqlite3, lock: HeldLock): DatabaseOpene
       const executor = new WasmSqlExecutor(new pool.OpfsSAHPoolDb(`/${request.fileName}`));
       // Temporary files stay in memory rather than taking slots of the pool.
       executor.exec('PRAGMA temp_store = MEMORY');
+      // The pool reports the file as always locked by a writer, so SQLite never takes a rollback
+      // journal left by a tab closed mid-write as one to roll back, and the half-written file reads
+      // as malformed. A write-ahead log is recovered whatever the lock says; with the connection
+      // holding the file exclusively, as the origin's lock lets it, the log needs no shared memory.
+      executor.exec('PRAGMA locking_mode = EXCLUSIVE');
+      executor.exec('PRAGMA journal_mode = WAL');
       return { executor, outcome: { mode: 'persistent' }, release: () => lock.release() };
     } catch (error) {
       lock.release();
