@@ -1,4 +1,5 @@
 import type { DatabaseOpener, OpenedDatabase } from './databaseHost';
+import { letLeftJournalsRollBack } from './journalRecovery';
 import { acquireOriginLock, type HeldLock } from './originLock';
 import type { MemoryFallback } from './protocol';
 import { type Sqlite3, WasmSqlExecutor } from './sqlExecutor';
@@ -44,15 +45,12 @@ export function ownedFileOpener(sqlite3: Sqlite3, lock: HeldLock): DatabaseOpene
       return memoryDatabase(sqlite3, { reason: 'unavailable', detail: messageOf(error) });
     }
     try {
-      const executor = new WasmSqlExecutor(new pool.OpfsSAHPoolDb(`/${request.fileName}`));
+      const db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
+      // Before the first statement, which is when SQLite looks for a journal to roll back.
+      letLeftJournalsRollBack(sqlite3, db);
+      const executor = new WasmSqlExecutor(db);
       // Temporary files stay in memory rather than taking slots of the pool.
       executor.exec('PRAGMA temp_store = MEMORY');
-      // The pool reports the file as always locked by a writer, so SQLite never takes a rollback
-      // journal left by a tab closed mid-write as one to roll back, and the half-written file reads
-      // as malformed. A write-ahead log is recovered whatever the lock says; with the connection
-      // holding the file exclusively, as the origin's lock lets it, the log needs no shared memory.
-      executor.exec('PRAGMA locking_mode = EXCLUSIVE');
-      executor.exec('PRAGMA journal_mode = WAL');
       return { executor, outcome: { mode: 'persistent' }, release: () => lock.release() };
     } catch (error) {
       lock.release();
