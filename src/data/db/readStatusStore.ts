@@ -14,6 +14,7 @@ export class ReadStatusStore {
   private readonly now: () => Date;
   private readonly pending: PendingReadMarks | undefined;
   private finishing: Promise<void> | undefined;
+  private writes: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly database: NewsDatabase,
@@ -83,9 +84,19 @@ export class ReadStatusStore {
     return this.finishing;
   }
 
-  private async writeMark(storyId: string, read: boolean): Promise<void> {
+  /**
+   * Marks go to the database one after the other, in the order they were made. The writers'
+   * module loads with the first mark, and calls waiting for that load may resume out of order: a
+   * quick mark and its undoing were seen to reach the database reversed.
+   */
+  private writeMark(storyId: string, read: boolean): Promise<void> {
     const readAt = this.now();
-    // Both kinds of mark wait for the writers, so marks made one after the other are written in order.
+    const write = this.writes.then(() => this.writeMarkNow(storyId, read, readAt));
+    this.writes = write.catch(() => undefined);
+    return write;
+  }
+
+  private async writeMarkNow(storyId: string, read: boolean, readAt: Date): Promise<void> {
     const { readMarkUpsert } = await import('./rowWrites');
     if (read) {
       await this.database.run(readMarkUpsert(storyId, readAt));
