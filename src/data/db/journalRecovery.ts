@@ -17,8 +17,9 @@ export function letLeftJournalsRollBack(sqlite3: Sqlite3, db: Database): void {
   const stack = wasm.pstack.pointer;
   try {
     const out = wasm.pstack.allocPtr();
+    // Without its file the database opens as before.
     if (capi.sqlite3_file_control(db.pointer as number, 'main', capi.SQLITE_FCNTL_FILE_POINTER, out) !== 0)
-      throw new Error('The database file could not be reached');
+      return;
     const methods = wasm.peekPtr(wasm.peekPtr(out));
     if (mended.has(methods)) return;
     new capi.sqlite3_io_methods(methods).installMethod(
